@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Every address, key and flag that differs between builds is
+// read here from EXPO_PUBLIC_* variables and handed to the app through `extra`;
+// src/app/settings.ts is the one place the app reads them.
+const env = (name: string, fallback = ''): string => {
+  const v = process.env[name];
+  return v === undefined || v === '' ? fallback : v;
+};
+
+const config: ExpoConfig = {
+  name: 'Nuvaro',
+  slug: 'nuvaro',
+  scheme: 'nuvaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'in.nuvaro.app',
+    versionCode: 1,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-image', 'expo-speech-recognition'],
+  extra: {
+    // Empty on the web build means "the origin the page was served from".
+    siteOrigin: env('EXPO_PUBLIC_SITE_ORIGIN'),
+    nativeSiteOrigin: env('EXPO_PUBLIC_NATIVE_SITE_ORIGIN', 'https://nuvaro.in'),
+    mediaHost: env('EXPO_PUBLIC_MEDIA_HOST', 'media.nuvaro.in'),
+    mediaParentDomain: env('EXPO_PUBLIC_MEDIA_PARENT_DOMAIN', 'nuvaro.in'),
+    objectStoreDomain: env('EXPO_PUBLIC_OBJECT_STORE_DOMAIN', 'files.nuvaro.in'),
+    gmapsKey: env('EXPO_PUBLIC_GMAPS_KEY'),
+    gmapsFallbackKey: env('EXPO_PUBLIC_GMAPS_FALLBACK_KEY'),
+    mapsScriptHost: env('EXPO_PUBLIC_MAPS_SCRIPT_HOST', 'https://maps.googleapis.com'),
+    supportWhatsApp: env('EXPO_PUBLIC_SUPPORT_WHATSAPP', '919800000000'),
+    storeUrl: env('EXPO_PUBLIC_STORE_URL', 'https://play.google.com/store/apps/details?id=in.nuvaro.app'),
+    downloadUrl: env('EXPO_PUBLIC_DOWNLOAD_URL', 'https://nuvaro.in/apk/nuvaro.apk'),
+    downloadHost: env('EXPO_PUBLIC_DOWNLOAD_HOST', 'nuvaro.in'),
+    distribution: env('EXPO_PUBLIC_DISTRIBUTION', 'sideload'),
+    pushProjectId: env('EXPO_PUBLIC_PUSH_PROJECT_ID'),
+  },
+};
+
+export default config;

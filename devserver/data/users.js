@@ -1,0 +1,62 @@
+'use strict';
+
+// Demo accounts. The advisor is the one `npm start` prints.
+const DEMO_ADVISOR_MOBILE = '9820012345';
+const DEMO_BUILDER_MOBILE = '9820054321';
+const DEMO_PASSWORD = 'nuvaro123';
+
+function seed(db) {
+  db.users = [
+    {
+      id: 101,
+      name: 'Rohan Mehta',
+      display_name: 'Rohan Mehta',
+      mobile: DEMO_ADVISOR_MOBILE,
+      email: 'rohan@mehtarealty.in',
+      user_type: 'broker',
+      agent_id: 5001,
+      is_superadmin: false,
+      company: 'Mehta Realty',
+      office_address: 'Shop 4, Hill Road, Bandra West, Mumbai 400050',
+      locations_of_operation: 'Bandra West,Khar West,Santacruz West',
+      buildings_worked: 'Rustomjee Seasons,Kalpataru Horizon',
+      projects_worked: '',
+      rea_number: 'A51800012345',
+      rera_cert_no: 'A51800012345',
+      specializations: { residential: true, commercial: false, luxury: true },
+      photo_url: '',
+      home_zone: 'Western Suburbs',
+      referral_code: 'ROHAN45',
+      password: DEMO_PASSWORD,
+    },
+    {
+      id: 201,
+      name: 'Anita Kulkarni',
+      display_name: 'Anita Kulkarni',
+      mobile: DEMO_BUILDER_MOBILE,
+      email: 'anita@skylinedevelopers.in',
+      user_type: 'builder',
+      agent_id: null,
+      is_superadmin: false,
+      company: 'Skyline Developers',
+      builder_company: 'Skyline Developers',
+      account_control: 'individual',
+      home_zone: 'Central Suburbs',
+      referral_code: 'ANITA21',
+      password: DEMO_PASSWORD,
+    },
+  ];
+  db.permissions = new Map([
+    [101, { hlv_chat: true, hlv_cp_lists: false, dispatch: true }],
+    [201, { hlv_chat: true, hlv_cp_lists: true, dispatch: false }],
+  ]);
+}
+
+/** The user as the service sends it: never the password. */
+function publicUser(u) {
+  if (!u) return u;
+  const { password, ...rest } = u;
+  return rest;
+}
+
+module.exports = { seed, publicUser, DEMO_ADVISOR_MOBILE, DEMO_BUILDER_MOBILE, DEMO_PASSWORD };

@@ -1,0 +1,7 @@
+/** Hands an address to the system: dialler, WhatsApp, browser, share targets. */
+export interface Opener {
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  /** The address that opened the app, if any. */
+  initialURL(): Promise<string | null>;
+}

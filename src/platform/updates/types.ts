@@ -1,0 +1,16 @@
+export interface UpdateCheck {
+  isAvailable: boolean;
+}
+
+/** The over-the-air update runtime. */
+export interface UpdatesRuntime {
+  channel(): string | null;
+  updateId(): string | null;
+  runtimeVersion(): string | null;
+  isEmbeddedLaunch(): boolean;
+  isEmergencyLaunch(): boolean;
+  emergencyLaunchReason(): string | null;
+  checkForUpdate(): Promise<UpdateCheck>;
+  fetchUpdate(): Promise<void>;
+  reload(): Promise<void>;
+}

@@ -1,0 +1,31 @@
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeAppInfo } from '@/platform/appInfo/fake';
+import { fakeUpdates } from '@/platform/updates/fake';
+import { fakeAppState } from '@/platform/appState/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakeOpener } from '@/platform/linking/fake';
+import { fakeErrorHook } from '@/platform/errorHook/fake';
+import { fakeSystemAlert } from '@/platform/systemAlert/fake';
+
+export {
+  fakeSecureStore,
+  fakeAppInfo,
+  fakeUpdates,
+  fakeAppState,
+  fakeLocation,
+  fakeOpener,
+  fakeErrorHook,
+  fakeSystemAlert,
+};
+
+/** Puts every platform fake back to its first state. */
+export function resetPlatformFakes(): void {
+  fakeSecureStore.reset();
+  fakeAppInfo.reset();
+  fakeUpdates.reset();
+  fakeAppState.reset();
+  fakeLocation.reset();
+  fakeOpener.reset();
+  fakeErrorHook.reset();
+  fakeSystemAlert.reset();
+}

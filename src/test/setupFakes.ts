@@ -1,0 +1,9 @@
+// Every platform adapter is replaced by its in-memory fake (see src/platform/README.md).
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/errorHook', () => jest.requireActual('@/platform/errorHook/fake'));
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert/fake'));
