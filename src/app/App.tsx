@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '@/theme';
+import { AuthProvider } from '@/session';
+import { FontLoader } from './FontLoader';
+import { AppInner } from './AppInner';
+import { installGlobalErrorHandler } from './globalHandler';
+
+// From here on uncaught errors are reported and answered with a dialog.
+installGlobalErrorHandler();
+
+/** The root view. */
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <FontLoader>
+          <ThemeProvider>
+            <AuthProvider>
+              <AppInner />
+            </AuthProvider>
+          </ThemeProvider>
+        </FontLoader>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

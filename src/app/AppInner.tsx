@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { api } from '@/api';
+import { useTheme } from '@/theme';
+import { SheetHost } from '@/ui/alert';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { markRendered } from './earlyReporter';
+import { runStartupUpdatePrompt } from './selfUpdate';
+import { RenderFaultProbe } from './renderFaultProbe';
+
+/** The heartbeat when a session is stored, then the update prompt; silent on failure. */
+async function startupTask(): Promise<void> {
+  try {
+    if (await api.isAuthenticated()) await api.runtimeHeartbeat().catch(() => undefined);
+    await runStartupUpdatePrompt();
+  } catch {
+    // Start-up work never shows a failure.
+  }
+}
+
+/** The app shell inside the providers. */
+export function AppInner() {
+  const { mode, colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  // expo-status-bar always draws the bar over the app (edge to edge).
+
+  useEffect(() => {
+    markRendered();
+    startupTask();
+  }, []);
+
+  return (
+    <>
+      <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+      <ErrorBoundary>
+        <View style={[styles.fill, { paddingTop: insets.top, backgroundColor: colors.bg }]}>
+          <RenderFaultProbe />
+          <AppNavigator />
+        </View>
+      </ErrorBoundary>
+      <SheetHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
