@@ -60,6 +60,17 @@ export function isServiceAddress(url: string | undefined, baseURL?: string): boo
 }
 
 /**
+ * Failures without an answer come in two forms only, whatever the transport
+ * said: "ECONNABORTED" for a time-out and "ERR_NETWORK" for everything else
+ * (refused, reset, unreachable). Cancelled requests keep their own code.
+ */
+export function normaliseFailure(error: unknown): unknown {
+  if (!axios.isAxiosError(error) || error.response || error.code === 'ERR_CANCELED') return error;
+  error.code = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'ECONNABORTED' : 'ERR_NETWORK';
+  return error;
+}
+
+/**
  * The core of the one client of the service: token, installation id, the
  * request hook and the four pass-throughs. The named methods are added by
  * area in ./index.ts.
@@ -76,6 +87,7 @@ export class ApiCore {
       headers: { 'Content-Type': 'application/json' },
     });
     this.client.interceptors.request.use((config) => this.stamp(config));
+    this.client.interceptors.response.use(undefined, (error) => Promise.reject(normaliseFailure(error)));
   }
 
   private async stamp(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
