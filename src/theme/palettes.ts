@@ -51,7 +51,9 @@ export interface Palette {
 
 export type PaletteKey = keyof Palette;
 
-export const LightPalette: Readonly<Palette> = Object.freeze({
+const palette = (p: Palette): Readonly<Palette> => Object.freeze(p);
+
+export const LightPalette = palette({
   bg: '#FBFAFD',
   bgCard: '#FFFFFF',
   bgInput: '#F4F2F8',
@@ -95,7 +97,7 @@ export const LightPalette: Readonly<Palette> = Object.freeze({
   iconBgRed: 'rgba(190,18,60,0.10)',
 });
 
-export const DarkPalette: Readonly<Palette> = Object.freeze({
+export const DarkPalette = palette({
   bg: '#131019',
   bgCard: '#1c1826',
   bgInput: '#191521',
@@ -141,7 +143,7 @@ export const DarkPalette: Readonly<Palette> = Object.freeze({
 
 const monoTint = 'rgba(0,0,0,0.06)';
 
-export const MonoPalette: Readonly<Palette> = Object.freeze({
+export const MonoPalette = palette({
   bg: '#ffffff',
   bgCard: '#ffffff',
   bgInput: '#f4f4f5',
