@@ -6,6 +6,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakeOpener } from '@/platform/linking/fake';
 import { fakeErrorHook } from '@/platform/errorHook/fake';
 import { fakeSystemAlert } from '@/platform/systemAlert/fake';
+import { fakeNotifications } from '@/platform/notifications/fake';
 
 export {
   fakeSecureStore,
@@ -16,6 +17,7 @@ export {
   fakeOpener,
   fakeErrorHook,
   fakeSystemAlert,
+  fakeNotifications,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -28,4 +30,5 @@ export function resetPlatformFakes(): void {
   fakeOpener.reset();
   fakeErrorHook.reset();
   fakeSystemAlert.reset();
+  fakeNotifications.reset();
 }

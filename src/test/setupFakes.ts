@@ -7,3 +7,4 @@ jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/f
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/errorHook', () => jest.requireActual('@/platform/errorHook/fake'));
 jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
