@@ -7,6 +7,9 @@ import { fakeOpener } from '@/platform/linking/fake';
 import { fakeErrorHook } from '@/platform/errorHook/fake';
 import { fakeSystemAlert } from '@/platform/systemAlert/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
+import { fakeHaptics } from '@/platform/haptics/fake';
+import { fakeWebView } from '@/platform/webView/fake';
+import { fakeImage } from '@/platform/image/fake';
 
 export {
   fakeSecureStore,
@@ -18,6 +21,9 @@ export {
   fakeErrorHook,
   fakeSystemAlert,
   fakeNotifications,
+  fakeHaptics,
+  fakeWebView,
+  fakeImage,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -31,4 +37,7 @@ export function resetPlatformFakes(): void {
   fakeErrorHook.reset();
   fakeSystemAlert.reset();
   fakeNotifications.reset();
+  fakeHaptics.reset();
+  fakeWebView.reset();
+  fakeImage.reset();
 }

@@ -8,3 +8,6 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fak
 jest.mock('@/platform/errorHook', () => jest.requireActual('@/platform/errorHook/fake'));
 jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'));
