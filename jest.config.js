@@ -13,4 +13,5 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  reporters: ['default', ['<rootDir>/scripts/summaryReporter.js', { name: 'unit' }]],
 };

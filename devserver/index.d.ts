@@ -40,4 +40,6 @@ export function createDevServer(opts?: {
   host?: string;
   webRoot?: string | null;
   quiet?: boolean;
+  /** Print one-time codes to the console when they are made (npm start). */
+  printOtps?: boolean;
 }): Promise<DevServer>;

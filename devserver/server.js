@@ -50,7 +50,7 @@ function queryRecord(searchParams) {
 }
 
 /**
- * @param {{ port?: number, host?: string, webRoot?: string | null, quiet?: boolean }} [opts]
+ * @param {{ port?: number, host?: string, webRoot?: string | null, quiet?: boolean, printOtps?: boolean }} [opts]
  */
 async function createDevServer(opts = {}) {
   const routes = [];
@@ -60,6 +60,7 @@ async function createDevServer(opts = {}) {
 
   const app = {
     db,
+    opts,
     HttpError,
     route(method, pattern, handler) {
       routes.push({ method, ...compile(pattern), handler });

@@ -1,0 +1,36 @@
+'use strict';
+// Builds the web export into dist-web/ when it is missing or older than the sources.
+const path = require('node:path');
+const fs = require('node:fs');
+const { execSync } = require('node:child_process');
+
+const root = path.join(__dirname, '..');
+const webRoot = path.join(root, 'dist-web');
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json'];
+
+function newestMtime(p) {
+  const st = fs.statSync(p);
+  if (!st.isDirectory()) return st.mtimeMs;
+  let newest = st.mtimeMs;
+  for (const entry of fs.readdirSync(p)) {
+    if (entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestMtime(path.join(p, entry)));
+  }
+  return newest;
+}
+
+function needsBuild() {
+  const index = path.join(webRoot, 'index.html');
+  if (!fs.existsSync(index)) return true;
+  const built = fs.statSync(index).mtimeMs;
+  return SOURCES.some((s) => fs.existsSync(path.join(root, s)) && newestMtime(path.join(root, s)) > built);
+}
+
+function buildWebIfNeeded({ force = false } = {}) {
+  if (!force && !needsBuild()) return webRoot;
+  console.log('Building the web export (npx expo export --platform web)...');
+  execSync('npx expo export --platform web --output-dir dist-web', { cwd: root, stdio: 'inherit' });
+  return webRoot;
+}
+
+module.exports = { buildWebIfNeeded, webRoot };

@@ -1,0 +1,6 @@
+'use strict';
+const { buildWebIfNeeded } = require('../devserver/build');
+
+module.exports = async () => {
+  buildWebIfNeeded();
+};
