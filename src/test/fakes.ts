@@ -10,6 +10,7 @@ import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeImage } from '@/platform/image/fake';
+import { fakeSpeech } from '@/platform/speech/fake';
 
 export {
   fakeSecureStore,
@@ -24,6 +25,7 @@ export {
   fakeHaptics,
   fakeWebView,
   fakeImage,
+  fakeSpeech,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -40,4 +42,5 @@ export function resetPlatformFakes(): void {
   fakeHaptics.reset();
   fakeWebView.reset();
   fakeImage.reset();
+  fakeSpeech.reset();
 }

@@ -11,3 +11,4 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'));
+jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
