@@ -63,14 +63,21 @@ function fakeNav(refuse: (name: string, params?: object) => boolean = () => fals
 
 describe('navigateTo', () => {
   it.each<[string, string, Record<string, unknown> | undefined, [string, object | undefined][]]>([
-    ['a tab root asks once', 'Dashboard', undefined, [['Home', { screen: 'Dashboard' }]]],
+    ['a tab root asks once', 'Dashboard', undefined, [['Home', { screen: 'Dashboard', state: { routes: [{ name: 'Dashboard' }] } }]]],
     [
       'a route of another tab opens above that tab root',
       'Matching',
       { focus_id: '5' },
       [
         ['Profile', { screen: 'ProfileMain' }],
-        ['Profile', { screen: 'Matching', params: { focus_id: '5' } }],
+        [
+          'Profile',
+          {
+            screen: 'Matching',
+            params: { focus_id: '5' },
+            state: { routes: [{ name: 'ProfileMain' }, { name: 'Matching', params: { focus_id: '5' } }] },
+          },
+        ],
       ],
     ],
     [
@@ -79,10 +86,10 @@ describe('navigateTo', () => {
       undefined,
       [
         ['Home', { screen: 'Dashboard' }],
-        ['Home', { screen: 'SearchProperties' }],
+        ['Home', { screen: 'SearchProperties', state: { routes: [{ name: 'Dashboard' }, { name: 'SearchProperties' }] } }],
       ],
     ],
-    ['an alias opens its route', 'Demand', undefined, [['Demand', { screen: 'Market' }]]],
+    ['an alias opens its route', 'Demand', undefined, [['Demand', { screen: 'Market', state: { routes: [{ name: 'Market' }] } }]]],
     ['a route without a tab goes by its bare name', 'SearchAgents', { q: 'x' }, [['SearchAgents', { q: 'x' }]]],
   ])('%s', (_label, screen, params, expected) => {
     const { nav, calls } = fakeNav();
@@ -121,7 +128,14 @@ describe('navigateToLink', () => {
     expect(navigateToLink(nav, 'LiveViewer:77')).toBe(true);
     expect(calls).toEqual([
       ['Home', { screen: 'Dashboard' }],
-      ['Home', { screen: 'LiveWatch', params: { videoId: '77' } }],
+      [
+        'Home',
+        {
+          screen: 'LiveWatch',
+          params: { videoId: '77' },
+          state: { routes: [{ name: 'Dashboard' }, { name: 'LiveWatch', params: { videoId: '77' } }] },
+        },
+      ],
     ]);
   });
 

@@ -82,6 +82,17 @@ export function routeFor(name: string | null | undefined, params?: RouteParams):
 }
 
 /**
+ * The request for `screen` nested in its tab. Both requests of `navigateTo`
+ * reach the tab's stack in one render, so the stack would only see the last
+ * one; the nested `state` makes it open the tab root with the screen on top.
+ */
+function nestedRequest(root: string, screen: string, params?: RouteParams): object {
+  const top = params ? { name: screen, params } : { name: screen };
+  const routes = root === screen ? [top] : [{ name: root }, top];
+  return params ? { screen, params, state: { routes } } : { screen, state: { routes } };
+}
+
+/**
  * Opens a route inside the tab that owns it, on top of the tab's root route,
  * or by its bare name when no tab owns it. True when the navigator took the
  * request (which may still open nothing), false when there was nothing to open
@@ -108,7 +119,7 @@ export function navigateTo(
         // The target request below still runs.
       }
     }
-    go.navigate(target.tab, target.params ? { screen: target.screen, params: target.params } : { screen: target.screen });
+    go.navigate(target.tab, nestedRequest(root, target.screen, target.params));
     return true;
   } catch {
     return false;
