@@ -1,0 +1,52 @@
+import { formatINR, groupINR, isSale, toAmount } from './format';
+
+const BHK_ONLY = /^(\d+(?:\.\d+)?)\s*(bhk|bed|beds|bedroom|bedrooms|rk)?$/i;
+const BHK_LEAD = /^(\d+(?:\.\d+)?)\s*bhk\b/i;
+const OFFICE = /^office(\s+space)?$/i;
+
+/** A configuration as a card shows it: "3 BHK", "1 RK", "Office", or the value as written. */
+export function bhkLabel(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const v = String(value).trim();
+  if (!v) return '';
+  const only = BHK_ONLY.exec(v);
+  if (only) return `${only[1]} ${/rk$/i.test(v) ? 'RK' : 'BHK'}`;
+  const lead = BHK_LEAD.exec(v);
+  if (lead) return `${lead[1]} BHK`;
+  if (OFFICE.test(v)) return 'Office';
+  return v;
+}
+
+/** The price of a card: the sale price, or the rent with "/mo"; "" when there is none. */
+export function priceLabel(price: unknown, rent: unknown, dealType: unknown): string {
+  const sale = isSale(dealType);
+  const n = toAmount(sale ? price : rent);
+  if (!Number.isFinite(n) || n <= 0) return '';
+  return `${formatINR(n)}${sale ? '' : '/mo'}`;
+}
+
+/** "1,25,000 sq ft"; "" without an area. */
+export function sqftLabel(area: unknown): string {
+  const n = toAmount(area);
+  return Number.isFinite(n) && n > 0 ? `${groupINR(n)} sq ft` : '';
+}
+
+const SALE_WORDS = new Set(['s', 'sale', 'sell', 'buy']);
+const RENT_WORDS = new Set(['l', 'r', 'rent', 'lease', 'rental']);
+
+/** A deal word or letter as "Sale" or "Rent"; "" for anything else. */
+export function normTxn(value: unknown): 'Sale' | 'Rent' | '' {
+  if (value === undefined || value === null) return '';
+  const v = String(value).trim().toLowerCase();
+  if (SALE_WORDS.has(v)) return 'Sale';
+  if (RENT_WORDS.has(v)) return 'Rent';
+  return '';
+}
+
+/** A service date as day and short month in en-IN ("5 Mar"); "" when it does not parse. */
+export function shortDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const d = value instanceof Date ? value : new Date(value as string | number);
+  if (Number.isNaN(d.getTime())) return '';
+  return d.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' });
+}
