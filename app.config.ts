@@ -37,6 +37,7 @@ const config: ExpoConfig = {
     downloadHost: env('EXPO_PUBLIC_DOWNLOAD_HOST', 'nuvaro.in'),
     distribution: env('EXPO_PUBLIC_DISTRIBUTION', 'sideload'),
     pushProjectId: env('EXPO_PUBLIC_PUSH_PROJECT_ID'),
+    devLinkOrigin: env('EXPO_PUBLIC_DEV_LINK_ORIGIN', 'http://localhost:8081'),
   },
 };
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '@/api';
 import { useTheme } from '@/theme';
 import { SheetHost } from '@/ui/alert';
-import { AppNavigator } from '@/navigation/AppNavigator';
+import AppNavigator from '@/navigation/AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { markRendered } from './earlyReporter';
 import { runStartupUpdatePrompt } from './selfUpdate';

@@ -19,6 +19,8 @@ export interface Settings {
   /** A side-loaded build checks for updates itself; a store build never does. */
   distribution: 'sideload' | 'store';
   pushProjectId: string;
+  /** A local development origin whose links the app also opens. */
+  devLinkOrigin: string;
 }
 
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' && v !== '' ? v : fallback);
@@ -47,6 +49,7 @@ function read(): Settings {
     downloadHost: text(x.downloadHost),
     distribution: x.distribution === 'store' ? 'store' : 'sideload',
     pushProjectId: text(x.pushProjectId),
+    devLinkOrigin: text(x.devLinkOrigin, 'http://localhost:8081'),
   };
 }
 

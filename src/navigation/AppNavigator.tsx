@@ -1,24 +1,91 @@
-import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth } from '@/session';
-import { Colors } from '@/theme';
+import { useTheme, FontFamily, type Palette } from '@/theme';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { LoginScreen } from '@/session/LoginScreen';
+import { makePendingScreen } from '@/screens/pending/PendingScreen';
+import { MainTabs } from './MainTabs';
+import { makeLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import type { MenuNavigate, RootParamList } from './types';
 
-// Placeholder root navigator: the loading screen while the session restores,
-// then a sign-in or a signed-in placeholder.
-export function AppNavigator() {
-  const { loading, user } = useAuth();
-  if (loading) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="loading-screen">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
-  }
+export { navigationRef };
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+// The sign-up and password-reset screens arrive with their own work.
+const RegisterScreen = makePendingScreen('Create account');
+const ForgotPasswordScreen = makePendingScreen('Forgot password');
+const VerifyOTPScreen = makePendingScreen('Verify code', ['mobile']);
+const ResetPasswordScreen = makePendingScreen('Reset password', ['mobile']);
+
+/** The navigation theme, from the live palette. */
+export function navigationTheme(mode: string, colors: Palette): Theme {
+  const base = mode === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: mode === 'dark',
+    colors: {
+      primary: colors.primary,
+      background: colors.bg,
+      card: colors.bgCard,
+      text: colors.textPrimary,
+      border: colors.borderLight,
+      notification: colors.primary,
+    },
+    fonts: {
+      regular: { fontFamily: FontFamily.regular, fontWeight: '400' },
+      medium: { fontFamily: FontFamily.medium, fontWeight: '500' },
+      bold: { fontFamily: FontFamily.semiBold, fontWeight: '600' },
+      heavy: { fontFamily: FontFamily.bold, fontWeight: '700' },
+    },
+  };
+}
+
+/** The side menu's open handler: a tab, with a route inside it when given. */
+const openFromMenu: MenuNavigate = (tab, screen, params) => {
+  if (!navigationRef.isReady()) return;
+  const nested = screen ? { screen, params } : undefined;
+  navigationRef.navigate('Main', { screen: tab, params: nested } as never);
+};
+
+/** The root of the navigation tree. */
+export default function AppNavigator() {
+  const { isAuthenticated, loading } = useAuth();
+  const { themeKey, mode, colors } = useTheme();
+  const signedIn = useRef(isAuthenticated);
+  signedIn.current = isAuthenticated;
+  const linking = useMemo(() => makeLinking(() => signedIn.current), []);
+  const onStateChange = useCallback(() => Keyboard.dismiss(), []);
+
+  if (loading) return <LoadingScreen message="Loading…" />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <Text style={{ color: Colors.textPrimary, fontSize: 20 }}>
-        {user ? `Signed in as ${user.display_name || user.name || user.mobile || ''}` : 'Sign in to Nuvaro'}
-      </Text>
-    </View>
+    <NavigationContainer
+      key={`nav-${themeKey}`}
+      ref={navigationRef}
+      theme={navigationTheme(mode, colors)}
+      linking={linking}
+      onStateChange={onStateChange}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {isAuthenticated ? (
+          <Root.Screen name="Main">{() => <MainTabs onNavigate={openFromMenu} />}</Root.Screen>
+        ) : (
+          <>
+            <Root.Screen name="Login" component={LoginScreen} />
+            <Root.Screen name="Register" component={RegisterScreen} />
+            <Root.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+            <Root.Screen name="VerifyOTP" component={VerifyOTPScreen} />
+            <Root.Screen name="ResetPassword" component={ResetPasswordScreen} />
+          </>
+        )}
+      </Root.Navigator>
+    </NavigationContainer>
   );
 }
+
+export { AppNavigator };

@@ -1,0 +1,102 @@
+import React, { useCallback, useState } from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Colors } from '@/theme';
+import { makePendingScreen } from '@/screens/pending/PendingScreen';
+import {
+  DashboardHomeStack,
+  MarketNavigatorWithMenu,
+  MessagesNavigator,
+  NotificationsTabNavigator,
+  ProfileNavigator,
+  SearchNavigatorWithMenu,
+} from './stacks';
+import { AddTabButton, TabIcon } from './headerButtons';
+import { NavMenu } from './NavMenu';
+import type { MainTabParamList, MenuNavigate } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** What the "Add" tab itself draws (it never comes forward from a press). */
+const AddScreen = makePendingScreen('Add');
+
+const HIDDEN: BottomTabNavigationOptions = {
+  tabBarButton: () => null,
+  tabBarItemStyle: { display: 'none' },
+};
+
+const icon =
+  (name: string) =>
+  ({ focused }: { focused: boolean }) => <TabIcon name={name} focused={focused} />;
+
+function tabOptions(): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    popToTopOnBlur: true,
+    tabBarActiveTintColor: Colors.primary,
+    tabBarInactiveTintColor: Colors.textMuted,
+    tabBarStyle: {
+      backgroundColor: Colors.tabBarBg,
+      borderTopWidth: 0,
+      elevation: 12,
+      shadowColor: '#000',
+      shadowOpacity: 0.08,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: -2 },
+    },
+  };
+}
+
+/** The frame of the signed-in app: the bottom tabs and the side menu. */
+export function MainTabs({ onNavigate }: { onNavigate: MenuNavigate }) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  return (
+    <>
+      <Tab.Navigator backBehavior="firstRoute" screenOptions={tabOptions()}>
+        <Tab.Screen name="Home" options={{ tabBarLabel: 'Home', tabBarIcon: icon('home') }}>
+          {() => <DashboardHomeStack onMenuPress={openMenu} />}
+        </Tab.Screen>
+        <Tab.Screen name="Notifications" component={NotificationsTabNavigator} options={HIDDEN} />
+        <Tab.Screen
+          name="Add"
+          component={AddScreen}
+          options={{ tabBarLabel: () => null, tabBarButton: (p) => <AddTabButton onPress={(e) => p.onPress?.(e as never)} /> }}
+          listeners={({ navigation }) => ({
+            tabPress: (e) => {
+              e.preventDefault();
+              navigation.navigate('Home', { screen: 'CreateHub' });
+            },
+          })}
+        />
+        <Tab.Screen
+          name="Search"
+          options={{ tabBarLabel: 'Nuvaro AI', tabBarIcon: icon('sparkles') }}
+          listeners={({ navigation }) => ({
+            tabPress: (e) => {
+              e.preventDefault();
+              navigation.navigate('Search', { screen: 'AskNuvaro' });
+            },
+          })}
+        >
+          {() => <SearchNavigatorWithMenu onMenuPress={openMenu} />}
+        </Tab.Screen>
+        <Tab.Screen
+          name="Messages"
+          component={MessagesNavigator}
+          options={{ tabBarLabel: 'Messages', tabBarIcon: icon('chatbubble-ellipses') }}
+        />
+        <Tab.Screen name="Demand" options={HIDDEN}>
+          {() => <MarketNavigatorWithMenu onMenuPress={openMenu} />}
+        </Tab.Screen>
+        <Tab.Screen
+          name="Profile"
+          component={ProfileNavigator}
+          options={{ tabBarLabel: 'Profile', tabBarIcon: icon('person') }}
+        />
+      </Tab.Navigator>
+      <NavMenu visible={menuOpen} onClose={closeMenu} onNavigate={onNavigate} />
+    </>
+  );
+}
