@@ -11,6 +11,7 @@ import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeImage } from '@/platform/image/fake';
 import { fakeSpeech } from '@/platform/speech/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
 
 export {
   fakeSecureStore,
@@ -26,6 +27,7 @@ export {
   fakeWebView,
   fakeImage,
   fakeSpeech,
+  fakeClipboard,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -43,4 +45,5 @@ export function resetPlatformFakes(): void {
   fakeWebView.reset();
   fakeImage.reset();
   fakeSpeech.reset();
+  fakeClipboard.reset();
 }

@@ -12,3 +12,4 @@ jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fak
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'));
 jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
