@@ -7,7 +7,10 @@ import { AuthProvider } from '@/session';
 import { FontLoader } from './FontLoader';
 import { AppInner } from './AppInner';
 import { installGlobalErrorHandler } from './globalHandler';
+import { setupPushPresentation } from '@/navigation/push';
 
+// Notifications that arrive while the app is open are shown, on the "default" channel.
+setupPushPresentation();
 // From here on uncaught errors are reported and answered with a dialog.
 installGlobalErrorHandler();
 

@@ -6,6 +6,7 @@ import { api } from '@/api';
 import { useTheme } from '@/theme';
 import { SheetHost } from '@/ui/alert';
 import AppNavigator from '@/navigation/AppNavigator';
+import { subscribePush } from '@/navigation/push';
 import { ErrorBoundary } from './ErrorBoundary';
 import { markRendered } from './earlyReporter';
 import { runStartupUpdatePrompt } from './selfUpdate';
@@ -30,6 +31,7 @@ export function AppInner() {
   useEffect(() => {
     markRendered();
     startupTask();
+    return subscribePush();
   }, []);
 
   return (
