@@ -3,6 +3,7 @@
 // Demo accounts. The advisor is the one `npm start` prints.
 const DEMO_ADVISOR_MOBILE = '9820012345';
 const DEMO_BUILDER_MOBILE = '9820054321';
+const NEW_ADVISOR_MOBILE = '9820098765';
 const DEMO_PASSWORD = 'nuvaro123';
 
 function seed(db) {
@@ -28,6 +29,27 @@ function seed(db) {
       home_zone: 'Western Suburbs',
       referral_code: 'ROHAN45',
       password: DEMO_PASSWORD,
+    },
+    // A new advisor who has only ever signed in by code: no password yet, so
+    // a code sign-in offers to set one.
+    {
+      id: 102,
+      name: 'Sneha Patil',
+      display_name: 'Sneha Patil',
+      mobile: NEW_ADVISOR_MOBILE,
+      email: '',
+      user_type: 'broker',
+      agent_id: 5002,
+      is_superadmin: false,
+      company: 'Patil Estates',
+      office_address: 'Office 12, Gokhale Road, Dadar West, Mumbai 400028',
+      locations_of_operation: 'Dadar West,Prabhadevi,Mahim',
+      buildings_worked: '',
+      projects_worked: '',
+      specializations: { residential: true },
+      photo_url: '',
+      home_zone: 'Worli to Mahim',
+      referral_code: 'SNEHA02',
     },
     {
       id: 201,
@@ -59,4 +81,4 @@ function publicUser(u) {
   return rest;
 }
 
-module.exports = { seed, publicUser, DEMO_ADVISOR_MOBILE, DEMO_BUILDER_MOBILE, DEMO_PASSWORD };
+module.exports = { seed, publicUser, DEMO_ADVISOR_MOBILE, DEMO_BUILDER_MOBILE, NEW_ADVISOR_MOBILE, DEMO_PASSWORD };
