@@ -1,13 +1,40 @@
 import { ApiCore } from './client';
 import { authMethods } from './auth';
+import { searchMethods } from './search';
+import { listingsMethods } from './listings';
+import { socialMethods } from './social';
+import { builderMethods } from './builder';
+import { marketMethods } from './market';
+import { accountMethods } from './account';
 
 // Named methods live in one module per area; each is an object of methods
 // written against ApiCore and mixed into ApiClient's prototype here.
-const areas = [authMethods] as const;
+export const areas = [
+  authMethods,
+  searchMethods,
+  listingsMethods,
+  socialMethods,
+  builderMethods,
+  marketMethods,
+  accountMethods,
+] as const;
 
 type AuthMethods = typeof authMethods;
+type SearchMethods = typeof searchMethods;
+type ListingsMethods = typeof listingsMethods;
+type SocialMethods = typeof socialMethods;
+type BuilderMethods = typeof builderMethods;
+type MarketMethods = typeof marketMethods;
+type AccountMethods = typeof accountMethods;
 
-export interface ApiClient extends AuthMethods {}
+export interface ApiClient
+  extends AuthMethods,
+    SearchMethods,
+    ListingsMethods,
+    SocialMethods,
+    BuilderMethods,
+    MarketMethods,
+    AccountMethods {}
 export class ApiClient extends ApiCore {}
 for (const area of areas) Object.assign(ApiClient.prototype, area);
 
@@ -16,3 +43,12 @@ export const api = new ApiClient();
 
 export * from './client';
 export type * from './auth';
+export type * from './records';
+export type * from './query';
+export type * from './upload';
+export type * from './search';
+export type * from './listings';
+export type * from './social';
+export type * from './builder';
+export type * from './market';
+export type * from './account';
