@@ -2,7 +2,7 @@ import { seg, type ApiCore, type ApiResponse, type Json } from './client';
 import type { OkAnswer } from './auth';
 import { flag, given, type Query } from './query';
 import type { Id, Listing, Requirement } from './records';
-import { toForm, type FormInput, type UploadFile } from './upload';
+import { isForm, toForm, type FormInput, type UploadFile } from './upload';
 
 export type ListingKind = 'property' | 'requirement';
 
@@ -122,7 +122,8 @@ export const listingsMethods = {
     _id: Id,
     form: FormInput<PropertyImageParts>,
   ): Promise<ApiResponse<UploadAnswer>> {
-    return this.upload('/upload-property-image', toForm(form));
+    const parts = isForm(form) ? form : toForm({ property_id: form.property_id, image: form.image });
+    return this.upload('/upload-property-image', parts);
   },
   getMyListings(this: ApiCore, query?: Query): Promise<ApiResponse<MyListingsAnswer>> {
     return this.get('/my-listings', { params: query });
@@ -152,7 +153,15 @@ export const listingsMethods = {
   },
   /** One media file; `target_type` is "property" unless the form gives one. */
   uploadMedia(this: ApiCore, form: FormInput<MediaUploadParts>): Promise<ApiResponse<UploadAnswer>> {
-    return this.upload('/media/upload', toForm(form, { target_type: 'property' }));
+    const parts = isForm(form)
+      ? toForm(form, { target_type: 'property' })
+      : toForm({
+          file: form.file,
+          target_type: form.target_type ?? 'property',
+          target_id: form.target_id,
+          category: form.category,
+        });
+    return this.upload('/media/upload', parts);
   },
   getMedia(this: ApiCore, query: MediaQuery): Promise<ApiResponse<MediaAnswer>> {
     return this.get('/media/list', { params: query });

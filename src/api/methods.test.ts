@@ -269,6 +269,13 @@ describe('uploads of a ready form', () => {
     expect(given.getAll('target_type')).toEqual(['project']);
   });
 
+  it('sends the parts of a record in the order the service reads them', async () => {
+    const media = await sendOne(() => api.uploadMedia({ category: 'image', target_id: 31, file: photo() }));
+    expect(Object.keys(media.request.body)).toEqual(['__multipart', 'file', 'target_type', 'target_id', 'category']);
+    const image = await sendOne(() => api.uploadPropertyImage(9, { image: photo(), property_id: 9 }));
+    expect(Object.keys(image.request.body)).toEqual(['__multipart', 'property_id', 'image']);
+  });
+
   it('posts the caller form unchanged for a photo upload', async () => {
     const form = new FormData();
     form.append('file', photo());

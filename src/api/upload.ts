@@ -11,7 +11,7 @@ export type FormField = string | number | boolean | UploadFile | null | undefine
 /** What an upload method takes: a ready form, or the record of its parts. */
 export type FormInput<Fields> = FormData | Fields;
 
-const isForm = (value: unknown): value is FormData =>
+export const isForm = (value: unknown): value is FormData =>
   !!value && typeof (value as FormData).append === 'function' && typeof (value as FormData).getAll === 'function';
 
 const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
