@@ -1,0 +1,126 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { fakeWebView } from '@/test/fakes';
+import { WebSurfaceView as InlineFrame, FRAME_ALLOW, HTML_SANDBOX } from '@/platform/webView/index.web';
+import type { WebPageSource } from '@/platform/webView/types';
+import { WebFrame } from './WebFrame';
+import { httpsOrigin, mayNavigate, safeSource } from './webFrameRules';
+
+const PLAYER: WebPageSource = { uri: 'https://www.youtube.com/embed/abc123' };
+const PAGE: WebPageSource = { html: '<p>Site visit on Saturday</p>' };
+
+describe('web frame rules', () => {
+  it.each([
+    ['https://Www.YouTube.com/embed/x', 'https://www.youtube.com'],
+    ['https://player.example.com:443/v', 'https://player.example.com'],
+    ['https://player.example.com:8443/v', 'https://player.example.com:8443'],
+    ['https://user@evil.example/x', 'https://evil.example'],
+    ['https://good.example\\@evil.example/', 'https://good.example'],
+    ['http://www.youtube.com/embed/x', null],
+    ['javascript:alert(1)', null],
+    ['https://', null],
+  ])('origin of %s is %s', (url, origin) => {
+    expect(httpsOrigin(url)).toBe(origin);
+  });
+
+  it.each<[string, WebPageSource, WebPageSource]>([
+    ['https page', PLAYER, PLAYER],
+    ['http page', { uri: 'http://www.youtube.com/embed/x' }, { html: '' }],
+    ['file page', { uri: 'file:///data/app.db' }, { html: '' }],
+    ['html', PAGE, PAGE],
+  ])('loads a %s as %j', (_name, source, expected) => {
+    expect(safeSource(source)).toEqual(expected);
+  });
+
+  it.each<[string, WebPageSource, string, boolean, boolean]>([
+    ['same origin', PLAYER, 'https://www.youtube.com/watch?v=abc123', true, true],
+    ['another origin', PLAYER, 'https://phish.example/login', true, false],
+    ['plain http on the same host', PLAYER, 'http://www.youtube.com/embed/abc123', true, false],
+    ['a tel: link', PLAYER, 'tel:+919820012345', true, false],
+    ['an intent: link', PLAYER, 'intent://scan/#Intent;scheme=zxing;end', true, false],
+    ['a frame inside the page', PLAYER, 'https://ads.example/frame', false, true],
+    ['an http frame inside the page', PLAYER, 'http://ads.example/frame', false, false],
+    ['html page, its blank document', PAGE, 'about:blank', true, true],
+    ['html page, a link out', PAGE, 'https://nuvaro.in/news/1', true, false],
+    ['html page, a player frame', PAGE, 'https://www.youtube.com/embed/abc123', false, true],
+  ])('%s: %s → %s', (_name, source, url, top, allowed) => {
+    expect(mayNavigate(source, url, top)).toBe(allowed);
+  });
+});
+
+describe('WebFrame', () => {
+  it('passes every web-view setting on and checks each navigation', () => {
+    const onLoadEnd = jest.fn();
+    const onBlocked = jest.fn();
+    render(
+      <WebFrame
+        source={PLAYER}
+        style={{ height: 220 }}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        setSupportMultipleWindows={false}
+        onLoadEnd={onLoadEnd}
+        onBlockedNavigation={onBlocked}
+      />,
+    );
+    expect(fakeWebView.last).toMatchObject({
+      source: PLAYER,
+      style: { height: 220 },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+      setSupportMultipleWindows: false,
+      originWhitelist: ['*'],
+    });
+    expect(fakeWebView.navigate('https://www.youtube.com/embed/next')).toBe(true);
+    expect(fakeWebView.navigate('https://phish.example/')).toBe(false);
+    expect(onBlocked).toHaveBeenCalledWith('https://phish.example/');
+    fakeWebView.load();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the caller only about navigations it allows', () => {
+    const ask = jest.fn(() => false);
+    render(<WebFrame source={PLAYER} onShouldStartLoadWithRequest={ask} />);
+    expect(fakeWebView.navigate('https://elsewhere.example/')).toBe(false);
+    expect(ask).not.toHaveBeenCalled();
+    expect(fakeWebView.navigate('https://www.youtube.com/embed/2')).toBe(false);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a blank page for an address that is not https', () => {
+    render(<WebFrame source={{ uri: 'http://insecure.example/video' }} />);
+    expect(fakeWebView.last?.source).toEqual({ html: '' });
+  });
+});
+
+describe('inline frame (browser build)', () => {
+  const frame = () => screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props;
+
+  it('shows an address without a sandbox, in a box of at least 240 without a style', () => {
+    render(<InlineFrame source={PLAYER} />);
+    expect(frame()).toMatchObject({ src: PLAYER.uri, allow: FRAME_ALLOW, allowFullScreen: true });
+    expect(frame().sandbox).toBeUndefined();
+    expect(frame().style).toEqual({ width: '100%', height: '100%', border: 0, display: 'block' });
+    expect(screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).parent?.props.style).toEqual({ minHeight: 240 });
+  });
+
+  it('sandboxes an HTML page away from the app origin', () => {
+    render(<InlineFrame source={PAGE} style={{ height: 300 }} />);
+    expect(frame()).toMatchObject({ srcDoc: PAGE.html, sandbox: HTML_SANDBOX });
+    expect(frame().sandbox).not.toMatch(/allow-same-origin/);
+    expect(frame().src).toBeUndefined();
+  });
+
+  it('calls onLoadEnd when loaded and swallows what it throws', () => {
+    const onLoadEnd = jest.fn(() => {
+      throw new Error('screen went away');
+    });
+    render(<InlineFrame source={PAGE} onLoadEnd={onLoadEnd} />);
+    expect(() => frame().onLoad()).not.toThrow();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
