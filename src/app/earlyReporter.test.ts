@@ -1,6 +1,7 @@
 import type { RecordedRequest } from '../../devserver';
 import { fakeAppInfo, fakeAppState, fakeErrorHook, fakeSecureStore, fakeUpdates } from '@/test/fakes';
 import { useDevServer } from '@/test/server';
+import type { GlobalErrorHandler } from '@/platform/errorHook/types';
 // Loaded here so that the modules of each launch get these same fakes.
 import '@/platform/appInfo';
 import '@/platform/appState';
@@ -29,9 +30,10 @@ afterAll(() => {
  * phone's store would, while the old process's app-state listener and error
  * handler go away with it.
  */
-function launch(): Reporter {
+function launch(platformHandler?: GlobalErrorHandler): Reporter {
   fakeAppState.reset();
   fakeErrorHook.reset();
+  if (platformHandler) fakeErrorHook.handler = platformHandler;
   let reporter!: Reporter;
   jest.isolateModules(() => {
     require('@/app/settings').overrideSettings({ siteOrigin: server.current.url });
@@ -191,18 +193,10 @@ describe('launch posts', () => {
 describe('uncaught errors', () => {
   it('reports through the early handler, then calls the handler in force before', async () => {
     const seen: [unknown, boolean][] = [];
-    const reporter = launch();
-    // launch() starts from the platform's handler; put one in its place and start again.
-    fakeErrorHook.reset();
-    fakeErrorHook.handler = (error, isFatal) => seen.push([error, isFatal]);
-    jest.isolateModules(() => {
-      require('@/app/settings').overrideSettings({ siteOrigin: server.current.url });
-      require('./earlyReporter');
-    });
-    await reporter.whenIdle();
+    const reporter = launch((error, isFatal) => seen.push([error, isFatal]));
     const error = new Error('x'.repeat(600));
     fakeErrorHook.raise(error, true);
-    await new Promise((r) => setTimeout(r, 50));
+    await reporter.whenIdle();
     expect(seen).toEqual([[error, true]]);
     expect(reports()).toMatchObject([
       { kind: 'js_error', context: 'early_global_handler', fatal: true, message: 'x'.repeat(500) },
