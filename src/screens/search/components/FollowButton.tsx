@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { api } from '@/api';
 import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button } from '@/ui/Button';
+import { Button } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import {
   followErrorText,

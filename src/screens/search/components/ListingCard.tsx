@@ -1,9 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon } from '@/ui/Icon';
-import { SmartImage } from '@/ui/SmartImage';
-import { Tappable } from '@/ui/Tappable';
+import { Icon, SmartImage, Tappable } from '@/ui';
 import { Card } from './Card';
 import { Tag } from './Tag';
 import { visibleEntries } from './cardEntries';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Tappable } from '@/ui/Tappable';
+import { Tappable } from '@/ui';
 import { Card } from './Card';
 import { Tag } from './Tag';
 import { visibleEntries } from './cardEntries';

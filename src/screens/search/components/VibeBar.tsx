@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { parseVibe, type VibeQuery } from '@/lib/parseVibe';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon } from '@/ui/Icon';
+import { Icon } from '@/ui';
 import { VoiceButton } from './VoiceButton';
 
 export const VIBE_PLACEHOLDER = '2 BHK Bandra rent under 1.5 L';

@@ -3,7 +3,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { speech } from '@/platform/speech';
 import type { SpeechStartOptions } from '@/platform/speech/types';
 import { Colors, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon } from '@/ui/Icon';
+import { Icon } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { logFailure } from '@/lib/log';
 

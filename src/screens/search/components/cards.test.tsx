@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { overrideSettings } from '@/app/settings';
-import { Button } from '@/ui/Button';
+import { Button } from '@/ui';
 import { ListingCard } from './ListingCard';
 import { RequirementCard } from './RequirementCard';
 import { TAG_COLORS, Tag } from './Tag';
