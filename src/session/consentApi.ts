@@ -1,0 +1,37 @@
+import { api, type ApiResponse } from '@/api';
+
+// The service decides whether the signed-in user still has to accept the
+// terms, and holds the text to accept; the app keeps neither.
+
+export interface ConsentStatus {
+  /** True when the user must accept before using the app. */
+  required?: boolean;
+  /** The text to accept, plain text. */
+  text?: string;
+  [key: string]: unknown;
+}
+
+export function fetchConsentStatus(): Promise<ApiResponse<ConsentStatus>> {
+  return api.get('/consent/status');
+}
+
+/** Any successful answer counts as accepted; its body is not read. */
+export function acceptConsent(): Promise<ApiResponse<unknown>> {
+  return api.post('/consent/accept', {});
+}
+
+/** The legal pages under the service's web origin, in the order shown. */
+export const CONSENT_LINKS = [
+  { label: 'Terms', path: '/terms-of-service' },
+  { label: 'Privacy', path: '/privacy-policy' },
+  { label: 'Disclaimer', path: '/disclaimer' },
+] as const;
+
+/** The support number's ten digits as two groups of five: "98000 00000". */
+export function supportNumberText(whatsApp: string): string {
+  const ten = whatsApp.replace(/\D/g, '').slice(-10);
+  return ten.length > 5 ? `${ten.slice(0, 5)} ${ten.slice(5)}` : ten;
+}
+
+export const stopLine = (whatsApp: string): string =>
+  `Don't want your posts on Nuvaro? WhatsApp STOP to ${supportNumberText(whatsApp)} any time.`;
