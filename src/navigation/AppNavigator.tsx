@@ -6,7 +6,11 @@ import { useAuth } from '@/session';
 import { useTheme, FontFamily, type Palette } from '@/theme';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { LoginScreen } from '@/session/LoginScreen';
-import { makePendingScreen } from '@/screens/pending/PendingScreen';
+import { RegisterScreen } from '@/session/RegisterScreen';
+import { ForgotPasswordScreen } from '@/session/ForgotPasswordScreen';
+import { VerifyOTPScreen } from '@/session/VerifyOTPScreen';
+import { ResetPasswordScreen } from '@/session/ResetPasswordScreen';
+import { ConsentGate } from '@/session/ConsentGate';
 import { MainTabs } from './MainTabs';
 import { makeLinking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -15,12 +19,6 @@ import type { MenuNavigate, RootParamList } from './types';
 export { navigationRef };
 
 const Root = createNativeStackNavigator<RootParamList>();
-
-// The sign-up and password-reset screens arrive with their own work.
-const RegisterScreen = makePendingScreen('Create account');
-const ForgotPasswordScreen = makePendingScreen('Forgot password');
-const VerifyOTPScreen = makePendingScreen('Verify code', ['mobile']);
-const ResetPasswordScreen = makePendingScreen('Reset password', ['mobile']);
 
 /** The navigation theme, from the live palette. */
 export function navigationTheme(mode: string, colors: Palette): Theme {
@@ -73,7 +71,14 @@ export default function AppNavigator() {
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
-          <Root.Screen name="Main">{() => <MainTabs onNavigate={openFromMenu} />}</Root.Screen>
+          <Root.Screen name="Main">
+            {() => (
+              <>
+                <MainTabs onNavigate={openFromMenu} />
+                <ConsentGate />
+              </>
+            )}
+          </Root.Screen>
         ) : (
           <>
             <Root.Screen name="Login" component={LoginScreen} />
