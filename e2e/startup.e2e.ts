@@ -16,7 +16,7 @@ describe('start-up', () => {
     });
     await app.open();
     await app.page.getByTestId('font-loader').waitFor();
-    await app.page.getByText('Sign in to Nuvaro').waitFor();
+    await app.page.getByText('Login with WhatsApp').waitFor();
     expect(app.api('/auth/me')).toHaveLength(0);
     expect(app.server.requests.filter((r) => r.headers.authorization)).toEqual([]);
   });
@@ -24,7 +24,7 @@ describe('start-up', () => {
   it('a stored token asks /auth/me, sends the heartbeat and reaches the signed-in app', async () => {
     const token = app.server.db.issueToken(101);
     await app.open({ token });
-    await app.page.getByText('Signed in as Rohan Mehta').waitFor();
+    await app.page.getByText('Nuvaro AI').waitFor();
     const [me] = app.api('/auth/me');
     expect(me.headers.authorization).toBe(`Bearer ${token}`);
     expect(me.headers['x-nuvaro-build']).toBe('web');
@@ -35,19 +35,19 @@ describe('start-up', () => {
     const token = app.server.db.issueToken(101);
     app.server.fail({ path: '/auth/me', status: 500 });
     await app.open({ token });
-    await app.page.getByText('Sign in to Nuvaro').waitFor();
+    await app.page.getByText('Login with WhatsApp').waitFor();
     expect(await app.page.evaluate(() => window.sessionStorage.getItem('nuvaro_jwt_token'))).toBeNull();
   });
 
   it('a screen that throws shows "We hit a problem" and "Try again" brings the app back signed in', async () => {
     const token = app.server.db.issueToken(101);
     await app.open({ token });
-    await app.page.getByText('Signed in as Rohan Mehta').waitFor();
+    await app.page.getByText('Nuvaro AI').waitFor();
     await app.page.evaluate(() => {
       (window as { __nuvaroRequestRenderFault?: () => void }).__nuvaroRequestRenderFault?.();
     });
     await app.page.getByText('We hit a problem').waitFor();
     await app.page.getByText('Try again').click();
-    await app.page.getByText('Signed in as Rohan Mehta').waitFor();
+    await app.page.getByText('Nuvaro AI').waitFor();
   });
 });

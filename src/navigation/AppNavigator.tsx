@@ -58,8 +58,15 @@ export default function AppNavigator() {
   signedIn.current = isAuthenticated;
   const linking = useMemo(() => makeLinking(() => signedIn.current), []);
   const onStateChange = useCallback(() => Keyboard.dismiss(), []);
+  // A rebuilt container (after a theme switch) starts on the first route; only
+  // the first one follows the link that opened the app.
+  const firstThemeKey = useRef<number | null>(null);
 
   if (loading) return <LoadingScreen message="Loading…" />;
+
+  firstThemeKey.current ??= themeKey;
+  const initialState =
+    themeKey === firstThemeKey.current ? undefined : { routes: [{ name: isAuthenticated ? 'Main' : 'Login' }] };
 
   return (
     <NavigationContainer
@@ -67,6 +74,7 @@ export default function AppNavigator() {
       ref={navigationRef}
       theme={navigationTheme(mode, colors)}
       linking={linking}
+      initialState={initialState as never}
       onStateChange={onStateChange}
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
