@@ -13,6 +13,8 @@ export interface Settings {
   mapsScriptHost: string;
   /** Support desk WhatsApp number: 91 and ten digits. */
   supportWhatsApp: string;
+  /** WhatsApp's click-to-chat address: scheme and host, no trailing slash. */
+  waChatOrigin: string;
   storeUrl: string;
   downloadUrl: string;
   downloadHost: string;
@@ -44,6 +46,7 @@ function read(): Settings {
     gmapsFallbackKey: text(x.gmapsFallbackKey),
     mapsScriptHost: text(x.mapsScriptHost),
     supportWhatsApp: text(x.supportWhatsApp),
+    waChatOrigin: text(x.waChatOrigin, 'https://wa.me').replace(/\/+$/, ''),
     storeUrl: text(x.storeUrl),
     downloadUrl: text(x.downloadUrl),
     downloadHost: text(x.downloadHost),
