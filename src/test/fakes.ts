@@ -12,6 +12,7 @@ import { fakeWebView } from '@/platform/webView/fake';
 import { fakeImage } from '@/platform/image/fake';
 import { fakeSpeech } from '@/platform/speech/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeShare } from '@/platform/share/fake';
 
 export {
   fakeSecureStore,
@@ -28,6 +29,7 @@ export {
   fakeImage,
   fakeSpeech,
   fakeClipboard,
+  fakeShare,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -46,4 +48,5 @@ export function resetPlatformFakes(): void {
   fakeImage.reset();
   fakeSpeech.reset();
   fakeClipboard.reset();
+  fakeShare.reset();
 }

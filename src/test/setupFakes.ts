@@ -13,3 +13,4 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'));
 jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
