@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,9 +11,14 @@ import { ForgotPasswordScreen } from '@/session/ForgotPasswordScreen';
 import { VerifyOTPScreen } from '@/session/VerifyOTPScreen';
 import { ResetPasswordScreen } from '@/session/ResetPasswordScreen';
 import { ConsentGate } from '@/session/ConsentGate';
+import { checkForUpdate } from '@/app/selfUpdate';
+import { settings } from '@/app/settings';
+import { opener } from '@/platform/linking';
+import { logFailure } from '@/lib/log';
 import { MainTabs } from './MainTabs';
 import { makeLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { installBrowserLinkHook } from './browserLinkHook';
 import type { MenuNavigate, RootParamList } from './types';
 
 export { navigationRef };
@@ -43,12 +48,28 @@ export function navigationTheme(mode: string, colors: Palette): Theme {
   };
 }
 
-/** The side menu's open handler: a tab, with a route inside it when given. */
-const openFromMenu: MenuNavigate = (tab, screen, params) => {
+/**
+ * The side menu's open handler: the update check, the community page, or a
+ * tab with a route inside it when given.
+ */
+export const handleMenuNavigate: MenuNavigate = (tab, screen, params) => {
+  if (tab === '_update') {
+    void checkForUpdate();
+    return;
+  }
+  if (tab === '_community') {
+    opener.openURL(`${settings().siteOrigin}/community`).catch((e) => logFailure('open community page', e));
+    return;
+  }
   if (!navigationRef.isReady()) return;
   const nested = screen ? { screen, params } : undefined;
-  navigationRef.navigate('Main', { screen: tab, params: nested } as never);
+  try {
+    navigationRef.navigate('Main', { screen: tab, params: nested } as never);
+  } catch (e) {
+    logFailure('menu navigation', e);
+  }
 };
+const openFromMenu = handleMenuNavigate;
 
 /** The root of the navigation tree. */
 export default function AppNavigator() {
@@ -58,6 +79,7 @@ export default function AppNavigator() {
   signedIn.current = isAuthenticated;
   const linking = useMemo(() => makeLinking(() => signedIn.current), []);
   const onStateChange = useCallback(() => Keyboard.dismiss(), []);
+  useEffect(() => installBrowserLinkHook(), []);
   // A rebuilt container (after a theme switch) starts on the first route; only
   // the first one follows the link that opened the app.
   const firstThemeKey = useRef<number | null>(null);

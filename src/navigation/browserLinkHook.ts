@@ -1,0 +1,17 @@
+import { navigateToLink, type ScreenLink } from './links';
+import { navigationRef } from './navigationRef';
+
+type LinkHost = { __nuvaroOpenLink?: (link: ScreenLink) => boolean };
+
+/**
+ * Lets a browser test open an in-app link string the way a notification row
+ * or a push does: `window.__nuvaroOpenLink('PropertyDetail:42')`. Returns the
+ * function that removes the hook.
+ */
+export function installBrowserLinkHook(): () => void {
+  const host = globalThis as LinkHost;
+  host.__nuvaroOpenLink = (link) => navigateToLink(navigationRef, link);
+  return () => {
+    delete host.__nuvaroOpenLink;
+  };
+}
