@@ -1,3 +1,4 @@
+import { DEFAULT_TIMEOUT_MS } from './client';
 import type { ApiCore, ApiResponse, Json } from './client';
 import type { OkAnswer } from './auth';
 import type { Id } from './records';
@@ -56,7 +57,7 @@ export const accountMethods = {
     return this.post('/profile/update', record);
   },
   uploadProfilePhoto(this: ApiCore, form: FormInput<ProfilePhotoParts>): Promise<ApiResponse<ProfilePhotoAnswer>> {
-    return this.upload('/profile/upload-photo', toForm(form));
+    return this.upload('/profile/upload-photo', toForm(form), { timeout: DEFAULT_TIMEOUT_MS });
   },
   changePassword(this: ApiCore, record: PasswordChange): Promise<ApiResponse<OkAnswer>> {
     return this.post('/profile/change-password', record);

@@ -1,4 +1,4 @@
-import { seg, type ApiCore, type ApiResponse, type Json } from './client';
+import { DEFAULT_TIMEOUT_MS, seg, type ApiCore, type ApiResponse, type Json } from './client';
 import type { OkAnswer } from './auth';
 import { flag, given, type Query } from './query';
 import type { Id, Listing, Requirement } from './records';
@@ -123,7 +123,7 @@ export const listingsMethods = {
     form: FormInput<PropertyImageParts>,
   ): Promise<ApiResponse<UploadAnswer>> {
     const parts = isForm(form) ? form : toForm({ property_id: form.property_id, image: form.image });
-    return this.upload('/upload-property-image', parts);
+    return this.upload('/upload-property-image', parts, { timeout: DEFAULT_TIMEOUT_MS });
   },
   getMyListings(this: ApiCore, query?: Query): Promise<ApiResponse<MyListingsAnswer>> {
     return this.get('/my-listings', { params: query });

@@ -16,11 +16,12 @@ const get = (path: string, query: Record<string, string> = {}): Sent => ({ verb:
 const post = (path: string, body?: unknown): Sent => ({ verb: 'POST', path, body });
 const put = (path: string, body: unknown): Sent => ({ verb: 'PUT', path, body });
 const del = (path: string): Sent => ({ verb: 'DELETE', path });
-const upload = (path: string, fields: Record<string, unknown>): Sent => ({
+// Only the media upload waits 60 s; the photo uploads keep the usual time-out.
+const upload = (path: string, fields: Record<string, unknown>, timeout = DEFAULT_TIMEOUT_MS): Sent => ({
   verb: 'POST',
   path,
   body: { __multipart: true, ...fields },
-  timeout: UPLOAD_TIMEOUT_MS,
+  timeout,
   multipart: true,
 });
 
@@ -84,9 +85,9 @@ const rows: [string, () => Promise<ApiResponse<unknown>>, Sent][] = [
   ['editRequirement', () => api.editRequirement({ id: 4, remarks: 'Sea facing' }), post('/edit-requirement', { id: 4, remarks: 'Sea facing' })],
   ['deleteRequirement', () => api.deleteRequirement(4), post('/delete-requirement', { id: 4 })],
   ['uploadMedia defaults target_type', () => api.uploadMedia({ file: photo(), target_id: 31, category: 'photo' }),
-    upload('/media/upload', { file: photoPart, target_id: '31', category: 'photo', target_type: 'property' })],
+    upload('/media/upload', { file: photoPart, target_id: '31', category: 'photo', target_type: 'property' }, UPLOAD_TIMEOUT_MS)],
   ['uploadMedia keeps a given target_type', () => api.uploadMedia({ file: photo(), target_type: 'project', target_id: 'p1' }),
-    upload('/media/upload', { file: photoPart, target_type: 'project', target_id: 'p1' })],
+    upload('/media/upload', { file: photoPart, target_type: 'project', target_id: 'p1' }, UPLOAD_TIMEOUT_MS)],
   ['getMedia', () => api.getMedia({ target_type: 'project', target_id: 12 }), get('/media/list', { target_type: 'project', target_id: '12' })],
   ['getFavourites', () => api.getFavourites(), get('/favourites')],
   ['addFavourite without data', () => api.addFavourite('news', 55), post('/favourites/add', { type: 'news', target_id: 55, data: {} })],

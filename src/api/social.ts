@@ -1,3 +1,4 @@
+import { DEFAULT_TIMEOUT_MS } from './client';
 import type { ApiCore, ApiResponse, Json } from './client';
 import type { OkAnswer } from './auth';
 import { given, offsetSuffix, type Query } from './query';
@@ -156,7 +157,7 @@ export const socialMethods = {
     return this.post('/dispatch', record);
   },
   uploadDispatchPhoto(this: ApiCore, form: FormInput<PhotoParts>): Promise<ApiResponse<PhotoAnswer>> {
-    return this.upload('/dispatch/upload-photo', toForm(form));
+    return this.upload('/dispatch/upload-photo', toForm(form), { timeout: DEFAULT_TIMEOUT_MS });
   },
   getDispatchInbox(this: ApiCore): Promise<ApiResponse<ItemsAnswer>> {
     return this.get('/dispatch/inbox');
