@@ -13,6 +13,7 @@ import { fakeImage } from '@/platform/image/fake';
 import { fakeSpeech } from '@/platform/speech/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeShare } from '@/platform/share/fake';
+import { fakeLinearGradient } from '@/platform/linearGradient/fake';
 
 export {
   fakeSecureStore,
@@ -30,6 +31,7 @@ export {
   fakeSpeech,
   fakeClipboard,
   fakeShare,
+  fakeLinearGradient,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -49,4 +51,5 @@ export function resetPlatformFakes(): void {
   fakeSpeech.reset();
   fakeClipboard.reset();
   fakeShare.reset();
+  fakeLinearGradient.reset();
 }

@@ -14,3 +14,4 @@ jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'))
 jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/linearGradient/fake'));
