@@ -38,6 +38,7 @@ const config: ExpoConfig = {
     distribution: env('EXPO_PUBLIC_DISTRIBUTION', 'sideload'),
     pushProjectId: env('EXPO_PUBLIC_PUSH_PROJECT_ID'),
     devLinkOrigin: env('EXPO_PUBLIC_DEV_LINK_ORIGIN', 'http://localhost:8081'),
+    waChatOrigin: env('EXPO_PUBLIC_WA_CHAT_ORIGIN', 'https://wa.me'),
   },
 };
 
