@@ -1,0 +1,39 @@
+export type { RevealRequest, RevealResult, RevealType } from './reveal';
+export { digitsOf, lastTen, telUrl } from './phone';
+export { brandedWaText, brandedWaUrl, CONTACT_OPENING, type ContactKind, type Sender } from './brandedWa';
+export { trackEvent, type TrackEvent, type TrackEventName } from './trackEvent';
+export { openLink } from './openLink';
+export { offerContactActions, type ContactOffer } from './contactActions';
+export {
+  connectFavourite,
+  FAVOURITE_PROMPT,
+  type ConnectAnswer,
+  type ConnectKind,
+  type ConnectOptions,
+  type Connection,
+  type Favourite,
+  type FavouriteKind,
+} from './connectFavourite';
+export {
+  clearDmPeers,
+  ensureDmPeers,
+  ensureOnAppPeers,
+  isDmPeer,
+  isOnApp,
+  refreshDmPeers,
+  resetPeerCaches,
+  subscribeDmPeers,
+  subscribeOnApp,
+  type PeerRef,
+} from './peerCaches';
+export {
+  dmOpenBody,
+  rowEvent,
+  rowTargetId,
+  type ContactRow,
+  type DMContext,
+  type DMContextType,
+  type DMOpenBody,
+  type DMPeerFields,
+  type DMThread,
+} from './dm';

@@ -1,0 +1,11 @@
+import { opener } from '@/platform/linking';
+
+/** Hands a dialler or WhatsApp link to the phone; one it cannot open is ignored. */
+export function openLink(url: string | null | undefined): void {
+  if (!url) return;
+  try {
+    opener.openURL(url).catch(() => undefined);
+  } catch {
+    // no app for this link
+  }
+}

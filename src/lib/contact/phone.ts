@@ -1,0 +1,12 @@
+/** The digits of a number written in any form ("+91 98200-12345", 9820012345). */
+export const digitsOf = (phone: unknown): string =>
+  phone === null || phone === undefined ? '' : String(phone).replace(/\D/g, '');
+
+/** The last ten digits of a number; all of them when there are fewer. */
+export const lastTen = (phone: unknown): string => digitsOf(phone).slice(-10);
+
+/** A dialler link to +91 and the digits of `phone`; null when it has none. */
+export function telUrl(phone: unknown): string | null {
+  const digits = lastTen(phone);
+  return digits ? `tel:+91${digits}` : null;
+}
