@@ -1,0 +1,149 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { api } from '@/api';
+import { latestOnly } from '@/lib/latestOnly';
+import { logFailure } from '@/lib/log';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Icon } from '@/ui';
+import type { MapMarker } from './buildGoogleMapsHTML';
+import { MapViewWeb } from './MapViewWeb';
+
+export type MapScreenKind = 'properties' | 'projects';
+
+const TABS: readonly { kind: MapScreenKind; label: string }[] = [
+  { kind: 'properties', label: '🏠 Properties' },
+  { kind: 'projects', label: '🏗\uFE0F Projects' },
+];
+
+/** The markers of an answer: a list of records, else nothing. */
+export function markersOf(data: unknown): MapMarker[] {
+  const list = data && typeof data === 'object' ? (data as { markers?: unknown }).markers : undefined;
+  return Array.isArray(list) ? list.filter((m): m is MapMarker => !!m && typeof m === 'object') : [];
+}
+
+/** The city map: property or project pins with a text search. A pin opens only its info window. */
+export function MapScreen() {
+  const [kind, setKind] = useState<MapScreenKind>('properties');
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [text, setText] = useState('');
+  const textRef = useRef(text);
+  textRef.current = text;
+  const latest = useRef(latestOnly()).current;
+
+  useEffect(() => {
+    latest.resume();
+    return () => latest.stop();
+  }, [latest]);
+
+  const load = useCallback(
+    async (which: MapScreenKind, search: string) => {
+      const current = latest.fresh();
+      setLoading(true);
+      const q = search.trim();
+      const query = q ? { q } : {};
+      try {
+        const { data } = which === 'projects' ? await api.getMapProjects(query) : await api.getMapProperties(query);
+        if (current()) setMarkers(markersOf(data));
+      } catch (e) {
+        logFailure('Map fetch', e);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [latest],
+  );
+
+  // The first show and every change of kind; the search text of that moment is kept.
+  useEffect(() => {
+    void load(kind, textRef.current);
+  }, [kind, load]);
+
+  const clear = () => {
+    setText('');
+    void load(kind, '');
+  };
+
+  const s = styles;
+  return (
+    <View style={s.screen}>
+      <View style={s.tabs}>
+        {TABS.map((tab) => {
+          const on = tab.kind === kind;
+          return (
+            <Pressable
+              key={tab.kind}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={[s.tab, on && s.tabOn]}
+              onPress={() => setKind(tab.kind)}
+            >
+              <Text style={[s.tabText, on && s.tabTextOn]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={s.searchRow}>
+        <Icon name="search" size={18} color={Colors.textMuted} />
+        <TextInput
+          style={s.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="Search building or area in Mumbai"
+          placeholderTextColor={Colors.textMuted}
+          returnKeyType="search"
+          onSubmitEditing={() => void load(kind, textRef.current)}
+          autoCorrect={false}
+        />
+        {text ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={10} onPress={clear}>
+            <Icon name="close-circle" size={18} color={Colors.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={s.count}>{loading ? 'Loading…' : `${markers.length} on map`}</Text>
+      <View style={s.area}>
+        {loading ? (
+          <View style={s.spinner}>
+            <ActivityIndicator size="large" color={Colors.primary} />
+          </View>
+        ) : (
+          <MapViewWeb markers={markers} type={kind} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default MapScreen;
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg, padding: Spacing.md, gap: Spacing.sm },
+  tabs: { flexDirection: 'row' as const, gap: Spacing.sm },
+  tab: {
+    flex: 1,
+    alignItems: 'center' as const,
+    paddingVertical: Spacing.sm,
+    borderRadius: BorderRadius.pill,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgCard,
+  },
+  tabOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  tabText: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
+  tabTextOn: { color: Colors.white },
+  searchRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+  },
+  input: { flex: 1, paddingVertical: Spacing.sm, color: Colors.textPrimary, fontSize: FontSizes.body },
+  count: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
+  area: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+}));
