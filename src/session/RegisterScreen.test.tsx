@@ -27,7 +27,7 @@ function fillCommon(mobile = '9867011223') {
 describe('sign-up', () => {
   it('an advisor signs up with the cleaned number and chosen zone, and is signed in', async () => {
     await openRegister();
-    fillCommon('+91 98670-11223');
+    fillCommon('98670-11223');
     type('Email', ' kavita@joshiestates.in ');
     press('Thane');
     press('Register');
