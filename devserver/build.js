@@ -29,7 +29,10 @@ function needsBuild() {
 function buildWebIfNeeded({ force = false } = {}) {
   if (!force && !needsBuild()) return webRoot;
   console.log('Building the web export (npx expo export --platform web)...');
-  execSync('npx expo export --platform web --output-dir dist-web', { cwd: root, stdio: 'inherit' });
+  // Builds for the local service load the map script from its stand-in
+  // (routes/maps-standin.js) unless a script host is given.
+  const env = { ...process.env, EXPO_PUBLIC_MAPS_SCRIPT_HOST: process.env.EXPO_PUBLIC_MAPS_SCRIPT_HOST || '/__maps' };
+  execSync('npx expo export --platform web --output-dir dist-web', { cwd: root, stdio: 'inherit', env });
   return webRoot;
 }
 
