@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { api } from '@/api';
 import { appState } from '@/platform/appState';
 import { registerPushTokenAsync } from '@/navigation/push';
+import { clearDmPeers } from '@/lib/contact';
 import { captureLocationAsync } from './captureLocation';
 import { permissionAllows, type AuthResult, type Permissions, type User } from './types';
 
@@ -88,6 +89,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   // Per user: a heartbeat and the permission map; signed out: no permissions.
   useEffect(() => {
+    // Who can be messaged in the app is the previous user's own data.
+    clearDmPeers();
     if (userId === undefined) {
       setPermissions(EMPTY);
       return;
