@@ -2,6 +2,7 @@
 // The advisor directory (channel partners across the city) and the sales
 // teams of developers' projects. Advisors 5001 and 5002 are the demo
 // accounts Rohan Mehta and Sneha Patil.
+const { addRevealTarget } = require('./contact');
 
 /**
  * [id, name, designation, company, localities, tier, score, rera_state,
@@ -196,9 +197,29 @@ function salesContacts() {
   return out;
 }
 
+/** The app accounts behind advisor records. */
+const ACCOUNT_OF_AGENT = { 5001: 101, 5002: 102 };
+
 function seed(db) {
   db.agents = ADVISOR_ROWS.map(advisor);
   db.salesContacts = salesContacts();
+  // The numbers a reveal opens ("agent_mobile" by advisor id, "sales" by contact id).
+  for (const a of db.agents) {
+    addRevealTarget(db, 'agent_mobile', a.id, {
+      mobile: a.mobile,
+      name: a.name,
+      company: a.company,
+      owner_user_id: ACCOUNT_OF_AGENT[a.id] ?? null,
+    });
+  }
+  for (const s of db.salesContacts) {
+    addRevealTarget(db, 'sales', s.id, {
+      mobile: s.mobile,
+      name: s.name,
+      company: s.builder_name || s.company,
+      owner_user_id: null,
+    });
+  }
 }
 
 module.exports = { seed, BRAND, slug };

@@ -12,7 +12,7 @@ function renderAsk() {
 
 /** The text field (the search button carries the same words). */
 const field = (label = 'Search properties') => {
-  const found = screen.getAllByLabelText(label).filter((el) => el.type === 'TextInput');
+  const found = screen.getAllByLabelText(label).filter((el) => (el.type as unknown) === 'TextInput');
   expect(found).toHaveLength(1);
   return found[0];
 };

@@ -14,14 +14,15 @@ export const testNav = createNavigationContainerRef<Record<string, object | unde
 /** Every opening of a stand-in route: its name and parameters. */
 export const opened: { name: string; params: Record<string, unknown> | undefined }[] = [];
 
-function StandIn({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  const params = route.params as Record<string, unknown> | undefined;
   React.useEffect(() => {
-    opened.push({ name: route.name, params: route.params });
-  }, [route.name, route.params]);
+    opened.push({ name: route.name, params });
+  }, [route.name, params]);
   return (
     <View>
       <Text>{`opened ${route.name}`}</Text>
-      <Text>{JSON.stringify(route.params ?? {})}</Text>
+      <Text>{JSON.stringify(params ?? {})}</Text>
     </View>
   );
 }

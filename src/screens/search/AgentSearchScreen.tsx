@@ -1,0 +1,171 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { api } from '@/api';
+import { offerContactActions } from '@/lib/contact';
+import { toLocationOptions, type LocationOption } from '@/lib/locations';
+import { logFailure } from '@/lib/log';
+import type { SearchStackParamList } from '@/navigation/types';
+import { useAuth } from '@/session';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { EmptyState, LoadingScreen, Tappable } from '@/ui';
+import { AdvisorCard } from './AdvisorCard';
+import { AgentFilterChips } from './AgentFilterChips';
+import { AgentLocationSheet } from './AgentLocationSheet';
+import type { Advisor } from './advisorCardLines';
+import { AGENTS_PER_PAGE, buildAgentQuery, dropRepeatedIds, NO_AGENT_FILTERS, type AgentFilters } from './agentSearch';
+import { confirmReveal } from './revealFlow';
+import { usePagedSearch, type PageAnswer } from './usePagedSearch';
+
+export type AgentSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchAgents'>;
+
+export const AGENT_KEY = (a: Advisor) => String(a.id);
+
+/** The directory of the city's property advisors. */
+export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
+  const { user } = useAuth();
+  const [filters, setFilters] = useState<AgentFilters>(NO_AGENT_FILTERS);
+  const [locations, setLocations] = useState<LocationOption[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const search = usePagedSearch<Advisor>({
+    searchKey: JSON.stringify(filters),
+    fetchPage: async (page) => (await api.searchAgents(buildAgentQuery(filters, page))).data as PageAnswer<Advisor>,
+    perPage: AGENTS_PER_PAGE,
+    prepare: dropRepeatedIds,
+    operation: 'searchAgents',
+  });
+  const { updateRow } = search;
+
+  useEffect(() => {
+    api.getFilterAgentLocations().then(
+      ({ data }) => {
+        if (live.current) setLocations(toLocationOptions(data?.locations));
+      },
+      (err) => logFailure('getFilterAgentLocations', err),
+    );
+  }, []);
+
+  const change = useCallback((patch: Partial<AgentFilters>) => setFilters((f) => ({ ...f, ...patch })), []);
+  const pickLocation = useCallback(
+    (location: string) => {
+      setSheetOpen(false);
+      change({ location });
+    },
+    [change],
+  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const sender = useMemo(() => ({ name: user?.name, mobile: user?.mobile }), [user?.name, user?.mobile]);
+  const senderRef = useRef(sender);
+  senderRef.current = sender;
+
+  const openProfile = useCallback(
+    (a: Advisor) => navigation.navigate('BrokerProfile', { agentId: a.id }),
+    [navigation],
+  );
+
+  const reveal = useCallback(
+    (a: Advisor) =>
+      confirmReveal({
+        title: 'Get number',
+        message: "Open this property advisor's number?",
+        request: { type: 'agent_mobile', target_id: a.id },
+        isLive: () => live.current,
+        onOpened: (answer) => {
+          if (!answer.mobile) return;
+          updateRow(a.id, { is_revealed: true, mobile: answer.mobile });
+          offerContactActions({ phone: answer.mobile, name: a.name || answer.name, kind: 'general', sender: senderRef.current });
+        },
+      }),
+    [updateRow],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Advisor }) => <AdvisorCard advisor={item} sender={sender} onOpen={openProfile} onReveal={reveal} />,
+    [sender, openProfile, reveal],
+  );
+
+  const header = <AgentFilterChips filters={filters} total={search.total} onChange={change} />;
+  const empty = search.loading ? (
+    <LoadingScreen message="Searching property advisors..." />
+  ) : (
+    <EmptyState icon="👤" title="No property advisors found" subtitle="Try a different search" />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <TextInput
+          style={styles.search}
+          value={filters.q}
+          onChangeText={(q) => change({ q })}
+          placeholder="Search name, company, building or location…"
+          placeholderTextColor={Colors.textMuted}
+          accessibilityLabel="Search property advisors"
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+        <Tappable accessibilityLabel="Choose location" onPress={() => setSheetOpen(true)} style={styles.location}>
+          <Text style={styles.locationText} numberOfLines={1}>
+            {filters.location || 'All Locations'}
+          </Text>
+          <Text style={styles.caret}>▼</Text>
+        </Tappable>
+      </View>
+      <FlatList
+        data={search.rows}
+        keyExtractor={AGENT_KEY}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={search.loadingMore ? <LoadingScreen /> : null}
+        onEndReached={search.loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={search.refreshing} onRefresh={search.refresh} />}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={9}
+      />
+      <AgentLocationSheet visible={sheetOpen} locations={locations} onPick={pickLocation} onClose={closeSheet} />
+    </View>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  top: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.sm },
+  search: {
+    minHeight: 46,
+    borderRadius: BorderRadius.lg,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    paddingHorizontal: Spacing.md,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.body,
+  },
+  location: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgCard,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm + 2,
+  },
+  locationText: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body, flex: 1 },
+  caret: { color: Colors.textMuted, fontSize: FontSizes.caption, marginLeft: Spacing.sm },
+}));
