@@ -112,7 +112,7 @@ describe('advisor search', () => {
   it('drops a repeat within a page but keeps an advisor who comes again on the next page', async () => {
     const db = server.current.db;
     // Equal rank keeps the service's order: 21 rows, the first advisor again at 3rd and 21st place.
-    const base = (db.agents as Record<string, unknown>[]).slice(0, 19).map((a) => ({ ...a, tier: 'P2', score: 50 }));
+    const base = (db.agents as { id: number }[]).slice(0, 19).map((a) => ({ ...a, tier: 'P2', score: 50 }));
     db.agents = [base[0], base[1], base[0], ...base.slice(2), base[0]];
     db.agents.length = 21;
     await signInAs(server.current, 101);
