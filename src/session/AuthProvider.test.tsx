@@ -6,6 +6,7 @@ import { fakeAppState, fakeSecureStore } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import * as push from '@/navigation/push';
 import * as location from './captureLocation';
+import * as contact from '@/lib/contact';
 
 const server = useDevServer();
 
@@ -144,9 +145,11 @@ describe('signed-in life', () => {
     expect(server.current.requests.length).toBe(before);
   });
 
-  it("signing in as another user fetches that user's permissions", async () => {
+  it("signing in as another user fetches that user's permissions and forgets the 1-on-1 peers", async () => {
     const s = await signedIn(101);
+    const clear = jest.spyOn(contact, 'clearDmPeers');
     await act(() => s.value.logout());
+    expect(clear).toHaveBeenCalledTimes(1);
     await act(async () => {
       await s.value.login('9820054321', 'nuvaro123');
     });
