@@ -52,6 +52,8 @@ describe('sign-up and password reset', () => {
     await app.page.getByRole('button', { name: 'Verify OTP' }).click();
 
     await app.page.getByText('Set New Password').waitFor();
+    // The reset token does not stay in the address bar.
+    await app.page.waitForURL((url) => url.pathname === '/ResetPassword' && !url.searchParams.has('reset_token'));
     await field(app.page, 'New Password').fill('harbour9');
     await field(app.page, 'Confirm Password').fill('harbour9');
     await app.page.getByRole('button', { name: 'Reset Password' }).click();

@@ -99,7 +99,7 @@ describe('password reset', () => {
       expect(await screen.findByText(message)).toBeTruthy();
     });
 
-    it('sends the route values unread; closing the success sheet stays on the screen', async () => {
+    it('sends the route values, keeps the token out of the route; closing the success sheet stays on the screen', async () => {
       server.current.fail({ path: '/auth/reset-password', status: 200, body: { ok: true } });
       await openAt('ResetPassword', { mobile: ROHAN, reset_token: 'tok-1' });
       type('New Password', 'harbour9');
@@ -111,6 +111,7 @@ describe('password reset', () => {
         reset_token: 'tok-1',
         new_password: 'harbour9',
       });
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobile: ROHAN }); // the token is not left in the route
       fireEvent.press(screen.getByTestId('sheet-backdrop'));
       await waitFor(() => expect(screen.queryByText('Success')).not.toBeOnTheScreen());
       expect(focused()).toBe('ResetPassword');

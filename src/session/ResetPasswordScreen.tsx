@@ -13,7 +13,8 @@ export type ResetPasswordScreenProps = NativeStackScreenProps<RootParamList, 'Re
 /** Last step of a reset: the new password. It never signs the user in. */
 export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenProps) {
   const mobile = route.params?.mobile ?? '';
-  const resetToken = route.params?.reset_token ?? '';
+  const incomingToken = route.params?.reset_token;
+  const resetToken = useRef('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [error, setError] = useState('');
@@ -25,6 +26,14 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
       live.current = false;
     };
   }, []);
+
+  // The reset token is a credential: keep it in memory only, out of the route
+  // parameters that the web build writes into the address bar and history.
+  useEffect(() => {
+    if (!incomingToken) return;
+    resetToken.current = incomingToken;
+    navigation.setParams({ reset_token: undefined });
+  }, [incomingToken, navigation]);
 
   const handleReset = async () => {
     setError('');
@@ -38,7 +47,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
     }
     setLoading(true);
     try {
-      const { data } = await api.resetPassword(mobile, resetToken, password);
+      const { data } = await api.resetPassword(mobile, resetToken.current, password);
       if (!live.current) return;
       if (data?.ok) {
         // Back to the sign-in screen already in the stack, dropping the reset screens.
