@@ -16,7 +16,10 @@ beforeEach(() => {
   registerPush = jest.spyOn(push, 'registerPushTokenAsync').mockResolvedValue(undefined);
   capture = jest.spyOn(location, 'captureLocationAsync').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  contact.resetPeerCaches();
+});
 
 /** Renders the provider and hands back a live view of its value. */
 function mountSession() {
@@ -147,9 +150,11 @@ describe('signed-in life', () => {
 
   it("signing in as another user fetches that user's permissions and forgets the 1-on-1 peers", async () => {
     const s = await signedIn(101);
-    const clear = jest.spyOn(contact, 'clearDmPeers');
+    await contact.refreshDmPeers();
+    const imran = { mobile: '9819234567' };
+    expect(contact.isDmPeer(imran)).toBe(true);
     await act(() => s.value.logout());
-    expect(clear).toHaveBeenCalledTimes(1);
+    expect(contact.isDmPeer(imran)).toBe(false);
     await act(async () => {
       await s.value.login('9820054321', 'nuvaro123');
     });
