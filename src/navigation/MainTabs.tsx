@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Colors } from '@/theme';
-import { makePendingScreen } from '@/screens/pending/PendingScreen';
+import { AddScreen } from '@/screens/listings/AddScreen';
 import {
   DashboardHomeStack,
   MarketNavigatorWithMenu,
@@ -15,9 +15,6 @@ import { NavMenu } from './NavMenu';
 import type { MainTabParamList, MenuNavigate } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-/** What the "Add" tab itself draws (it never comes forward from a press). */
-const AddScreen = makePendingScreen('Add');
 
 const HIDDEN: BottomTabNavigationOptions = {
   tabBarButton: () => null,

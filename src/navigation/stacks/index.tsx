@@ -1,12 +1,18 @@
-import React from 'react';
-import { buildStack, type HeaderRightFor } from './buildStack';
+import React, { useState } from 'react';
+import { useAuth } from '@/session';
+import { buildStack } from './buildStack';
+import { headerRightFor } from './headerRight';
+import { profileFirstRoute, profileMainTitle } from './profileStart';
 import { homeStackRoutes } from './routes/home';
 import { searchStackRoutes } from './routes/search';
 import { profileStackRoutes } from './routes/profile';
 import { messagesStackRoutes } from './routes/messages';
 import { notificationsStackRoutes } from './routes/notifications';
 import { demandStackRoutes } from './routes/demand';
-import { DashboardButtons, FavHeartBtn, HamburgerBtn, HeaderRight, ThemeToggleBtn } from '../headerButtons';
+
+export { headerButtonsFor, headerRightFor, type HeaderButton, type StackName } from './headerRight';
+export { profileFirstRoute, profileMainTitle } from './profileStart';
+export { getScreenOptions } from './buildStack';
 
 const HomeStack = buildStack('HomeStack', homeStackRoutes);
 const SearchStack = buildStack('SearchStack', searchStackRoutes);
@@ -19,35 +25,12 @@ interface WithMenu {
   onMenuPress: () => void;
 }
 
-/** The header buttons at the right, by stack and route. */
-export function headerRightFor(stack: 'Home' | 'Search' | 'Demand', onMenuPress: () => void): HeaderRightFor {
-  return (route) => {
-    if (stack === 'Home' && route === 'Dashboard')
-      return () => (
-        <HeaderRight>
-          <DashboardButtons />
-          <HamburgerBtn onPress={onMenuPress} />
-        </HeaderRight>
-      );
-    if (stack === 'Demand' && route === 'Market')
-      return () => (
-        <HeaderRight>
-          <FavHeartBtn />
-          <ThemeToggleBtn />
-          <HamburgerBtn onPress={onMenuPress} />
-        </HeaderRight>
-      );
-    if (stack === 'Demand') return undefined;
-    return () => <HamburgerBtn onPress={onMenuPress} />;
-  };
-}
-
 export function DashboardHomeStack({ onMenuPress }: WithMenu) {
   return <HomeStack headerRight={headerRightFor('Home', onMenuPress)} />;
 }
 
 export function SearchNavigatorWithMenu({ onMenuPress }: WithMenu) {
-  return <SearchStack headerRight={headerRightFor('Search', onMenuPress)} />;
+  return <SearchStack initialRouteName="AskNuvaro" headerRight={headerRightFor('Search', onMenuPress)} />;
 }
 
 export function MarketNavigatorWithMenu({ onMenuPress }: WithMenu) {
@@ -55,7 +38,11 @@ export function MarketNavigatorWithMenu({ onMenuPress }: WithMenu) {
 }
 
 export function ProfileNavigator() {
-  return <ProfileStack initialRouteName="ProfileMain" />;
+  const { user } = useAuth();
+  // Chosen when the stack is first drawn; a later change of user keeps it.
+  const [first] = useState(() => profileFirstRoute(user));
+  const titleOf = (route: string) => (route === 'ProfileMain' ? profileMainTitle(user) : undefined);
+  return <ProfileStack initialRouteName={first} titleOf={titleOf} />;
 }
 
 export function MessagesNavigator() {

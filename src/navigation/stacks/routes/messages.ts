@@ -1,4 +1,16 @@
+import type { MessagesRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { pending } from './pending';
+import { pending } from './define';
 
-export const messagesStackRoutes: readonly RouteDef[] = [pending('DMThreadsMain', 'DMThreadsScreen', 'Messages')];
+/** The Messages tab's stack, in the order of registration. */
+export const messagesStackRoutes = [
+  pending('DMThreadsMain', 'DMThreadsScreen', 'Messages'),
+  pending('DMChat', 'DMChatScreen', 'Chat'),
+  pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
+  pending('PropertyDetail', 'PropertyDetailScreen', 'Property'),
+  pending('ProjectDetail', 'ProjectDetailScreen', 'Project'),
+] satisfies readonly RouteDef<MessagesRouteName>[];
+
+// Every route of the param list has a registration (a missing one fails here).
+const every: Record<Exclude<MessagesRouteName, (typeof messagesStackRoutes)[number]['name']>, never> = {};
+void every;

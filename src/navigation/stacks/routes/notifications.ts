@@ -1,6 +1,12 @@
+import type { NotificationsRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { pending } from './pending';
+import { pending } from './define';
 
-export const notificationsStackRoutes: readonly RouteDef[] = [
+/** The hidden Notifications tab's stack. */
+export const notificationsStackRoutes = [
   pending('NotificationsMain', 'NotificationsScreen', 'Notifications'),
-];
+] satisfies readonly RouteDef<NotificationsRouteName>[];
+
+// Every route of the param list has a registration (a missing one fails here).
+const every: Record<Exclude<NotificationsRouteName, (typeof notificationsStackRoutes)[number]['name']>, never> = {};
+void every;

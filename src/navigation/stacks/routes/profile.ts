@@ -1,9 +1,42 @@
+import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { pending } from './pending';
+import { BROKER_ONLY, pending, screen } from './define';
 
-export const profileStackRoutes: readonly RouteDef[] = [
+// Required when first drawn, so start-up does not load it.
+const loadMyIgProfile = (): typeof import('@/screens/detail/MyIgProfileScreen').MyIgProfileScreen =>
+  require('@/screens/detail/MyIgProfileScreen').MyIgProfileScreen;
+
+/**
+ * The Profile tab's stack, in the order of registration. Its first route
+ * depends on the user (`profileFirstRoute`).
+ */
+export const profileStackRoutes = [
+  screen('MyProfile', 'MyIgProfileScreen', 'Your profile', loadMyIgProfile),
+  // Titled at each draw: "Account" or "Profile".
   pending('ProfileMain', 'ProfileScreen', 'Profile'),
-  pending('MyProfile', 'MyIgProfileScreen', 'My profile'),
+  pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
+  pending('PropertyDetail', 'PropertyDetailScreen', 'Property'),
+  pending('ProjectDetail', 'ProjectDetailScreen', 'Project'),
+  pending('SearchRequirements', 'RequirementSearchScreen', 'Requirements'),
   pending('Favourites', 'FavouritesScreen', 'Favourites'),
-  pending('Referral', 'ReferralScreen', 'Refer & earn'),
-];
+  pending('RevealedContacts', 'RevealedContactsScreen', 'My connects'),
+  pending('Matching', 'MatchingScreen', 'Match Properties', BROKER_ONLY),
+  pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners'),
+  pending('Support', 'SupportScreen', 'Help & support'),
+  pending('Tutorial', 'TutorialScreen', 'How Nuvaro works'),
+  pending('Events', 'EventsScreen', 'News & Events'),
+  pending('NewsDetail', 'NewsDetailScreen', 'News'),
+  pending('MediaGallery', 'MediaGalleryScreen', 'Media Gallery'),
+  pending('Team', 'TeamScreen', 'My Team', BROKER_ONLY),
+  pending('Notifications', 'NotificationsScreen', 'Notifications'),
+  pending('NotificationSettings', 'NotificationSettingsScreen', 'Notification settings'),
+  pending('Settings', 'SettingsScreen', 'Settings'),
+  pending('About', 'AboutScreen', 'About Nuvaro'),
+  pending('DMChat', 'DMChatScreen', '1 on 1'),
+  pending('DMThreads', 'DMThreadsScreen', 'Messages'),
+  pending('Referral', 'ReferralScreen', 'Invite advisors'),
+] satisfies readonly RouteDef<ProfileRouteName>[];
+
+// Every route of the param list has a registration (a missing one fails here).
+const every: Record<Exclude<ProfileRouteName, (typeof profileStackRoutes)[number]['name']>, never> = {};
+void every;

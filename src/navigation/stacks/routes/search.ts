@@ -1,11 +1,35 @@
+import type { SearchRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { pending } from './pending';
+import { BROKER_ONLY, pending } from './define';
 
-export const searchStackRoutes: readonly RouteDef[] = [
-  pending('AskNuvaro', 'AskNuvaroScreen', 'Nuvaro AI'),
-  pending('SearchProperties', 'PropertySearchScreen', 'Properties', ['location', 'vibe', 'ts']),
+/** The Search tab's stack, in the order of registration; the tab opens on `AskNuvaro`. */
+export const searchStackRoutes = [
+  pending('SearchProperties', 'PropertySearchScreen', 'Properties'),
   pending('SearchProjects', 'ProjectSearchScreen', 'Projects'),
   pending('SearchRequirements', 'RequirementSearchScreen', 'Requirements'),
-  pending('SearchAgents', 'AgentSearchScreen', 'Advisors'),
-  pending('PropertyDetail', 'PropertyDetailScreen', 'Property details', ['property', 'propertyId']),
-];
+  pending('SearchAgents', 'AgentSearchScreen', 'Property advisors'),
+  pending('SearchSalesTeam', 'SalesTeamSearchScreen', 'Builder Sales Teams', BROKER_ONLY),
+  pending('PropertyDetail', 'PropertyDetailScreen', 'Property Details'),
+  pending('ProjectDetail', 'ProjectDetailScreen', 'Project Details'),
+  pending('PropertyRates', 'PropertyRatesScreen', 'Property rates'),
+  pending('River', 'RiverScreen', 'Live River'),
+  pending('CpMeets', 'CpMeetsScreen', 'CP meets'),
+  pending('CpMeetCreate', 'CpMeetCreateScreen', 'Create a CP meet'),
+  pending('MediaGallery', 'MediaGalleryScreen', 'Media Gallery'),
+  pending('BrokerProfile', 'BrokerProfileScreen', 'Consultant profile'),
+  pending('Buildings', 'BuildingsScreen', 'Buildings'),
+  pending('BuildingDetail', 'BuildingDetailScreen', 'Building'),
+  pending('ReraSearch', 'ReraSearchScreen', 'RERA search'),
+  pending('ReraExam', 'ReraExamScreen', 'RERA exam prep'),
+  pending('ReadyReckoner', 'ReadyReckonerScreen', 'Ready reckoner'),
+  pending('NPVCalculator', 'NPVCalculatorScreen', 'NPV calculator'),
+  pending('AskNuvaro', 'AskScreen', 'Nuvaro AI'),
+  pending('BuildingBrokers', 'BuildingBrokersScreen', 'Building'),
+  pending('DMChat', 'DMChatScreen', 'Chat'),
+  pending('DMThreads', 'DMThreadsScreen', 'Messages'),
+  pending('IgrTransactions', 'IgrTransactionsScreen', 'Last transactions'),
+] satisfies readonly RouteDef<SearchRouteName>[];
+
+// Every route of the param list has a registration (a missing one fails here).
+const every: Record<Exclude<SearchRouteName, (typeof searchStackRoutes)[number]['name']>, never> = {};
+void every;

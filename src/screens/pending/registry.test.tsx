@@ -1,0 +1,53 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { PENDING_SCREENS, pendingScreen } from './registry';
+
+// The screens still to be built. Building one removes it here and from the
+// registry; nothing is ever added.
+const STILL_TO_BUILD = `
+  PropertyDetailScreen ProjectDetailScreen BrokerProfileScreen BuildingsScreen BuildingDetailScreen
+  BuildingBrokersScreen
+  MyPropertiesScreen MyRequirementsScreen AddPropertyScreen AddRequirementScreen QuickAddScreen CreateHubScreen
+  EditPropertyScreen EditRequirementScreen MatchingScreen NextMoveScreen BookScreen FavouritesScreen
+  RevealedContactsScreen MediaGalleryScreen
+  BuilderDashboardScreen RiverScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
+  DispatchInboxScreen BrokerNetworkScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
+  BuilderReelsScreen LiveWatchScreen
+  DMChatScreen DMThreadsScreen NotificationsScreen BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
+  PushDeskScreen
+  BuilderProjectsScreen BuilderProjectDetailScreen BuilderEditProjectScreen BuilderAddProjectScreen
+  BuilderProjectConfigScreen BuilderMediaScreen BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen
+  BuilderGuideScreen
+  BuilderLeadsScreen BuilderAlertsScreen BuilderTeamScreen BuilderMeetsScreen BuilderMeetDetailScreen
+  MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
+  BuilderCheckinScreen BuilderHotlistScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
+  BuilderPartnersScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
+  MarketScreen PropertyRatesScreen IgrTransactionsScreen ReraSearchScreen ReraExamScreen ReadyReckonerScreen
+  NPVCalculatorScreen EventsScreen NewsDetailScreen
+  ProfileScreen SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
+  AboutScreen
+  AskScreen PropertySearchScreen ProjectSearchScreen RequirementSearchScreen AgentSearchScreen
+  SalesTeamSearchScreen MapScreen
+`
+  .trim()
+  .split(/\s+/);
+
+describe('screens still to be built', () => {
+  it('are exactly the listed ones', () => {
+    expect(Object.keys(PENDING_SCREENS).sort()).toEqual([...STILL_TO_BUILD].sort());
+  });
+
+  it('stand in with their title and the route parameters they read', () => {
+    const Detail = pendingScreen('PropertyDetailScreen');
+    render(<Detail route={{ params: { propertyId: '42', siblings: [41, 42], other: 'x' } }} />);
+    expect(screen.getByText('Property details')).toBeTruthy();
+    expect(screen.getByText('propertyId: 42')).toBeTruthy();
+    expect(screen.getByText('siblings: [41,42]')).toBeTruthy();
+    expect(screen.getByText('property: —')).toBeTruthy();
+    expect(screen.queryByText(/other/)).toBeNull();
+  });
+
+  it('are one component per name, so a redraw keeps the screen mounted', () => {
+    expect(pendingScreen('MarketScreen')).toBe(pendingScreen('MarketScreen'));
+  });
+});

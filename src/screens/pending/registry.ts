@@ -1,0 +1,154 @@
+import type React from 'react';
+import { makePendingScreen } from './PendingScreen';
+
+interface PendingEntry {
+  /** What the stand-in shows as its heading. */
+  title: string;
+  /** The route parameters the finished screen reads; the stand-in shows them. */
+  params: readonly string[];
+}
+
+const none: readonly string[] = [];
+
+/**
+ * Screens that are not built yet, by component name. Each stands in for its
+ * screen on every route that registers it. When a screen is built, its entry
+ * goes (here and in registry.test.ts) and its routes load the real module.
+ */
+export const PENDING_SCREENS = {
+  // Detail pages and profiles
+  PropertyDetailScreen: { title: 'Property details', params: ['property', 'propertyId', 'siblings', 'index'] },
+  ProjectDetailScreen: { title: 'Project details', params: ['projectId'] },
+  BrokerProfileScreen: { title: 'Advisor', params: ['agentId'] },
+  BuildingsScreen: { title: 'Buildings', params: none },
+  BuildingDetailScreen: { title: 'Building', params: ['buildingId'] },
+  BuildingBrokersScreen: { title: 'Building', params: ['building'] },
+
+  // Listings and matching
+  MyPropertiesScreen: { title: 'My Properties', params: none },
+  MyRequirementsScreen: { title: 'My Requirements', params: none },
+  AddPropertyScreen: { title: 'Add Property', params: none },
+  AddRequirementScreen: { title: 'Post Requirement', params: none },
+  QuickAddScreen: { title: 'Quick Add', params: none },
+  CreateHubScreen: { title: 'Add', params: none },
+  EditPropertyScreen: { title: 'Edit Property', params: ['property', 'propertyId'] },
+  EditRequirementScreen: { title: 'Edit Requirement', params: ['requirement', 'requirementId'] },
+  MatchingScreen: { title: 'Match Properties', params: ['tab', 'focusId', 'focus_id'] },
+  NextMoveScreen: { title: 'Next move', params: none },
+  BookScreen: { title: 'Your book', params: none },
+  FavouritesScreen: { title: 'Favourites', params: none },
+  RevealedContactsScreen: { title: 'My connects', params: none },
+  MediaGalleryScreen: { title: 'Media Gallery', params: ['targetType', 'targetId', 'targetName'] },
+
+  // Home, feed and network
+  BuilderDashboardScreen: { title: 'Dashboard', params: none },
+  RiverScreen: { title: 'Live River', params: ['lane'] },
+  FollowingScreen: { title: 'Following', params: ['tab'] },
+  FeedCommentsScreen: { title: 'Comments', params: ['type', 'id', 'title'] },
+  PostComposeScreen: { title: 'Post an update', params: none },
+  DispatchComposeScreen: {
+    title: 'Notifications',
+    params: ['body', 'listing_id', 'lid', 'photo_url', 'img', 'listingItem'],
+  },
+  DispatchInboxScreen: { title: 'My Notifications', params: none },
+  BrokerNetworkScreen: { title: 'My Network', params: none },
+  ConnectionsScreen: { title: 'Connections', params: none },
+  BroadcastFeedScreen: { title: 'Broadcasts', params: none },
+  ReelsScreen: { title: 'Reels', params: ['source'] },
+  ManageReelsScreen: { title: 'Manage reels', params: none },
+  BuilderReelsScreen: { title: 'My social posts & reels', params: none },
+  LiveWatchScreen: { title: 'Live', params: ['videoId', 'title'] },
+
+  // Messages and notifications
+  DMChatScreen: { title: 'Chat', params: ['threadId', 'peerName', 'contextLabel'] },
+  DMThreadsScreen: { title: 'Messages', params: none },
+  NotificationsScreen: { title: 'Notifications', params: none },
+  BuilderTeamChatScreen: { title: 'Team chat', params: none },
+  CPMessagesScreen: { title: 'CP messages', params: none },
+  CPThreadScreen: { title: 'Conversation', params: ['phone'] },
+  PushDeskScreen: { title: 'Push desk', params: none },
+
+  // Builder projects
+  BuilderProjectsScreen: { title: 'My projects', params: none },
+  BuilderProjectDetailScreen: { title: 'Project Details', params: ['projectId'] },
+  BuilderEditProjectScreen: { title: 'Edit Project', params: ['projectId'] },
+  BuilderAddProjectScreen: { title: 'Add project', params: none },
+  BuilderProjectConfigScreen: { title: 'Pricing, amenities & offers', params: ['id'] },
+  BuilderMediaScreen: { title: 'Project Media', params: ['projectId', 'projectName'] },
+  BuilderSoldOutScreen: { title: 'Sold out projects', params: none },
+  DeveloperProjectsScreen: { title: 'Developer projects', params: none },
+  BuilderProfileScreen: { title: 'Company profile', params: none },
+  BuilderGuideScreen: { title: 'What you can do', params: none },
+
+  // Builder sales and channel partners
+  BuilderLeadsScreen: { title: 'Leads', params: ['focus_req_id', 'focusReqId'] },
+  BuilderAlertsScreen: { title: 'My alerts', params: none },
+  BuilderTeamScreen: { title: 'My sales team', params: none },
+  BuilderMeetsScreen: { title: 'Channel partner meets', params: none },
+  BuilderMeetDetailScreen: { title: 'Meet', params: ['id'] },
+  MeetCheckinScreen: { title: 'Door check-in', params: ['meetId', 'title'] },
+  CpMeetsScreen: { title: 'CP meets', params: none },
+  CpMeetCreateScreen: { title: 'Create a CP meet', params: none },
+  BuilderReraPartnersScreen: { title: 'RERA-registered CPs', params: none },
+  BuilderNearbyScreen: { title: "Who's around", params: none },
+  BuilderCheckinScreen: { title: 'Check in', params: none },
+  BuilderHotlistScreen: { title: 'My Hotlist', params: none },
+  AgentsMatrixScreen: { title: 'Channel partner matrix', params: none },
+  CommandCentreScreen: { title: 'Command centre — live demand', params: none },
+  BuilderBroadcastScreen: { title: 'Broadcast', params: ['broadcast_id', 'openReplies'] },
+  BuilderPartnersScreen: { title: 'Channel Partners', params: none },
+  InterestedBrokersScreen: { title: 'Interested advisors', params: none },
+  CPBrokerListsScreen: { title: 'Channel partner lists', params: ['zone', 'tier', 'q'] },
+  AskAdvisorsScreen: { title: 'Ask advisors', params: none },
+
+  // Market data, news and tools
+  MarketScreen: { title: 'Demand & supply', params: none },
+  PropertyRatesScreen: { title: 'Property rates', params: none },
+  IgrTransactionsScreen: { title: 'Last transactions', params: ['q'] },
+  ReraSearchScreen: { title: 'RERA search', params: none },
+  ReraExamScreen: { title: 'RERA exam prep', params: none },
+  ReadyReckonerScreen: { title: 'Ready reckoner', params: none },
+  NPVCalculatorScreen: { title: 'NPV calculator', params: none },
+  EventsScreen: { title: 'News & Events', params: ['tab', 'focusId'] },
+  NewsDetailScreen: { title: 'News', params: ['id'] },
+
+  // Account and settings
+  ProfileScreen: { title: 'Account', params: none },
+  SettingsScreen: { title: 'Settings', params: none },
+  NotificationSettingsScreen: { title: 'Notification settings', params: none },
+  TeamScreen: { title: 'My Team', params: none },
+  ReferralScreen: { title: 'Invite advisors', params: none },
+  SupportScreen: { title: 'Help & support', params: none },
+  TutorialScreen: { title: 'How Nuvaro works', params: none },
+  AboutScreen: { title: 'About Nuvaro', params: none },
+
+  // Search
+  AskScreen: { title: 'Nuvaro AI', params: none },
+  PropertySearchScreen: {
+    title: 'Properties',
+    params: ['location', 'building', 'agent_id', 'agent_name', 'vibe', 'ts', 'ts_wait'],
+  },
+  ProjectSearchScreen: { title: 'Projects', params: ['vibe', 'ts', 'ts_wait', 'builder'] },
+  RequirementSearchScreen: {
+    title: 'Requirements',
+    params: ['vibe', 'ts', 'ts_wait', 'q', 'location', 'bedrooms', 'agent_id', 'agent_name', 'txn_type', 'focusId'],
+  },
+  AgentSearchScreen: { title: 'Property advisors', params: none },
+  SalesTeamSearchScreen: { title: 'Builder Sales Teams', params: none },
+  MapScreen: { title: 'Map View', params: none },
+} as const satisfies Record<string, PendingEntry>;
+
+export type PendingScreenName = keyof typeof PENDING_SCREENS;
+
+const made = new Map<PendingScreenName, React.ComponentType<any>>();
+
+/** The stand-in for a screen that is not built yet; one component per name. */
+export function pendingScreen(name: PendingScreenName): React.ComponentType<any> {
+  let screen = made.get(name);
+  if (!screen) {
+    const entry: PendingEntry = PENDING_SCREENS[name];
+    screen = makePendingScreen(entry.title, entry.params);
+    made.set(name, screen);
+  }
+  return screen;
+}
