@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { api } from '@/api';
+import { offerContactActions } from '@/lib/contact';
+import type { SearchStackParamList } from '@/navigation/types';
+import { useAuth } from '@/session';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { EmptyState, LoadingScreen } from '@/ui';
+import { confirmReveal } from './revealFlow';
+import { SalesContactCard } from './SalesContactCard';
+import { buildSalesQuery, regardingLine, SALES_PER_PAGE, salesCountLine, type SalesContact } from './salesTeam';
+import { usePagedSearch, type PageAnswer } from './usePagedSearch';
+
+export type SalesTeamSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchSalesTeam'>;
+
+export const SALES_KEY = (s: SalesContact) => String(s.id);
+
+/** Developers' sales contacts, searched by developer, project, name or locality. */
+export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
+  const { user } = useAuth();
+  const [q, setQ] = useState('');
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const senderRef = useRef({ name: user?.name, mobile: user?.mobile });
+  senderRef.current = { name: user?.name, mobile: user?.mobile };
+
+  const search = usePagedSearch<SalesContact>({
+    searchKey: q,
+    fetchPage: async (page) => (await api.searchSalesTeam(buildSalesQuery(q, page))).data as PageAnswer<SalesContact>,
+    perPage: SALES_PER_PAGE,
+    operation: 'searchSalesTeam',
+  });
+  const { updateRow } = search;
+
+  const reveal = useCallback(
+    (s: SalesContact) =>
+      confirmReveal({
+        title: 'Sales contact',
+        message: 'Open this sales contact?',
+        request: { type: 'sales', target_id: s.id },
+        isLive: () => live.current,
+        onOpened: (answer) => {
+          if (!answer.mobile) return;
+          updateRow(s.id, { is_revealed: true, mobile: answer.mobile });
+          offerContactActions({
+            phone: answer.mobile,
+            name: s.name,
+            kind: 'project',
+            extra: regardingLine(s),
+            sender: senderRef.current,
+          });
+        },
+      }),
+    [updateRow],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: SalesContact }) => <SalesContactCard contact={item} onReveal={reveal} />,
+    [reveal],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <TextInput
+          style={styles.search}
+          value={q}
+          onChangeText={setQ}
+          placeholder="Search builder, project, name or locality…"
+          placeholderTextColor={Colors.textMuted}
+          accessibilityLabel="Search sales contacts"
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+        <Text style={styles.count}>{salesCountLine(search.total)}</Text>
+      </View>
+      {search.loading ? (
+        <LoadingScreen message="Searching..." />
+      ) : (
+        <FlatList
+          data={search.rows}
+          keyExtractor={SALES_KEY}
+          renderItem={renderItem}
+          ListEmptyComponent={<EmptyState icon="📞" title="No sales contacts found" />}
+          ListFooterComponent={search.loadingMore ? <LoadingScreen /> : null}
+          onEndReached={search.loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={search.refreshing} onRefresh={search.refresh} />}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={9}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  top: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, paddingBottom: Spacing.sm },
+  search: {
+    minHeight: 46,
+    borderRadius: BorderRadius.lg,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    paddingHorizontal: Spacing.md,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.body,
+  },
+  count: { color: Colors.textMuted, fontSize: FontSizes.small, marginTop: Spacing.sm },
+}));
