@@ -18,7 +18,7 @@ const typeCode = (code: string) => [...code].forEach((d, i) => type(`OTP digit $
 async function openAt(route: 'ForgotPassword' | 'VerifyOTP' | 'ResetPassword', params?: object) {
   renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: route, params })));
+  act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
   await waitFor(() => expect(focused()).toBe(route));
 }
 

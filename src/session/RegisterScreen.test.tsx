@@ -121,4 +121,10 @@ describe('sign-up', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret1');
     warn.mockRestore();
   });
+
+  it('"Already registered? Login" goes to the sign-in screen', async () => {
+    await openRegister();
+    press('Login');
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']));
+  });
 });

@@ -6,7 +6,7 @@ import { logFailure } from '@/lib/log';
 import { ZONES } from '@/lib/zones';
 import type { RootParamList } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, Input, SmartImage } from '@/ui';
+import { Button, Card, Input, SmartImage } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { useAuth } from './AuthProvider';
 import { BuilderIdClaim } from './BuilderIdClaim';
@@ -85,7 +85,7 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
         </Text>
       </View>
 
-      <View style={formStyles.card}>
+      <Card style={formStyles.card}>
         <Text style={formStyles.title}>Create Your Account</Text>
         <Text style={formStyles.text}>Join Mumbai's property advisors on Nuvaro. Watch the live river from day one.</Text>
         <FormBanner text={error} />
@@ -141,7 +141,7 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
           autoComplete="new-password"
         />
         <Button title="Register" onPress={handleRegister} loading={loading} size="lg" />
-      </View>
+      </Card>
 
       <Text style={styles.footer} onPress={() => navigation.popTo('Login')} accessibilityRole="link" suppressHighlighting>
         Already registered? <Text style={styles.footerLink}>Login</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Card } from '@/ui';
 import { FormBanner, formStyles } from './formParts';
 
 /** The look the three reset screens share: emoji, title, error banner, then the form. */
@@ -22,14 +23,14 @@ export function ResetCard({
       keyboardDismissMode="on-drag"
       automaticallyAdjustKeyboardInsets
     >
-      <View style={formStyles.card}>
+      <Card style={formStyles.card}>
         <Text style={styles.emoji}>{emoji}</Text>
         <Text style={[formStyles.title, styles.centred]} accessibilityRole="header">
           {title}
         </Text>
         <FormBanner text={error} />
         {children}
-      </View>
+      </Card>
     </ScrollView>
   );
 }

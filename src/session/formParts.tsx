@@ -42,14 +42,8 @@ export function ChoiceChip({ label, selected, onPress }: { label: string; select
 
 export const formStyles = makeThemedStyles(() => ({
   scroll: { flexGrow: 1, justifyContent: 'center' as const, padding: Spacing.xl, backgroundColor: Colors.bg },
-  card: {
-    backgroundColor: Colors.bgCard,
-    borderRadius: BorderRadius.xl,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: Spacing.xl,
-    gap: Spacing.md,
-  },
+  /** Given to the kit's Card: the form's spacing. */
+  card: { borderRadius: BorderRadius.xl, padding: Spacing.xl, gap: Spacing.md },
   title: { fontFamily: FontFamily.bold, fontSize: FontSizes.title, color: Colors.textPrimary },
   text: { fontFamily: FontFamily.regular, fontSize: FontSizes.body, color: Colors.textSecondary, lineHeight: 20 },
   label: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, color: Colors.textSecondary },
