@@ -41,7 +41,8 @@ function renderCards(rows: Advisor[], handlers = { onOpen: jest.fn(), onReveal: 
   return handlers;
 }
 
-const colourOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never)?.color;
+const colourOf = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
 
 describe('advisor card', () => {
   it('draws the tier chip, the lines and the badges of a full row', () => {
