@@ -26,8 +26,7 @@ const STILL_TO_BUILD = `
   NPVCalculatorScreen EventsScreen NewsDetailScreen
   ProfileScreen SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
-  AskScreen PropertySearchScreen ProjectSearchScreen RequirementSearchScreen AgentSearchScreen
-  SalesTeamSearchScreen MapScreen
+  PropertySearchScreen ProjectSearchScreen RequirementSearchScreen MapScreen
 `
   .trim()
   .split(/\s+/);

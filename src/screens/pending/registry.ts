@@ -123,7 +123,6 @@ export const PENDING_SCREENS = {
   AboutScreen: { title: 'About Nuvaro', params: none },
 
   // Search
-  AskScreen: { title: 'Nuvaro AI', params: none },
   PropertySearchScreen: {
     title: 'Properties',
     params: ['location', 'building', 'agent_id', 'agent_name', 'vibe', 'ts', 'ts_wait'],
@@ -133,8 +132,6 @@ export const PENDING_SCREENS = {
     title: 'Requirements',
     params: ['vibe', 'ts', 'ts_wait', 'q', 'location', 'bedrooms', 'agent_id', 'agent_name', 'txn_type', 'focusId'],
   },
-  AgentSearchScreen: { title: 'Property advisors', params: none },
-  SalesTeamSearchScreen: { title: 'Builder Sales Teams', params: none },
   MapScreen: { title: 'Map View', params: none },
 } as const satisfies Record<string, PendingEntry>;
 

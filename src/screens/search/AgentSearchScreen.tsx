@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
-import type { SearchStackParamList } from '@/navigation/types';
+import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen, Tappable } from '@/ui';
@@ -17,7 +16,7 @@ import { AGENTS_PER_PAGE, buildAgentQuery, dropRepeatedIds, NO_AGENT_FILTERS, ty
 import { confirmReveal } from './revealFlow';
 import { usePagedSearch, type PageAnswer } from './usePagedSearch';
 
-export type AgentSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchAgents'>;
+export type AgentSearchScreenProps = SearchScreenProps<'SearchAgents'>;
 
 export const AGENT_KEY = (a: Advisor) => String(a.id);
 

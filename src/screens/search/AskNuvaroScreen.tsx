@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SearchStackParamList } from '@/navigation/types';
+import type { SearchScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, Icon, Tappable } from '@/ui';
 import { VoiceButton } from './components';
 import { ASK_SEGMENTS, handOff, searchLabel, segmentOf, type AskSegmentKey } from './askSegments';
 
-export type AskScreenProps = NativeStackScreenProps<SearchStackParamList, 'AskNuvaro'>;
+export type AskScreenProps = SearchScreenProps<'AskNuvaro'>;
 
 export const ASK_TIP_EXAMPLE = '2 BHK Bandra rent under 1.5 lakh';
 

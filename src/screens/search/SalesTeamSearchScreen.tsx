@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
-import type { SearchStackParamList } from '@/navigation/types';
+import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen } from '@/ui';
@@ -12,7 +11,7 @@ import { SalesContactCard } from './SalesContactCard';
 import { buildSalesQuery, regardingLine, SALES_PER_PAGE, salesCountLine, type SalesContact } from './salesTeam';
 import { usePagedSearch, type PageAnswer } from './usePagedSearch';
 
-export type SalesTeamSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchSalesTeam'>;
+export type SalesTeamSearchScreenProps = SearchScreenProps<'SearchSalesTeam'>;
 
 export const SALES_KEY = (s: SalesContact) => String(s.id);
 

@@ -1,14 +1,22 @@
 import type { SearchRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { BROKER_ONLY, pending } from './define';
+import { BROKER_ONLY, pending, screen } from './define';
+
+// Built screens are required when first drawn, so start-up loads none of them.
+const loadAskScreen = (): typeof import('@/screens/search/AskNuvaroScreen').AskScreen =>
+  require('@/screens/search/AskNuvaroScreen').AskScreen;
+const loadAgentSearch = (): typeof import('@/screens/search/AgentSearchScreen').AgentSearchScreen =>
+  require('@/screens/search/AgentSearchScreen').AgentSearchScreen;
+const loadSalesTeamSearch = (): typeof import('@/screens/search/SalesTeamSearchScreen').SalesTeamSearchScreen =>
+  require('@/screens/search/SalesTeamSearchScreen').SalesTeamSearchScreen;
 
 /** The Search tab's stack, in the order of registration; the tab opens on `AskNuvaro`. */
 export const searchStackRoutes = [
   pending('SearchProperties', 'PropertySearchScreen', 'Properties'),
   pending('SearchProjects', 'ProjectSearchScreen', 'Projects'),
   pending('SearchRequirements', 'RequirementSearchScreen', 'Requirements'),
-  pending('SearchAgents', 'AgentSearchScreen', 'Property advisors'),
-  pending('SearchSalesTeam', 'SalesTeamSearchScreen', 'Builder Sales Teams', BROKER_ONLY),
+  screen('SearchAgents', 'AgentSearchScreen', 'Property advisors', loadAgentSearch),
+  screen('SearchSalesTeam', 'SalesTeamSearchScreen', 'Builder Sales Teams', loadSalesTeamSearch, BROKER_ONLY),
   pending('PropertyDetail', 'PropertyDetailScreen', 'Property Details'),
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project Details'),
   pending('PropertyRates', 'PropertyRatesScreen', 'Property rates'),
@@ -23,7 +31,7 @@ export const searchStackRoutes = [
   pending('ReraExam', 'ReraExamScreen', 'RERA exam prep'),
   pending('ReadyReckoner', 'ReadyReckonerScreen', 'Ready reckoner'),
   pending('NPVCalculator', 'NPVCalculatorScreen', 'NPV calculator'),
-  pending('AskNuvaro', 'AskScreen', 'Nuvaro AI'),
+  screen('AskNuvaro', 'AskScreen', 'Nuvaro AI', loadAskScreen),
   pending('BuildingBrokers', 'BuildingBrokersScreen', 'Building'),
   pending('DMChat', 'DMChatScreen', 'Chat'),
   pending('DMThreads', 'DMThreadsScreen', 'Messages'),
