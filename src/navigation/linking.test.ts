@@ -1,4 +1,4 @@
-import { linkPrefixes, rewriteLinkPath, siteOriginForms, stateForPath } from './linking';
+import { linkPrefixes, pathForState, rewriteLinkPath, siteOriginForms, stateForPath } from './linking';
 import { overrideSettings } from '@/app/settings';
 
 describe('rewriteLinkPath', () => {
@@ -71,5 +71,26 @@ describe('prefixes', () => {
     overrideSettings({ siteOrigin: 'https://www.nuvaro.in', devLinkOrigin: 'http://localhost:8081' });
     expect(siteOriginForms('https://www.nuvaro.in')).toEqual(['https://nuvaro.in', 'https://www.nuvaro.in']);
     expect(linkPrefixes()).toEqual(['nuvaro://', 'http://localhost:8081', 'https://nuvaro.in', 'https://www.nuvaro.in']);
+  });
+});
+
+describe('pathForState', () => {
+  it('never writes the params of a sign-in route into the address', () => {
+    const path = pathForState({
+      routes: [{ name: 'ResetPassword', params: { mobile: '9820012345', reset_token: 'secret' } }],
+    } as never);
+    expect(path).not.toMatch(/secret|9820012345/);
+  });
+
+  it('keeps the params of a route in the app', () => {
+    const path = pathForState({
+      routes: [
+        {
+          name: 'Main',
+          state: { routes: [{ name: 'Search', state: { routes: [{ name: 'SearchProperties', params: { location: 'Bandra' } }] } }] },
+        },
+      ],
+    } as never);
+    expect(path).toBe('/search/properties?location=Bandra');
   });
 });

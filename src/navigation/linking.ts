@@ -1,4 +1,8 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { settings } from '@/app/settings';
 import type { RootParamList } from './types';
 
@@ -66,11 +70,28 @@ export function stateForPath(path: string, signedIn: boolean): State {
   return state;
 }
 
+const SIGN_IN_ROUTES = new Set(['Login', 'Register', 'ForgotPassword', 'VerifyOTP', 'ResetPassword']);
+
+type NavState = Parameters<typeof defaultGetPathFromState>[0];
+
+/**
+ * The address the web build shows for a state. The sign-in routes carry a
+ * mobile number or a reset token: their params never go into the address bar.
+ */
+export function pathForState(state: NavState): string {
+  const clean = {
+    ...state,
+    routes: state.routes.map((r) => (SIGN_IN_ROUTES.has(r.name) ? { ...r, params: undefined } : r)),
+  } as NavState;
+  return defaultGetPathFromState(clean, { screens: LINK_SCREENS as never });
+}
+
 /** The container's link configuration; `isSignedIn` is read when a link arrives. */
 export function makeLinking(isSignedIn: () => boolean): LinkingOptions<RootParamList> {
   return {
     prefixes: linkPrefixes(),
     config: { screens: LINK_SCREENS as never },
     getStateFromPath: (path) => stateForPath(path, isSignedIn()) as never,
+    getPathFromState: (state) => pathForState(state as NavState),
   } satisfies LinkingOptions<RootParamList>;
 }
