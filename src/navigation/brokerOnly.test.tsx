@@ -5,7 +5,7 @@ import { renderApp, renderWithProviders } from '@/test/renderApp';
 import { signInAs, useDevServer } from '@/test/server';
 import { brokerOnly, sendToDashboard } from './brokerOnly';
 import { navigationRef } from './navigationRef';
-import { currentChain, go, onDashboard, tabStack } from './stacks/testing';
+import { APP_WAIT, currentChain, go, onDashboard, tabStack } from './stacks/testing';
 
 const server = useDevServer();
 
@@ -87,7 +87,7 @@ describe('advisor-only routes in the app', () => {
     const asked = recordActions();
     act(() => go('Main', { screen: tab, params: { screen: route } }));
     // The guard's own request follows the opening.
-    await waitFor(() => expect(asked).toEqual([`Main ${tab}`, 'Home Dashboard']));
+    await waitFor(() => expect(asked).toEqual([`Main ${tab}`, 'Home Dashboard']), APP_WAIT);
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'Dashboard']));
     expect(tabStack('Home')?.routes.map((r) => r.name)).toEqual(['Dashboard']);
   });
@@ -98,7 +98,7 @@ describe('advisor-only routes in the app', () => {
     await onDashboard();
     const asked = recordActions();
     fireEvent.press(screen.getByLabelText('Add'));
-    await waitFor(() => expect(asked).toEqual(['Home CreateHub', 'Home Dashboard']));
+    await waitFor(() => expect(asked).toEqual(['Home CreateHub', 'Home Dashboard']), APP_WAIT);
     expect(currentChain()).toEqual(['Main', 'Home', 'Dashboard']);
     expect(tabStack('Home')?.routes.map((r) => r.name)).toEqual(['Dashboard']);
   });

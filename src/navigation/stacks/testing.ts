@@ -27,7 +27,10 @@ export function go(name: string, params?: object): void {
   (navigationRef as unknown as { navigate(n: string, p?: object): void }).navigate(name, params);
 }
 
+/** Room for the first draw of the whole app on a busy machine. */
+export const APP_WAIT = { timeout: 4000 };
+
 export async function onDashboard(): Promise<void> {
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'Dashboard']));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), APP_WAIT);
+  await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'Dashboard']), APP_WAIT);
 }
