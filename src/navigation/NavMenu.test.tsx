@@ -72,11 +72,10 @@ describe('side menu in the app', () => {
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Demand', 'Market']));
   });
 
-  it('a route the tab does not register yet brings the tab forward and opens nothing', async () => {
+  it("an item opens its route inside another tab's stack", async () => {
     await openMenu(201);
     fireEvent.press(screen.getByText('RERA research'));
-    await waitFor(() => expect(currentChain()[1]).toBe('Search'));
-    expect(currentChain()).not.toContain('ReraSearch');
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Search', 'ReraSearch']));
   });
 
   it('"Invite partners & colleagues" shares the invitation with the referral code', async () => {
