@@ -40,6 +40,8 @@ export type SearchRequirementsParams =
       agent_name?: string;
       txn_type?: string;
       focusId?: Id;
+      /** A link's list of requirement ids, passed through with every search. */
+      ids?: string;
     })
   | undefined;
 

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+
+export interface FilterChipProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+/** One choice of a filter row; the chosen one is filled. */
+export function FilterChip({ label, active, onPress }: FilterChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.chip, active && styles.active]}
+    >
+      <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A thin upright rule between chip groups. */
+export function ChipDivider() {
+  return <Text style={styles.divider}>|</Text>;
+}
+
+const styles = makeThemedStyles(() => ({
+  chip: {
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs + 2,
+    borderRadius: BorderRadius.pill,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgCard,
+  },
+  active: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  text: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  activeText: { color: Colors.white },
+  divider: { color: Colors.border, fontSize: FontSizes.medium, paddingHorizontal: 2, alignSelf: 'center' as const },
+}));

@@ -1,0 +1,388 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { api } from '@/api';
+import type { Requirement } from '@/api/records';
+import { latestOnly } from '@/lib/latestOnly';
+import { toLocationOptions, type LocationOption } from '@/lib/locations';
+import { logFailure } from '@/lib/log';
+import { fmtRs, type VibeQuery } from '@/lib/parseVibe';
+import type { SearchStackParamList } from '@/navigation/types';
+import { useAuth } from '@/session';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { EmptyState, Icon, LoadingScreen } from '@/ui';
+import { appAlert } from '@/ui/alert';
+import { LocationZonePicker, VibeBar } from './components';
+import { RequirementFilterPanel } from './RequirementFilterPanel';
+import { RequirementRow } from './RequirementRow';
+import {
+  advisorShortcut,
+  applyVibe,
+  buildRequirementQuery,
+  countText,
+  idParam,
+  startingFilters,
+  withCategory,
+  type Deal,
+  type RequirementFilters,
+} from './requirementQuery';
+import { handleRevealWhatsApp, type RevealedContact } from './requirementReveal';
+import { useHandedVibe } from './useHandedVibe';
+import { useSearchPages } from './useSearchPages';
+
+type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object }) => void };
+
+export type RequirementSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchRequirements'>;
+
+export const REQUIREMENT_VIBE_PLACEHOLDER = '3 BHK Khar buy 4–6 Cr';
+export const FOCUS_NOTE = 'Showing the requirement you tapped in the live feed';
+
+const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 8, windowSize: 9 } as const;
+const keyOf = (r: Requirement, i: number): string => (r.id === undefined || r.id === null ? `i${i}` : String(r.id));
+const hasText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/** Clients' requirements across the network, with the advisor's number a tap away. */
+export function RequirementSearchScreen({ navigation, route }: RequirementSearchScreenProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const { user } = useAuth();
+  const sender = useMemo(() => ({ name: user?.name, mobile: user?.mobile }), [user?.name, user?.mobile]);
+
+  const [filters, setFilters] = useState<RequirementFilters>(() => startingFilters(params));
+  const [showFilters, setShowFilters] = useState(() => !hasText(params.q));
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState<ReadonlyMap<string, RevealedContact>>(() => new Map());
+  const [options, setOptions] = useState<LocationOption[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // Every bump runs one fresh search with the filters as they then stand.
+  const [searchSeq, setSearchSeq] = useState(0);
+
+  const now = useRef({ filters, ids: params.ids, sender });
+  now.current = { filters, ids: params.ids, sender };
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pages = useSearchPages<Requirement>({
+    fetchPage: async (page) => {
+      const query = buildRequirementQuery(now.current.filters, page, { ids: now.current.ids });
+      return (await api.searchRequirements(query)).data;
+    },
+    operation: 'Requirements search',
+    onFreshEnd: () => setShowFilters(false),
+  });
+  const { search, refresh } = pages;
+
+  const searchAgain = useCallback(() => setSearchSeq((n) => n + 1), []);
+  const change = useCallback(
+    (next: (f: RequirementFilters) => RequirementFilters) => {
+      setFilters(next);
+      searchAgain();
+    },
+    [searchAgain],
+  );
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    setFocused(false);
+    search();
+  }, [searchSeq, search]);
+
+  // The location list, once.
+  useEffect(() => {
+    api
+      .getFilterRequirementLocations()
+      .then((res) => {
+        if (alive.current) setOptions(toLocationOptions(res.data?.locations));
+      })
+      .catch((err) => logFailure('Requirement locations', err));
+  }, []);
+  const locationNames = useMemo(() => options.map((o) => o.name), [options]);
+
+  const onVibe = useCallback((parsed: VibeQuery) => change((f) => applyVibe(f, parsed)), [change]);
+  useHandedVibe({
+    vibe: params.vibe,
+    ts: params.ts,
+    tsWait: params.ts_wait,
+    locationNames,
+    markWaited: () => navigation.setParams({ ts_wait: 1 }),
+    apply: onVibe,
+  });
+
+  // A keyword handed over (again on every new `ts`) fills the box and searches.
+  const firstQ = useRef(true);
+  useEffect(() => {
+    if (firstQ.current) {
+      firstQ.current = false;
+      return;
+    }
+    if (!hasText(params.q)) return;
+    const q = params.q;
+    setShowFilters(false);
+    change((f) => ({ ...f, q }));
+  }, [params.q, params.ts, change]);
+
+  // A new location or bedrooms on the open screen replaces its filter.
+  const firstPlace = useRef(true);
+  useEffect(() => {
+    if (firstPlace.current) {
+      firstPlace.current = false;
+      return;
+    }
+    const { location, bedrooms } = params;
+    if (location === undefined && bedrooms === undefined) return;
+    const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+    change((f) => ({
+      ...f,
+      ...(location !== undefined ? { location: text(location) } : {}),
+      ...(bedrooms !== undefined ? { bedrooms: text(bedrooms) } : {}),
+    }));
+  }, [params.location, params.bedrooms, change]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // One requirement handed over: shown alone once the lookup answers.
+  const focusLatest = useRef(latestOnly()).current;
+  useEffect(() => {
+    focusLatest.resume();
+    return () => focusLatest.stop();
+  }, [focusLatest]);
+  useEffect(() => {
+    const id = idParam(params.focusId);
+    if (id === undefined) return;
+    const current = focusLatest.fresh();
+    pages.setLoading(true);
+    const settle = () => {
+      if (current() && !pages.isSearching()) pages.setLoading(false);
+    };
+    api.searchRequirements({ id }).then(
+      (res) => {
+        if (!current()) return;
+        const rows = res.data?.results;
+        if (Array.isArray(rows) && rows.length) {
+          pages.show(rows);
+          setShowFilters(false);
+          setFocused(true);
+        } else settle();
+      },
+      (err) => {
+        logFailure('Requirement focus lookup', err);
+        settle();
+      },
+    );
+  }, [params.focusId, params.ts]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const doSearch = () => {
+    if (filters.deal !== 'All') return searchAgain();
+    const pick = (deal: Deal) => () => change((f) => ({ ...f, deal }));
+    appAlert('Buy or rent?', 'Choose the requirement type — buyers and tenants are different lists.', [
+      { text: 'Buy', onPress: pick('Buy') },
+      { text: 'Rent', onPress: pick('Rent') },
+      { text: 'Show both', onPress: searchAgain },
+    ]);
+  };
+
+  const onRevealed = useCallback((id: string, contact: RevealedContact) => {
+    if (alive.current) setRevealed((m) => new Map(m).set(id, contact));
+  }, []);
+  const onReveal = useCallback(
+    (row: Requirement) => handleRevealWhatsApp(row, now.current.sender, onRevealed, () => alive.current),
+    [onRevealed],
+  );
+  const onAdvisor = useCallback(
+    (row: Requirement, name: string) => {
+      if (row.agent_id === undefined) return;
+      const agentId = row.agent_id;
+      change((f) => advisorShortcut(f, agentId, name));
+    },
+    [change],
+  );
+
+  const theirListings = () => {
+    const target = { agent_id: filters.agentId, agent_name: filters.agentName };
+    if (navigation.getState().routeNames.includes('SearchProperties')) navigation.navigate('SearchProperties', target);
+    // The Profile stack has no listing search: the Search tab opens it.
+    else (navigation as unknown as TabNavigation).navigate('Search', { screen: 'SearchProperties', params: target });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Requirement }) => (
+      <RequirementRow
+        row={item}
+        revealed={item.id === undefined ? undefined : revealed.get(String(item.id))}
+        advisorFilter={filters.agentId}
+        sender={sender}
+        onReveal={onReveal}
+        onAdvisor={onAdvisor}
+      />
+    ),
+    [revealed, filters.agentId, sender, onReveal, onAdvisor],
+  );
+
+  const s = styles;
+  const hasBudget = filters.budgetMin !== undefined || filters.budgetMax !== undefined;
+  return (
+    <View style={s.screen}>
+      <View style={s.header}>
+        <VibeBar
+          locations={locationNames}
+          onApply={onVibe}
+          seed={typeof params.vibe === 'string' ? params.vibe : undefined}
+          placeholder={REQUIREMENT_VIBE_PLACEHOLDER}
+        />
+        {filters.agentId !== undefined ? (
+          <View style={s.banner}>
+            <Text style={s.bannerText} numberOfLines={2}>
+              {`Requirements by ${filters.agentName || 'this advisor'}`}
+            </Text>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={theirListings}>
+              <Text style={s.link}>Their listings ›</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Show all advisors"
+              hitSlop={8}
+              onPress={() => change((f) => ({ ...f, agentId: undefined, agentName: '' }))}
+            >
+              <Icon name="close" size={18} color={Colors.textSecondary} />
+            </Pressable>
+          </View>
+        ) : null}
+        {hasBudget ? (
+          <View style={s.budget}>
+            <Text style={s.budgetText}>
+              {`Budget ${filters.budgetMin !== undefined ? fmtRs(filters.budgetMin) : 'any'} – ${
+                filters.budgetMax !== undefined ? fmtRs(filters.budgetMax) : 'any'
+              }`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => change((f) => ({ ...f, budgetMin: undefined, budgetMax: undefined }))}
+            >
+              <Text style={s.link}>Clear budget</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <TextInput
+          style={s.keyword}
+          value={filters.q}
+          onChangeText={(q) => setFilters((f) => ({ ...f, q }))}
+          placeholder="Keyword — locality, building, remarks"
+          placeholderTextColor={Colors.textMuted}
+          accessibilityLabel="Keyword"
+          returnKeyType="search"
+          onSubmitEditing={doSearch}
+          autoCorrect={false}
+        />
+        {focused ? (
+          <View style={s.focus}>
+            <Text style={s.focusText}>{FOCUS_NOTE}</Text>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={searchAgain}>
+              <Text style={s.link}>Show all</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {showFilters ? (
+          <RequirementFilterPanel
+            filters={filters}
+            onPlace={() => setPickerOpen(true)}
+            onDeal={(deal) => change((f) => ({ ...f, deal }))}
+            onCategory={(category) => change((f) => withCategory(f, category))}
+            onBedrooms={(bedrooms) => change((f) => ({ ...f, bedrooms }))}
+            onDays={(days) => change((f) => ({ ...f, days }))}
+            onSearch={doSearch}
+          />
+        ) : null}
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setShowFilters((v) => !v)} style={s.toggle}>
+          <Text style={s.link}>{showFilters ? 'Hide filters' : 'Filters'}</Text>
+        </Pressable>
+        <Text style={s.count}>{countText(pages.total, 'requirements')}</Text>
+      </View>
+      {pages.loading ? (
+        <LoadingScreen message="Searching..." />
+      ) : (
+        <FlatList
+          testID="requirement-list"
+          data={pages.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={revealed}
+          contentContainerStyle={s.list}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onEndReached={pages.loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={pages.refreshing}
+              onRefresh={() => {
+                Keyboard.dismiss();
+                setFocused(false);
+                refresh();
+              }}
+              colors={[Colors.primary]}
+              tintColor={Colors.primary}
+            />
+          }
+          ListEmptyComponent={<EmptyState icon="📋" title="No requirements found" subtitle="Try different filters" />}
+          ListFooterComponent={pages.loadingMore ? <LoadingScreen /> : null}
+          {...LIST_WINDOW}
+        />
+      )}
+      <LocationZonePicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        title="Select Location"
+        options={options}
+        onApplyLocalities={(names) => change((f) => ({ ...f, location: names.join(','), zone: '' }))}
+        onApplyZone={(zone) => change((f) => ({ ...f, zone, location: '' }))}
+        onClear={() => change((f) => ({ ...f, zone: '', location: '' }))}
+      />
+    </View>
+  );
+}
+
+export default RequirementSearchScreen;
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, gap: Spacing.sm },
+  banner: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.sm,
+    backgroundColor: `${Colors.primary}14`,
+    borderRadius: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+  },
+  bannerText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
+  budget: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
+  budgetText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
+  keyword: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 10,
+    paddingHorizontal: Spacing.md,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+  },
+  focus: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.sm,
+    backgroundColor: Colors.bgElevated,
+    borderRadius: 10,
+    padding: Spacing.sm,
+  },
+  focusText: { flex: 1, color: Colors.textSecondary, fontSize: FontSizes.small },
+  toggle: { alignSelf: 'center' as const },
+  count: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  link: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  list: { padding: Spacing.lg, paddingTop: Spacing.sm },
+}));
