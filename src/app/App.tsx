@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/theme';
 import { AuthProvider } from '@/session';
 import { FontLoader } from './FontLoader';
+import { GestureRoot } from './GestureRoot';
 import { AppInner } from './AppInner';
 import { installGlobalErrorHandler } from './globalHandler';
 import { setupPushPresentation } from '@/navigation/push';
@@ -17,7 +17,7 @@ installGlobalErrorHandler();
 /** The root view. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <FontLoader>
           <ThemeProvider>
@@ -27,7 +27,7 @@ export default function App() {
           </ThemeProvider>
         </FontLoader>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

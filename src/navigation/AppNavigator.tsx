@@ -6,19 +6,22 @@ import { useAuth } from '@/session';
 import { useTheme, FontFamily, type Palette } from '@/theme';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { LoginScreen } from '@/session/LoginScreen';
-import { RegisterScreen } from '@/session/RegisterScreen';
-import { ForgotPasswordScreen } from '@/session/ForgotPasswordScreen';
-import { VerifyOTPScreen } from '@/session/VerifyOTPScreen';
-import { ResetPasswordScreen } from '@/session/ResetPasswordScreen';
-import { ConsentGate } from '@/session/ConsentGate';
 import { checkForUpdate } from '@/app/selfUpdate';
 import { settings } from '@/app/settings';
 import { opener } from '@/platform/linking';
 import { logFailure } from '@/lib/log';
-import { MainTabs } from './MainTabs';
 import { makeLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { installBrowserLinkHook } from './browserLinkHook';
+import {
+  ForgotPasswordScreen,
+  MainScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  VerifyOTPScreen,
+  preloadAfterSignIn,
+  preloadAtStart,
+} from './rootScreens';
 import type { MenuNavigate, RootParamList } from './types';
 
 export { navigationRef };
@@ -80,6 +83,13 @@ export default function AppNavigator() {
   const linking = useMemo(() => makeLinking(() => signedIn.current), []);
   const onStateChange = useCallback(() => Keyboard.dismiss(), []);
   useEffect(() => installBrowserLinkHook(), []);
+  // Screens other than the first are loaded when first drawn (rootScreens);
+  // the web build fetches the likely next ones ahead.
+  useEffect(() => preloadAtStart(), []);
+  const signInShown = !loading && !isAuthenticated;
+  useEffect(() => {
+    if (signInShown) preloadAfterSignIn();
+  }, [signInShown]);
   // A rebuilt container (after a theme switch) starts on the first route; only
   // the first one follows the link that opened the app.
   const firstThemeKey = useRef<number | null>(null);
@@ -102,12 +112,7 @@ export default function AppNavigator() {
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
           <Root.Screen name="Main">
-            {() => (
-              <>
-                <MainTabs onNavigate={openFromMenu} />
-                <ConsentGate />
-              </>
-            )}
+            {() => <MainScreen onNavigate={openFromMenu} />}
           </Root.Screen>
         ) : (
           <>

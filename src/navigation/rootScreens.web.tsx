@@ -1,0 +1,40 @@
+import React from 'react';
+import { api } from '@/api';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { lazyScreen } from './lazyScreen';
+
+// The web twin of rootScreens.tsx: each `import()` is a bundle of its own,
+// fetched when its screen is first drawn or preloaded, so the first screen
+// loads only the scripts it draws.
+
+const MainLoading = () => <LoadingScreen message="Loading…" />;
+
+export const MainScreen = lazyScreen(() => import('./MainRoute'), 'MainRoute', MainLoading);
+export const RegisterScreen = lazyScreen(() => import('@/session/RegisterScreen'), 'RegisterScreen');
+export const ForgotPasswordScreen = lazyScreen(() => import('@/session/ForgotPasswordScreen'), 'ForgotPasswordScreen');
+export const VerifyOTPScreen = lazyScreen(() => import('@/session/VerifyOTPScreen'), 'VerifyOTPScreen');
+export const ResetPasswordScreen = lazyScreen(() => import('@/session/ResetPasswordScreen'), 'ResetPasswordScreen');
+
+/** At start-up: with a stored session, the signed-in app is fetched while the session is restored. */
+export function preloadAtStart(): void {
+  api.isAuthenticated().then(
+    (stored) => {
+      if (stored) void MainScreen.preload();
+    },
+    () => undefined,
+  );
+}
+
+const whenIdle = (work: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+};
+
+/** Once the sign-in screen is drawn: what its buttons open next, when the browser is idle. */
+export function preloadAfterSignIn(): void {
+  whenIdle(() => {
+    for (const s of [MainScreen, RegisterScreen, ForgotPasswordScreen, VerifyOTPScreen, ResetPasswordScreen]) {
+      void s.preload();
+    }
+  });
+}
