@@ -87,10 +87,16 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   const userId = user?.id;
 
+  // Who can be messaged in the app is the signed-in user's own data: forget it
+  // when that user goes.
+  const previousUserId = useRef<User['id'] | undefined>(undefined);
+  useEffect(() => {
+    if (previousUserId.current !== undefined && previousUserId.current !== userId) clearDmPeers();
+    previousUserId.current = userId;
+  }, [userId]);
+
   // Per user: a heartbeat and the permission map; signed out: no permissions.
   useEffect(() => {
-    // Who can be messaged in the app is the previous user's own data.
-    clearDmPeers();
     if (userId === undefined) {
       setPermissions(EMPTY);
       return;
