@@ -1,0 +1,137 @@
+import React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Button, Icon } from '@/ui';
+import { FilterChip } from './FilterChip';
+import {
+  BEDROOM_CHIPS,
+  POSSESSIONS,
+  PROJECT_TYPES,
+  type Possession,
+  type ProjectFilters,
+  type ProjectType,
+} from './projectQuery';
+import { placeLabel } from './requirementQuery';
+
+export interface ProjectFilterPanelProps {
+  filters: ProjectFilters;
+  onPlace: () => void;
+  onType: (type: ProjectType) => void;
+  onBedrooms: (value: string) => void;
+  onPossession: (value: Possession) => void;
+  onMinRate: (text: string) => void;
+  onMaxRate: (text: string) => void;
+  onSearch: () => void;
+}
+
+function Group({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.chips}>{children}</View>
+    </View>
+  );
+}
+
+/** Place, type, bedrooms, possession and rate of the projects, and the Search button. */
+export function ProjectFilterPanel({
+  filters,
+  onPlace,
+  onType,
+  onBedrooms,
+  onPossession,
+  onMinRate,
+  onMaxRate,
+  onSearch,
+}: ProjectFilterPanelProps) {
+  const placeChosen = !!(filters.zone || filters.location);
+  const s = styles;
+  return (
+    <View style={s.panel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose location"
+        onPress={onPlace}
+        style={[s.place, placeChosen && s.placeActive]}
+      >
+        <Icon name="location-outline" size={16} color={placeChosen ? Colors.primary : Colors.textSecondary} />
+        <Text style={[s.placeText, placeChosen && s.placeTextActive]} numberOfLines={1}>
+          {placeLabel(filters.zone, filters.location, 'All Locations')}
+        </Text>
+        <Icon name="chevron-down" size={14} color={Colors.textMuted} />
+      </Pressable>
+      <Group label="Type">
+        {PROJECT_TYPES.map((t) => (
+          <FilterChip key={t} label={t} active={filters.type === t} onPress={() => onType(t)} />
+        ))}
+      </Group>
+      <Group label="Bedrooms">
+        {BEDROOM_CHIPS.map((b) => (
+          <FilterChip key={b.value} label={b.label} active={filters.bedrooms === b.value} onPress={() => onBedrooms(b.value)} />
+        ))}
+      </Group>
+      <Group label="Possession">
+        {POSSESSIONS.map((p) => (
+          <FilterChip key={p} label={p} active={filters.possession === p} onPress={() => onPossession(p)} />
+        ))}
+      </Group>
+      <View style={s.group}>
+        <Text style={s.label}>Rate (₹/sqft)</Text>
+        <View style={s.rates}>
+          <TextInput
+            style={s.rate}
+            value={filters.minRate}
+            onChangeText={onMinRate}
+            placeholder="Min ₹/sqft"
+            placeholderTextColor={Colors.textMuted}
+            keyboardType="numeric"
+            accessibilityLabel="Min ₹/sqft"
+          />
+          <TextInput
+            style={s.rate}
+            value={filters.maxRate}
+            onChangeText={onMaxRate}
+            placeholder="Max ₹/sqft"
+            placeholderTextColor={Colors.textMuted}
+            keyboardType="numeric"
+            accessibilityLabel="Max ₹/sqft"
+          />
+        </View>
+      </View>
+      <Button title="Search" icon="search" onPress={onSearch} size="md" />
+    </View>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  panel: { gap: Spacing.sm, paddingBottom: Spacing.sm },
+  place: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.sm,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: BorderRadius.md,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm + 2,
+    backgroundColor: Colors.bgCard,
+  },
+  placeActive: { borderColor: Colors.primary, backgroundColor: `${Colors.primary}14` },
+  placeText: { flex: 1, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
+  placeTextActive: { color: Colors.primary, fontFamily: FontFamily.semiBold },
+  group: { gap: Spacing.xs },
+  label: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs + 2 },
+  rates: { flexDirection: 'row' as const, gap: Spacing.sm },
+  rate: {
+    flex: 1,
+    minHeight: 42,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: BorderRadius.md,
+    paddingHorizontal: Spacing.md,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    fontSize: FontSizes.body,
+  },
+}));

@@ -1,0 +1,267 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { api } from '@/api';
+import type { Id } from '@/api/records';
+import { openLink } from '@/lib/contact';
+import { latestOnly } from '@/lib/latestOnly';
+import { toLocationOptions, type LocationOption } from '@/lib/locations';
+import { logFailure } from '@/lib/log';
+import type { VibeQuery } from '@/lib/parseVibe';
+import type { SearchStackParamList } from '@/navigation/types';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { EmptyState, LoadingScreen } from '@/ui';
+import { appAlert } from '@/ui/alert';
+import { LocationZonePicker } from './components';
+import { MapViewWeb } from './map/MapViewWeb';
+import type { MapMarker } from './map/buildGoogleMapsHTML';
+import { renderProject } from './ProjectCard';
+import { isWebAddress, supportCallUrl, supportWhatsAppUrl, type Project } from './projectCard';
+import { ProjectFilterPanel } from './ProjectFilterPanel';
+import {
+  applyProjectVibe,
+  buildProjectQuery,
+  needsPlace,
+  projectMapQuery,
+  startingProjectFilters,
+  type ProjectFilters,
+} from './projectQuery';
+import { countText } from './requirementQuery';
+import { useHandedVibe } from './useHandedVibe';
+import { useSearchPages } from './useSearchPages';
+
+export type ProjectSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchProjects'>;
+
+export const BROCHURE_REFUSED = ['Cannot open brochure', 'This brochure link is not a web address.'] as const;
+
+const LIST_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 4, windowSize: 7 } as const;
+const keyOf = (p: Project, i: number): string => (p.id === undefined || p.id === null ? `i${i}` : String(p.id));
+
+/** Developers' projects by keyword, place, type, bedrooms, possession and rate, as cards or pins. */
+export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const [filters, setFilters] = useState<ProjectFilters>(() => startingProjectFilters(params.builder));
+  const [showFilters, setShowFilters] = useState(true);
+  const [mode, setMode] = useState<'list' | 'map'>('list');
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [options, setOptions] = useState<LocationOption[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // Every bump runs one fresh search with the filters as they then stand.
+  const [searchSeq, setSearchSeq] = useState(0);
+
+  const now = useRef(filters);
+  now.current = filters;
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pages = useSearchPages<Project>({
+    fetchPage: async (page) => (await api.searchProjects(buildProjectQuery(now.current, page))).data,
+    operation: 'Project search',
+    onFreshEnd: () => setShowFilters(false),
+  });
+  const { search } = pages;
+  const searchAgain = useCallback(() => setSearchSeq((n) => n + 1), []);
+  useEffect(() => {
+    search();
+  }, [searchSeq, search]);
+
+  useEffect(() => {
+    api
+      .getFilterProjectLocations()
+      .then((res) => {
+        if (alive.current) setOptions(toLocationOptions(res.data?.locations));
+      })
+      .catch((err) => logFailure('Project locations', err));
+  }, []);
+  const locationNames = useMemo(() => options.map((o) => o.name), [options]);
+
+  const onVibe = useCallback(
+    (parsed: VibeQuery) => {
+      setFilters((f) => applyProjectVibe(f, parsed));
+      searchAgain();
+    },
+    [searchAgain],
+  );
+  useHandedVibe({
+    vibe: params.vibe,
+    ts: params.ts,
+    tsWait: params.ts_wait,
+    locationNames,
+    markWaited: () => navigation.setParams({ ts_wait: 1 }),
+    apply: onVibe,
+  });
+
+  // The pins follow the keyword and the place while the map shows; the latest answer wins.
+  const mapLatest = useRef(latestOnly()).current;
+  useEffect(() => {
+    mapLatest.resume();
+    return () => mapLatest.stop();
+  }, [mapLatest]);
+  useEffect(() => {
+    if (mode !== 'map') return;
+    const current = mapLatest.fresh();
+    api.getMapProjects(projectMapQuery({ q: filters.q, location: filters.location })).then(
+      (res) => {
+        if (current()) setMarkers(Array.isArray(res.data?.markers) ? (res.data.markers as unknown as MapMarker[]) : []);
+      },
+      (err) => {
+        if (current()) logFailure('Map fetch', err);
+      },
+    );
+  }, [mode, filters.q, filters.location, mapLatest]);
+
+  const searchNow = () => {
+    Keyboard.dismiss();
+    searchAgain();
+  };
+  const doSearch = () => {
+    if (!needsPlace(filters)) return searchNow();
+    appAlert('Add a location', 'Pick a location, or type a project / builder / RERA number first.', [
+      { text: 'OK', style: 'cancel' },
+      { text: 'Search all projects', onPress: searchNow },
+    ]);
+  };
+
+  const openProject = useCallback((projectId: Id | undefined) => navigation.navigate('ProjectDetail', { projectId }), [
+    navigation,
+  ]);
+  const handlers = useMemo(
+    () => ({
+      onOpen: (p: Project) => openProject(p.id),
+      onWhatsApp: (p: Project) => openLink(supportWhatsAppUrl(p)),
+      onCall: () => openLink(supportCallUrl()),
+      onBrochure: (p: Project) => {
+        const url = typeof p.brochure_url === 'string' ? p.brochure_url.trim() : '';
+        if (isWebAddress(url)) openLink(url);
+        else appAlert(...BROCHURE_REFUSED);
+      },
+    }),
+    [openProject],
+  );
+  const renderItem = useCallback(({ item }: { item: Project }) => renderProject(item, handlers), [handlers]);
+  const onMarkerPress = useCallback((id: Id) => openProject(id), [openProject]);
+
+  const set = (patch: Partial<ProjectFilters>) => setFilters((f) => ({ ...f, ...patch }));
+  const s = styles;
+  return (
+    <View style={s.screen}>
+      <View style={s.header}>
+        <TextInput
+          style={s.keyword}
+          value={filters.q}
+          onChangeText={(q) => set({ q })}
+          placeholder="Search project, builder or RERA no."
+          placeholderTextColor={Colors.textMuted}
+          accessibilityLabel="Search project, builder or RERA no."
+          returnKeyType="search"
+          onSubmitEditing={doSearch}
+          autoCorrect={false}
+        />
+        {showFilters ? (
+          <ProjectFilterPanel
+            filters={filters}
+            onPlace={() => setPickerOpen(true)}
+            onType={(type) => set({ type })}
+            onBedrooms={(bedrooms) => set({ bedrooms })}
+            onPossession={(possession) => set({ possession })}
+            onMinRate={(minRate) => set({ minRate })}
+            onMaxRate={(maxRate) => set({ maxRate })}
+            onSearch={doSearch}
+          />
+        ) : null}
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setShowFilters((v) => !v)} style={s.toggle}>
+          <Text style={s.link}>{showFilters ? 'Hide filters' : 'Filters'}</Text>
+        </Pressable>
+        <View style={s.countRow}>
+          <Text style={s.count}>{countText(pages.total, 'projects')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: mode === 'map' }}
+            onPress={() => setMode((m) => (m === 'list' ? 'map' : 'list'))}
+            style={[s.modeToggle, mode === 'map' && s.modeActive]}
+          >
+            <Text style={[s.modeText, mode === 'map' && s.modeTextActive]}>{mode === 'list' ? 'Map' : 'List'}</Text>
+          </Pressable>
+        </View>
+      </View>
+      {mode === 'map' ? (
+        <View style={s.map}>
+          <MapViewWeb markers={markers} type="projects" onMarkerPress={onMarkerPress} />
+        </View>
+      ) : pages.loading ? (
+        <LoadingScreen message="Searching projects..." />
+      ) : (
+        <FlatList
+          testID="project-list"
+          data={pages.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={s.list}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onEndReached={pages.loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={pages.refreshing}
+              onRefresh={pages.refresh}
+              colors={[Colors.primary]}
+              tintColor={Colors.primary}
+            />
+          }
+          ListEmptyComponent={<EmptyState icon={'\u{1F3D7}\u{FE0F}'} title="No projects found" subtitle="Try a different search" />}
+          ListFooterComponent={pages.loadingMore ? <LoadingScreen /> : null}
+          {...LIST_WINDOW}
+        />
+      )}
+      <LocationZonePicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        title="Select Location"
+        options={options}
+        onApplyLocalities={(names) => set({ location: names.join(','), zone: '' })}
+        onApplyZone={(zone) => set({ zone, location: '' })}
+        onClear={() => set({ zone: '', location: '' })}
+      />
+    </View>
+  );
+}
+
+export default ProjectSearchScreen;
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, gap: Spacing.sm },
+  keyword: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: BorderRadius.md,
+    paddingHorizontal: Spacing.md,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+  },
+  toggle: { alignSelf: 'center' as const },
+  link: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  countRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
+  count: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  modeToggle: {
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs + 2,
+    borderRadius: BorderRadius.pill,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  modeActive: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  modeText: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  modeTextActive: { color: Colors.white },
+  map: { flex: 1, padding: Spacing.lg, paddingTop: Spacing.sm },
+  list: { padding: Spacing.lg, paddingTop: Spacing.sm },
+}));
