@@ -26,7 +26,7 @@ const STILL_TO_BUILD = `
   NPVCalculatorScreen EventsScreen NewsDetailScreen
   ProfileScreen SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
-  PropertySearchScreen ProjectSearchScreen RequirementSearchScreen MapScreen
+  PropertySearchScreen MapScreen
 `
   .trim()
   .split(/\s+/);

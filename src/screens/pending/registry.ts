@@ -127,11 +127,6 @@ export const PENDING_SCREENS = {
     title: 'Properties',
     params: ['location', 'building', 'agent_id', 'agent_name', 'vibe', 'ts', 'ts_wait'],
   },
-  ProjectSearchScreen: { title: 'Projects', params: ['vibe', 'ts', 'ts_wait', 'builder'] },
-  RequirementSearchScreen: {
-    title: 'Requirements',
-    params: ['vibe', 'ts', 'ts_wait', 'q', 'location', 'bedrooms', 'agent_id', 'agent_name', 'txn_type', 'focusId'],
-  },
   MapScreen: { title: 'Map View', params: none },
 } as const satisfies Record<string, PendingEntry>;
 

@@ -8,6 +8,10 @@ const loadSmartDashboard = (): typeof import('@/screens/home/SmartDashboard').Sm
   require('@/screens/home/SmartDashboard').SmartDashboard;
 const loadAddScreen = (): typeof import('@/screens/listings/AddScreen').AddScreen =>
   require('@/screens/listings/AddScreen').AddScreen;
+const loadProjectSearch = (): typeof import('@/screens/search/ProjectSearchScreen').ProjectSearchScreen =>
+  require('@/screens/search/ProjectSearchScreen').ProjectSearchScreen;
+const loadRequirementSearch = (): typeof import('@/screens/search/RequirementSearchScreen').RequirementSearchScreen =>
+  require('@/screens/search/RequirementSearchScreen').RequirementSearchScreen;
 
 /** The Home tab's stack, in the order of registration; `Dashboard` first. */
 export const homeStackRoutes = [
@@ -17,11 +21,11 @@ export const homeStackRoutes = [
   }),
   pending('NextMove', 'NextMoveScreen', 'Next move'),
   pending('MyProperties', 'MyPropertiesScreen', 'My Properties', BROKER_ONLY),
-  pending('SearchProjects', 'ProjectSearchScreen', 'Projects'),
+  screen('SearchProjects', 'ProjectSearchScreen', 'Projects', loadProjectSearch),
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project details'),
   pending('SearchProperties', 'PropertySearchScreen', 'Properties'),
   pending('PropertyDetail', 'PropertyDetailScreen', 'Property details'),
-  pending('SearchRequirements', 'RequirementSearchScreen', 'Requirements'),
+  screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   pending('IgrTransactions', 'IgrTransactionsScreen', 'Last transactions'),
   pending('PropertyRates', 'PropertyRatesScreen', 'Property rates'),
   pending('EditProperty', 'EditPropertyScreen', 'Edit Property'),

@@ -2,9 +2,11 @@ import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
 
-// Required when first drawn, so start-up does not load it.
+// Required when first drawn, so start-up does not load them.
 const loadMyIgProfile = (): typeof import('@/screens/detail/MyIgProfileScreen').MyIgProfileScreen =>
   require('@/screens/detail/MyIgProfileScreen').MyIgProfileScreen;
+const loadRequirementSearch = (): typeof import('@/screens/search/RequirementSearchScreen').RequirementSearchScreen =>
+  require('@/screens/search/RequirementSearchScreen').RequirementSearchScreen;
 
 /**
  * The Profile tab's stack, in the order of registration. Its first route
@@ -17,7 +19,7 @@ export const profileStackRoutes = [
   pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
   pending('PropertyDetail', 'PropertyDetailScreen', 'Property'),
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project'),
-  pending('SearchRequirements', 'RequirementSearchScreen', 'Requirements'),
+  screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   pending('Favourites', 'FavouritesScreen', 'Favourites'),
   pending('RevealedContacts', 'RevealedContactsScreen', 'My connects'),
   pending('Matching', 'MatchingScreen', 'Match Properties', BROKER_ONLY),

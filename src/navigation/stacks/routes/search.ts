@@ -9,12 +9,16 @@ const loadAgentSearch = (): typeof import('@/screens/search/AgentSearchScreen').
   require('@/screens/search/AgentSearchScreen').AgentSearchScreen;
 const loadSalesTeamSearch = (): typeof import('@/screens/search/SalesTeamSearchScreen').SalesTeamSearchScreen =>
   require('@/screens/search/SalesTeamSearchScreen').SalesTeamSearchScreen;
+const loadProjectSearch = (): typeof import('@/screens/search/ProjectSearchScreen').ProjectSearchScreen =>
+  require('@/screens/search/ProjectSearchScreen').ProjectSearchScreen;
+const loadRequirementSearch = (): typeof import('@/screens/search/RequirementSearchScreen').RequirementSearchScreen =>
+  require('@/screens/search/RequirementSearchScreen').RequirementSearchScreen;
 
 /** The Search tab's stack, in the order of registration; the tab opens on `AskNuvaro`. */
 export const searchStackRoutes = [
   pending('SearchProperties', 'PropertySearchScreen', 'Properties'),
-  pending('SearchProjects', 'ProjectSearchScreen', 'Projects'),
-  pending('SearchRequirements', 'RequirementSearchScreen', 'Requirements'),
+  screen('SearchProjects', 'ProjectSearchScreen', 'Projects', loadProjectSearch),
+  screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   screen('SearchAgents', 'AgentSearchScreen', 'Property advisors', loadAgentSearch),
   screen('SearchSalesTeam', 'SalesTeamSearchScreen', 'Builder Sales Teams', loadSalesTeamSearch, BROKER_ONLY),
   pending('PropertyDetail', 'PropertyDetailScreen', 'Property Details'),
