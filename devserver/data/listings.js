@@ -3,17 +3,36 @@
 // flats, penthouses and offices for sale or lease across Mumbai's localities,
 // each posted by an advisor. Made from fixed tables and a seeded generator,
 // so every run has the same rows.
+const { addRevealTarget } = require('./contact');
 
-/** Advisors who post the listings (advisor record id → name, mobile, firm). */
+/**
+ * Advisors who post the listings, as the advisor directory knows them
+ * (data/agents.js): record id → name, mobile, firm and the app account, if any.
+ */
 const ADVISORS = {
-  5001: { name: 'Rohan Mehta', mobile: '9820012345', company: 'Mehta Realty' },
-  5003: { name: 'Imran Shaikh', mobile: '9821123456', company: 'Shaikh Properties' },
-  5004: { name: 'Suresh Patil', mobile: '9833012233', company: 'Patil & Sons Estate Agents' },
-  5005: { name: 'Farah Contractor', mobile: '9819945566', company: 'Contractor Homes' },
-  5006: { name: 'Kavita Deshmukh', mobile: '9867011223', company: 'Deshmukh Realtors' },
-  5007: { name: 'Aditya Khanna', mobile: '9920034455', company: 'Khanna Estates' },
-  5008: { name: 'Zoya Merchant', mobile: '9769056677', company: 'Merchant & Co. Realty' },
-  5009: { name: 'Prakash Jain', mobile: '9892078899', company: 'Jain Property Consultants' },
+  5001: { name: 'Rohan Mehta', mobile: '9820012345', company: 'Mehta Realty', user_id: 101 },
+  5002: { name: 'Sneha Patil', mobile: '9820098765', company: 'Patil Estates', user_id: 102 },
+  5003: { name: 'Imran Shaikh', mobile: '9819234567', company: 'Shaikh Properties', user_id: 103 },
+  5004: { name: 'Suresh Patil', mobile: '9821345678', company: 'Sai Krupa Realtors', user_id: null },
+  5006: { name: 'Vikram Desai', mobile: '9867567890', company: 'Desai & Sons Realty', user_id: null },
+  5007: { name: 'Pooja Iyer', mobile: '9892678901', company: 'Chembur Nest Realty', user_id: null },
+  5008: { name: 'Aditya Kapoor', mobile: '9820789012', company: 'Kapoor Commercial', user_id: null },
+  5010: { name: 'Harish Shetty', mobile: '9821901234', company: 'Shetty Estate Agency', user_id: null },
+  5012: { name: 'Zoya Merchant', mobile: '9867123456', company: 'Merchant Realty', user_id: 104 },
+  5015: { name: 'Rahul Bhatia', mobile: '9819456789', company: 'Bhatia Brothers Realty', user_id: null },
+  5016: { name: 'Kavita Nair', mobile: '9821567890', company: 'Nair Realty Solutions', user_id: null },
+  5018: { name: 'Ritu Malhotra', mobile: '9867789012', company: 'Malhotra Land & Homes', user_id: null },
+  5021: { name: 'Farhan Qureshi', mobile: '9819012345', company: 'Qureshi Realty', user_id: null },
+  5022: { name: 'Neha Agarwal', mobile: '9821123456', company: 'Agarwal Property Advisors', user_id: null },
+  5023: { name: 'Manoj Pillai', mobile: '9833234567', company: 'Pillai Realtors', user_id: null },
+  5024: { name: 'Tanvi Shah', mobile: '9867345678', company: 'Shah Spaces', user_id: null },
+  5025: { name: 'Gaurav Saxena', mobile: '9892456789', company: 'Saxena Homes', user_id: null },
+  5026: { name: 'Preeti Menon', mobile: '9820567890', company: 'Menon Realty', user_id: null },
+  5028: { name: 'Alisha Fernandes', mobile: '9821789012', company: 'Bandra Bay Realty', user_id: null },
+  5035: { name: 'Arjun Reddy', mobile: '9833456987', company: 'Reddy Realty Partners', user_id: null },
+  5037: { name: 'Siddharth Rao', mobile: '9892678987', company: 'Rao Realty', user_id: null },
+  5041: { name: 'Karan Sethi', mobile: '9833012987', company: 'Sethi Realty Group', user_id: null },
+  5043: { name: 'Yusuf Lakdawala', mobile: '9892234987', company: 'Lakdawala Developers & Realty', user_id: null },
 };
 
 /**
@@ -22,7 +41,7 @@ const ADVISORS = {
  */
 const AREAS = [
   {
-    location: 'Bandra West', lat: 19.0596, lng: 72.8295, rate: 56000, advisors: [5001, 5003, 5005, 5008], listings: 36,
+    location: 'Bandra West', lat: 19.0596, lng: 72.8295, rate: 56000, advisors: [5012, 5028, 5001, 5026, 5043], listings: 36,
     buildings: [
       'Sea Crest, Bandstand', 'Pali Hill Residency', 'Mount Mary Heights', 'Carter Road Sea View CHS',
       'Turner Road Apartments', 'St. Cyril Court', 'Perry Cross Residency', 'Hill Road Manor',
@@ -30,55 +49,55 @@ const AREAS = [
     ],
   },
   {
-    location: 'Bandra East', lat: 19.062, lng: 72.85, rate: 38000, advisors: [5001, 5004, 5006], listings: 16,
+    location: 'Bandra East', lat: 19.062, lng: 72.85, rate: 38000, advisors: [5021, 5028, 5001], listings: 16,
     buildings: ['Rustomjee Seasons', 'Kalpataru Sparkle', 'BKC Signature Residences', 'Kherwadi Heights', 'Kalanagar Gardens'],
   },
   {
-    location: 'Khar West', lat: 19.0728, lng: 72.836, rate: 52000, advisors: [5001, 5008], listings: 6,
+    location: 'Khar West', lat: 19.0728, lng: 72.836, rate: 52000, advisors: [5001, 5012, 5026], listings: 6,
     buildings: ['Khar Danda Sea View', 'Ram Krishna Nagar CHS', 'Sixteenth Road Residency'],
   },
   {
-    location: 'Santacruz West', lat: 19.0822, lng: 72.8365, rate: 45000, advisors: [5005, 5007], listings: 5,
+    location: 'Santacruz West', lat: 19.0822, lng: 72.8365, rate: 45000, advisors: [5026, 5001], listings: 5,
     buildings: ['Juhu Tara Apartments', 'Vithal Nagar Heights', 'Gazdar Bandh Towers'],
   },
   {
-    location: 'Juhu', lat: 19.1075, lng: 72.8263, rate: 50000, advisors: [5007, 5008], listings: 4,
+    location: 'Juhu', lat: 19.1075, lng: 72.8263, rate: 50000, advisors: [5012, 5018, 5041], listings: 4,
     buildings: ['Juhu Beach Residency', 'Gulmohar Cross Road CHS', 'Silver Beach Apartments'],
   },
   {
-    location: 'Andheri West', lat: 19.1364, lng: 72.8296, rate: 30000, advisors: [5003, 5007, 5009], listings: 6,
+    location: 'Andheri West', lat: 19.1364, lng: 72.8296, rate: 30000, advisors: [5003, 5041, 5018], listings: 6,
     buildings: ['Lokhandwala Crescent', 'Versova Sea Breeze', 'Four Bungalows Heights', 'Oberoi Springs'],
   },
   {
-    location: 'Powai', lat: 19.1176, lng: 72.906, rate: 27000, advisors: [5004, 5009], listings: 5,
+    location: 'Powai', lat: 19.1176, lng: 72.906, rate: 27000, advisors: [5016, 5035, 5008], listings: 5,
     buildings: ['Hiranandani Gardens Avalon', 'Lake Homes Tower B', 'Powai Vihar Complex', 'Skyline Vista'],
   },
   {
-    location: 'Worli', lat: 19.0176, lng: 72.817, rate: 58000, advisors: [5003, 5008], listings: 4,
+    location: 'Worli', lat: 19.0176, lng: 72.817, rate: 58000, advisors: [5006, 5024], listings: 4,
     buildings: ['Kalpataru Horizon', 'Worli Sea Face Court', 'Lodha Altamount View'],
   },
   {
-    location: 'Lower Parel', lat: 18.9986, lng: 72.8258, rate: 48000, advisors: [5006, 5007], listings: 4,
+    location: 'Lower Parel', lat: 18.9986, lng: 72.8258, rate: 48000, advisors: [5024, 5006], listings: 4,
     buildings: ['Lodha Park Tower', 'Peninsula Business Park', 'Kamala Mills Towers'],
   },
   {
-    location: 'Chembur', lat: 19.0522, lng: 72.9005, rate: 24000, advisors: [5004, 5006], listings: 4,
+    location: 'Chembur', lat: 19.0522, lng: 72.9005, rate: 24000, advisors: [5007, 5023], listings: 4,
     buildings: ['Chembur Gymkhana Residency', 'Diamond Garden CHS', 'Swastik Park Towers'],
   },
   {
-    location: 'Thane West', lat: 19.2183, lng: 72.9781, rate: 15000, advisors: [5006, 5009], listings: 4,
+    location: 'Thane West', lat: 19.2183, lng: 72.9781, rate: 15000, advisors: [5004, 5025], listings: 4,
     buildings: ['Hiranandani Eternia', 'Lodha Amara', 'Vasant Lawns Tower C'],
   },
   {
-    location: 'Goregaon West', lat: 19.1663, lng: 72.8422, rate: 26000, advisors: [5003, 5005], listings: 3,
+    location: 'Goregaon West', lat: 19.1663, lng: 72.8422, rate: 26000, advisors: [5010, 5022], listings: 3,
     buildings: ['Skyline Aurum', 'Oberoi Exquisite', 'Motilal Nagar CHS'],
   },
   {
-    location: 'Dadar West', lat: 19.0178, lng: 72.8418, rate: 42000, advisors: [5004, 5007], listings: 3,
+    location: 'Dadar West', lat: 19.0178, lng: 72.8418, rate: 42000, advisors: [5043, 5002], listings: 3,
     buildings: ['Shivaji Park Heritage', 'Ranade Road Residency'],
   },
   {
-    location: 'Kharghar', lat: 19.0473, lng: 73.0699, rate: 12000, advisors: [5009], listings: 3,
+    location: 'Kharghar', lat: 19.0473, lng: 73.0699, rate: 12000, advisors: [5015, 5037], listings: 3,
     buildings: ['Sector 20 Greens', 'Central Park Heights'],
   },
 ];
@@ -147,7 +166,7 @@ function makeListings() {
       const ratePsf = Math.round(price / carpet);
       const flag = ratePsf < marketMin ? 'below_market' : ratePsf > marketMax ? 'above_market' : 'fair';
       const floorNo = g.int(1, 28);
-      const agentId = area.advisors[(i + n) % area.advisors.length];
+      const agentId = area.advisors[i % area.advisors.length];
       const updated = LATEST - n * 17 * 3600 * 1000 - g.int(0, 3600) * 1000;
       const added = updated - g.int(3, 90) * 24 * 3600 * 1000;
       // A few old rows were posted before positions were recorded.
@@ -196,6 +215,11 @@ function seed(db) {
   db.listings = makeListings();
   db.listingBuildings = makeBuildings(db.listings);
   db.listingAdvisors = Object.fromEntries(Object.entries(ADVISORS).map(([id, a]) => [id, { ...a }]));
+  // "Get number" on a listing opens its advisor's number.
+  for (const l of db.listings) {
+    const a = ADVISORS[l.agent_id];
+    addRevealTarget(db, 'property', l.id, { mobile: a.mobile, name: a.name, company: a.company, owner_user_id: a.user_id });
+  }
 }
 
 module.exports = { seed, ADVISORS, AREAS, FIRST_ID };

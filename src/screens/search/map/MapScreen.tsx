@@ -5,7 +5,7 @@ import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
-import type { MapMarker } from './buildGoogleMapsHTML';
+import { markersOf, type MapMarker } from './buildGoogleMapsHTML';
 import { MapViewWeb } from './MapViewWeb';
 
 export type MapScreenKind = 'properties' | 'projects';
@@ -14,12 +14,6 @@ const TABS: readonly { kind: MapScreenKind; label: string }[] = [
   { kind: 'properties', label: '🏠 Properties' },
   { kind: 'projects', label: '🏗\uFE0F Projects' },
 ];
-
-/** The markers of an answer: a list of records, else nothing. */
-export function markersOf(data: unknown): MapMarker[] {
-  const list = data && typeof data === 'object' ? (data as { markers?: unknown }).markers : undefined;
-  return Array.isArray(list) ? list.filter((m): m is MapMarker => !!m && typeof m === 'object') : [];
-}
 
 /** The city map: property or project pins with a text search. A pin opens only its info window. */
 export function MapScreen() {

@@ -20,6 +20,12 @@ export interface MapMarker {
   rate?: string | number | null;
 }
 
+/** The markers of an answer: its `markers` records, else none. */
+export function markersOf(data: unknown): MapMarker[] {
+  const list = data && typeof data === 'object' ? (data as { markers?: unknown }).markers : undefined;
+  return Array.isArray(list) ? list.filter((m): m is MapMarker => !!m && typeof m === 'object') : [];
+}
+
 /** "projects" draws project pins; any other kind draws property pins. */
 export type MapKind = 'projects' | 'properties' | (string & {});
 

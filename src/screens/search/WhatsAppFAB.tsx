@@ -1,0 +1,52 @@
+import React from 'react';
+import { View } from 'react-native';
+import { settings } from '@/app/settings';
+import { opener } from '@/platform/linking';
+import { Colors, makeThemedStyles } from '@/theme';
+import { Icon, Tappable } from '@/ui';
+
+export const SUPPORT_TEXT = "Hi, I'm on Nuvaro and want help finding a property";
+
+/** The support desk's click-to-chat link, built from the number's digits only. */
+export function supportChatUrl(): string {
+  const s = settings();
+  const digits = s.supportWhatsApp.replace(/\D/g, '');
+  return `${s.waChatOrigin}/${digits}?text=${encodeURIComponent(SUPPORT_TEXT)}`;
+}
+
+/** The floating support button: a WhatsApp chat with the support desk. */
+export function WhatsAppFAB() {
+  const s = styles;
+  return (
+    <View style={s.spot} pointerEvents="box-none">
+      <Tappable
+        accessibilityLabel="Chat with Nuvaro support"
+        style={s.fab}
+        onPress={() => {
+          opener.openURL(supportChatUrl()).catch(() => undefined);
+        }}
+      >
+        <Icon name="logo-whatsapp" size={28} color={Colors.white} />
+      </Tappable>
+    </View>
+  );
+}
+
+const SIZE = 56;
+
+const styles = makeThemedStyles(() => ({
+  spot: { position: 'absolute' as const, right: 16, bottom: 20 },
+  fab: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: Colors.whatsapp,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+}));
