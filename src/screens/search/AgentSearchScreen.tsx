@@ -4,6 +4,7 @@ import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
+import { rowKey } from '@/lib/rowKey';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -18,7 +19,8 @@ import { usePagedSearch, type PageAnswer } from './usePagedSearch';
 
 export type AgentSearchScreenProps = SearchScreenProps<'SearchAgents'>;
 
-export const AGENT_KEY = (a: Advisor) => String(a.id);
+// An advisor on two pages is drawn twice: the key holds the row's place too.
+export const AGENT_KEY: (a: Advisor, index: number) => string = rowKey;
 
 /** The directory of the city's property advisors. */
 export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {

@@ -6,6 +6,7 @@ import type { Requirement } from '@/api/records';
 import { latestOnly } from '@/lib/latestOnly';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
+import { rowKey } from '@/lib/rowKey';
 import { fmtRs, type VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session';
@@ -38,7 +39,6 @@ export const REQUIREMENT_VIBE_PLACEHOLDER = '3 BHK Khar buy 4–6 Cr';
 export const FOCUS_NOTE = 'Showing the requirement you tapped in the live feed';
 
 const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 8, windowSize: 9 } as const;
-const keyOf = (r: Requirement, i: number): string => (r.id === undefined || r.id === null ? `i${i}` : String(r.id));
 const hasText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 /** Clients' requirements across the network, with the advisor's number a tap away. */
@@ -306,7 +306,7 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
         <FlatList
           testID="requirement-list"
           data={pages.rows}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           extraData={revealed}
           contentContainerStyle={s.list}

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
 import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
+import { rowKey } from '@/lib/rowKey';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -13,7 +14,8 @@ import { usePagedSearch, type PageAnswer } from './usePagedSearch';
 
 export type SalesTeamSearchScreenProps = SearchScreenProps<'SearchSalesTeam'>;
 
-export const SALES_KEY = (s: SalesContact) => String(s.id);
+// A row the service repeats stays in the list: the key holds the row's place too.
+export const SALES_KEY: (s: SalesContact, index: number) => string = rowKey;
 
 /** Developers' sales contacts, searched by developer, project, name or locality. */
 export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
