@@ -26,7 +26,6 @@ const STILL_TO_BUILD = `
   NPVCalculatorScreen EventsScreen NewsDetailScreen
   ProfileScreen SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
-  PropertySearchScreen MapScreen
 `
   .trim()
   .split(/\s+/);

@@ -121,13 +121,6 @@ export const PENDING_SCREENS = {
   SupportScreen: { title: 'Help & support', params: none },
   TutorialScreen: { title: 'How Nuvaro works', params: none },
   AboutScreen: { title: 'About Nuvaro', params: none },
-
-  // Search
-  PropertySearchScreen: {
-    title: 'Properties',
-    params: ['location', 'building', 'agent_id', 'agent_name', 'vibe', 'ts', 'ts_wait'],
-  },
-  MapScreen: { title: 'Map View', params: none },
 } as const satisfies Record<string, PendingEntry>;
 
 export type PendingScreenName = keyof typeof PENDING_SCREENS;

@@ -12,6 +12,10 @@ const loadProjectSearch = (): typeof import('@/screens/search/ProjectSearchScree
   require('@/screens/search/ProjectSearchScreen').ProjectSearchScreen;
 const loadRequirementSearch = (): typeof import('@/screens/search/RequirementSearchScreen').RequirementSearchScreen =>
   require('@/screens/search/RequirementSearchScreen').RequirementSearchScreen;
+const loadPropertySearch = (): typeof import('@/screens/search/PropertySearchScreen').PropertySearchScreen =>
+  require('@/screens/search/PropertySearchScreen').PropertySearchScreen;
+const loadMapScreen = (): typeof import('@/screens/search/map/MapScreen').MapScreen =>
+  require('@/screens/search/map/MapScreen').MapScreen;
 
 /** The Home tab's stack, in the order of registration; `Dashboard` first. */
 export const homeStackRoutes = [
@@ -23,7 +27,7 @@ export const homeStackRoutes = [
   pending('MyProperties', 'MyPropertiesScreen', 'My Properties', BROKER_ONLY),
   screen('SearchProjects', 'ProjectSearchScreen', 'Projects', loadProjectSearch),
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project details'),
-  pending('SearchProperties', 'PropertySearchScreen', 'Properties'),
+  screen('SearchProperties', 'PropertySearchScreen', 'Properties', loadPropertySearch),
   pending('PropertyDetail', 'PropertyDetailScreen', 'Property details'),
   screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   pending('IgrTransactions', 'IgrTransactionsScreen', 'Last transactions'),
@@ -80,7 +84,7 @@ export const homeStackRoutes = [
   pending('CPBrokerLists', 'CPBrokerListsScreen', 'Channel partner lists'),
   pending('BroadcastFeed', 'BroadcastFeedScreen', 'Broadcasts'),
   pending('Connections', 'ConnectionsScreen', 'Connections', BROKER_ONLY),
-  pending('MapView', 'MapScreen', 'Map View'),
+  screen('MapView', 'MapScreen', 'Map View', loadMapScreen),
   pending('DispatchCompose', 'DispatchComposeScreen', 'Notifications'),
   pending('DispatchInbox', 'DispatchInboxScreen', 'My Notifications'),
   pending('BrokerNetwork', 'BrokerNetworkScreen', 'My Network'),

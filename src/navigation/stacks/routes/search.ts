@@ -13,10 +13,12 @@ const loadProjectSearch = (): typeof import('@/screens/search/ProjectSearchScree
   require('@/screens/search/ProjectSearchScreen').ProjectSearchScreen;
 const loadRequirementSearch = (): typeof import('@/screens/search/RequirementSearchScreen').RequirementSearchScreen =>
   require('@/screens/search/RequirementSearchScreen').RequirementSearchScreen;
+const loadPropertySearch = (): typeof import('@/screens/search/PropertySearchScreen').PropertySearchScreen =>
+  require('@/screens/search/PropertySearchScreen').PropertySearchScreen;
 
 /** The Search tab's stack, in the order of registration; the tab opens on `AskNuvaro`. */
 export const searchStackRoutes = [
-  pending('SearchProperties', 'PropertySearchScreen', 'Properties'),
+  screen('SearchProperties', 'PropertySearchScreen', 'Properties', loadPropertySearch),
   screen('SearchProjects', 'ProjectSearchScreen', 'Projects', loadProjectSearch),
   screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   screen('SearchAgents', 'AgentSearchScreen', 'Property advisors', loadAgentSearch),
