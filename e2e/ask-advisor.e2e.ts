@@ -19,14 +19,26 @@ describe('ask screen', () => {
 
     await app.page.getByRole('textbox', { name: 'Search properties' }).fill('2 BHK Bandra rent under 1.5 L');
     await app.page.getByRole('button', { name: 'Properties', exact: true }).click();
-    const before = Date.now();
     await app.page.getByRole('button', { name: 'Search properties', exact: true }).click();
 
-    // The listing search receives the text unparsed, with the moment of the hand-off.
-    await app.page.getByText('vibe: 2 BHK Bandra rent under 1.5 L').waitFor();
-    const ts = Number((await app.page.getByText(/^ts: \d+$/).textContent())?.slice(4));
-    expect(ts).toBeGreaterThanOrEqual(before - 5000);
-    expect(ts).toBeLessThanOrEqual(Date.now());
+    // The listing search parses the handed text and searches with its filters.
+    const handed = () => app.api('/search/properties').filter((r) => r.query.bedrooms);
+    await until(() => handed().length > 0, 'the search of the handed query');
+    expect(handed().map((r) => r.query)).toEqual([
+      { page: '1', per_page: '20', q: 'bandra', txn_type: 'L', category: 'Residential', bedrooms: '2 BHK', max_price: '150000' },
+    ]);
+    const understood = app.page.getByText('Understood:').locator('..');
+    await understood.waitFor();
+    for (const chip of ['2 BHK', 'Rent', 'up to ₹1.5 L', '“bandra”']) {
+      await understood.getByText(chip, { exact: true }).waitFor();
+    }
+
+    // Back on the ask screen the query is still in the field.
+    await app.page.goBack();
+    await app.page.getByText('Search in plain words').waitFor();
+    expect(await app.page.getByRole('textbox', { name: 'Search properties' }).inputValue()).toBe(
+      '2 BHK Bandra rent under 1.5 L',
+    );
   });
 });
 
