@@ -51,7 +51,12 @@ export function CountRow({
   const map = mode === 'map';
   return (
     <View style={s.countRow}>
-      <Pressable accessibilityRole="button" style={s.toggle} onPress={onTogglePanel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={panelOpen ? 'Hide filters' : 'Filters'}
+        style={s.toggle}
+        onPress={onTogglePanel}
+      >
         <Icon name={panelOpen ? 'chevron-up' : 'options-outline'} size={16} color={Colors.primary} />
         <Text style={s.toggleText}>{panelOpen ? 'Hide filters' : 'Filters'}</Text>
       </Pressable>
@@ -60,6 +65,7 @@ export function CountRow({
       </Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={map ? 'List' : 'Map'}
         accessibilityState={{ selected: map }}
         style={[s.toggle, s.modeToggle, map && s.modeOn]}
         onPress={onToggleMode}
