@@ -229,12 +229,15 @@ describe('advisors', () => {
     expect(searches()).toHaveLength(2);
   });
 
-  it('a new route location (or the same one with a new time) searches it', async () => {
+  it('a new route location searches it; one equal to the location filter changes nothing', async () => {
     await openWith({ location: 'Bandra' });
     act(() => testNav.setParams({ location: 'Powai', ts: 1 } as never));
     await waitFor(() => expect(lastSearch()).toEqual({ page: '1', per_page: '20', location: 'Powai' }));
     act(() => testNav.setParams({ location: 'Powai', ts: 2 } as never));
-    await waitFor(() => expect(searches()).toHaveLength(3));
+    await settle();
+    expect(searches()).toHaveLength(2);
+    act(() => testNav.setParams({ location: 'Bandra', ts: 3 } as never));
+    await waitFor(() => expect(lastSearch()).toEqual({ page: '1', per_page: '20', location: 'Bandra' }));
   });
 });
 

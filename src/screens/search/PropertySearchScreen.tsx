@@ -80,15 +80,16 @@ export function PropertySearchScreen({ navigation, route }: Props) {
   const setParams = useCallback((patch: { ts_wait: number }) => navigation.setParams(patch), [navigation]);
   useVibeHandoff(params, names, applyVibe, setParams);
 
-  // A later location (or the same one with a new time) from the route.
+  // A later location from the route (a new time makes the same one count again);
+  // one equal to the location filter changes nothing. A chosen zone stays.
   const seenPlace = useRef({ location: params.location, ts: params.ts });
   useEffect(() => {
     const seen = seenPlace.current;
     if (seen.location === params.location && seen.ts === params.ts) return;
     seenPlace.current = { location: params.location, ts: params.ts };
     const location = textOf(params.location);
-    if (location) applyFilters((f) => ({ ...f, location }));
-  }, [params.location, params.ts, applyFilters]);
+    if (location && location !== filtersRef.current.location) applyFilters((f) => ({ ...f, location }));
+  }, [params.location, params.ts, applyFilters, filtersRef]);
 
   // A different advisor from the route; the other filters stay.
   const seenAdvisor = useRef(params.agent_id);
