@@ -82,10 +82,12 @@ async function main() {
     const listing = await measureListing(browser, server, { cpuThrottle: opts.cpuThrottle });
     result.listing_pages = listing.pages;
     result.listing_total = listing.total;
+    result.listing_seeded_bandra = listing.seeded_bandra;
     result.listing_first_page_ms = listing.first_page_ms ?? null;
     result.listing_first_page_render_ms = listing.first_page_render_ms ?? null;
     result.append_page5_ms = listing.append_page5_ms ?? null;
     result.append_page5_script_ms = listing.append_page5_script_ms ?? null;
+    result.append_page5_settle_script_ms = listing.append_page5_settle_script_ms ?? null;
     result.heap_after_1_page_bytes = listing.heap_1_page ?? null;
     result.heap_after_last_page_bytes = listing.heap_last_page ?? null;
     result.heap_ratio_10_to_1 =
