@@ -81,11 +81,21 @@ export const ProjectCard = memo(function ProjectCard({ project, onOpen, onWhatsA
       </Tappable>
       <View style={s.actions}>
         <View style={s.pair}>
-          <Pressable accessibilityRole="button" onPress={() => onWhatsApp(project)} style={[s.action, s.whatsapp]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="WhatsApp"
+            onPress={() => onWhatsApp(project)}
+            style={[s.action, s.whatsapp]}
+          >
             <Icon name="logo-whatsapp" size={16} color={Colors.white} />
             <Text style={s.whatsappText}>WhatsApp</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onCall(project)} style={[s.action, s.call]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Call"
+            onPress={() => onCall(project)}
+            style={[s.action, s.call]}
+          >
             <Icon name="call-outline" size={16} color={Colors.textPrimary} />
             <Text style={s.callText}>Call</Text>
           </Pressable>
@@ -94,7 +104,12 @@ export const ProjectCard = memo(function ProjectCard({ project, onOpen, onWhatsA
           <Text style={s.salesText}>Connect with sales team</Text>
         </Pressable>
         {m.brochure ? (
-          <Pressable accessibilityRole="button" onPress={() => onBrochure(project)} style={[s.action, s.brochure]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="View e-brochure"
+            onPress={() => onBrochure(project)}
+            style={[s.action, s.brochure]}
+          >
             <Icon name="document-text-outline" size={16} color={Colors.primary} />
             <Text style={s.brochureText}>View e-brochure</Text>
           </Pressable>

@@ -43,7 +43,9 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
   const [filters, setFilters] = useState<ProjectFilters>(() => startingProjectFilters(params.builder));
   const [showFilters, setShowFilters] = useState(true);
   const [mode, setMode] = useState<'list' | 'map'>('list');
-  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  // Each answer draws a new map frame: a browser frame that is given a new
+  // page while its first one still loads can keep showing the first.
+  const [pins, setPins] = useState<{ markers: MapMarker[]; version: number }>({ markers: [], version: 0 });
   const [options, setOptions] = useState<LocationOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Every bump runs one fresh search with the filters as they then stand.
@@ -107,7 +109,9 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
     const current = mapLatest.fresh();
     api.getMapProjects(projectMapQuery({ q: filters.q, location: filters.location })).then(
       (res) => {
-        if (current()) setMarkers(Array.isArray(res.data?.markers) ? (res.data.markers as unknown as MapMarker[]) : []);
+        if (!current()) return;
+        const markers = Array.isArray(res.data?.markers) ? (res.data.markers as unknown as MapMarker[]) : [];
+        setPins((p) => ({ markers, version: p.version + 1 }));
       },
       (err) => {
         if (current()) logFailure('Map fetch', err);
@@ -191,7 +195,7 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
       </View>
       {mode === 'map' ? (
         <View style={s.map}>
-          <MapViewWeb markers={markers} type="projects" onMarkerPress={onMarkerPress} />
+          <MapViewWeb key={pins.version} markers={pins.markers} type="projects" onMarkerPress={onMarkerPress} />
         </View>
       ) : pages.loading ? (
         <LoadingScreen message="Searching projects..." />
