@@ -7,6 +7,7 @@ import { openLink } from '@/lib/contact';
 import { latestOnly } from '@/lib/latestOnly';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
+import { rowKey } from '@/lib/rowKey';
 import type { VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -35,7 +36,6 @@ export type ProjectSearchScreenProps = NativeStackScreenProps<SearchStackParamLi
 export const BROCHURE_REFUSED = ['Cannot open brochure', 'This brochure link is not a web address.'] as const;
 
 const LIST_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 4, windowSize: 7 } as const;
-const keyOf = (p: Project, i: number): string => (p.id === undefined || p.id === null ? `i${i}` : String(p.id));
 
 /** Developers' projects by keyword, place, type, bedrooms, possession and rate, as cards or pins. */
 export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenProps) {
@@ -203,7 +203,7 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
         <FlatList
           testID="project-list"
           data={pages.rows}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           contentContainerStyle={s.list}
           keyboardDismissMode="on-drag"
