@@ -92,6 +92,9 @@ function PropertyRowView({ row, advisorFilter, sender, onOpen, onByAdvisor, onRe
 
 export const PropertyRow = memo(PropertyRowView);
 
+/** A result row of the listing search's list. */
+export const renderProperty = (props: PropertyRowProps) => <PropertyRow {...props} />;
+
 const styles = makeThemedStyles(() => ({
   rateLine: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, gap: Spacing.sm },
   rate: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },

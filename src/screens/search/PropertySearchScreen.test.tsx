@@ -123,10 +123,14 @@ describe('pages', () => {
     await screen.findByText('52 properties');
     const firstPage = shownIds();
     expect(firstPage).toHaveLength(20);
+    const drawn = { rows: resultList()?.props.data, renderItem: resultList()?.props.renderItem };
     await endOfList();
     await waitFor(() => expect(shownIds()).toHaveLength(40));
     expect(lastSearch()).toEqual({ page: '2', per_page: '20', location: 'Bandra' });
     expect(shownIds().slice(0, 20)).toEqual(firstPage);
+    // The drawn rows keep their records and the row renderer: memoised rows are not drawn again.
+    expect(resultList()?.props.data.slice(0, 20).every((r: unknown, i: number) => r === drawn.rows[i])).toBe(true);
+    expect(resultList()?.props.renderItem).toBe(drawn.renderItem);
     expect(screen.getByRole('button', { name: 'Load more' })).toBeTruthy();
     await endOfList();
     await waitFor(() => expect(shownIds()).toHaveLength(52));

@@ -13,7 +13,7 @@ import { LocationZonePicker, VibeBar } from './components';
 import { DropdownModal } from './DropdownModal';
 import { MapViewWeb } from './map/MapViewWeb';
 import { PropertyFilters } from './PropertyFilters';
-import { PropertyRow } from './PropertyRow';
+import { renderProperty } from './PropertyRow';
 import { AdvisorBanner, CountRow, ListFooter, PricingChip } from './PropertySearchParts';
 import { useListingMarkers, useLocationOptions, usePricingGuide, useVibeHandoff } from './propertySearchHooks';
 import {
@@ -141,16 +141,15 @@ export function PropertySearchScreen({ navigation, route }: Props) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Listing }) => (
-      <PropertyRow
-        row={item}
-        advisorFilter={filters.agent_id}
-        sender={sender}
-        onOpen={openRow}
-        onByAdvisor={byAdvisor}
-        onReveal={onReveal}
-      />
-    ),
+    ({ item }: { item: Listing }) =>
+      renderProperty({
+        row: item,
+        advisorFilter: filters.agent_id,
+        sender,
+        onOpen: openRow,
+        onByAdvisor: byAdvisor,
+        onReveal,
+      }),
     [filters.agent_id, sender, openRow, byAdvisor, onReveal],
   );
 
