@@ -32,7 +32,8 @@ function buildWebIfNeeded({ force = false } = {}) {
   // Builds for the local service load the map script from its stand-in
   // (routes/maps-standin.js) unless a script host is given.
   const env = { ...process.env, EXPO_PUBLIC_MAPS_SCRIPT_HOST: process.env.EXPO_PUBLIC_MAPS_SCRIPT_HOST || '/__maps' };
-  execSync('npx expo export --platform web --output-dir dist-web', { cwd: root, stdio: 'inherit', env });
+  // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, and this build's differ from a plain export's.
+  execSync('npx expo export --platform web --output-dir dist-web --clear', { cwd: root, stdio: 'inherit', env });
   return webRoot;
 }
 

@@ -45,6 +45,6 @@ describe('in-app links', () => {
     await app.page.getByText('propertyId: 42').waitFor();
     // It opened in the Search tab, above that tab's root: back shows the listing search.
     await app.page.getByLabel(/back/i).first().click();
-    await app.page.getByText(/Properties/).first().waitFor();
+    await app.page.getByPlaceholder('Search building, location...').waitFor();
   });
 });

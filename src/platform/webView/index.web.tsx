@@ -9,6 +9,13 @@ const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' 
 export const HTML_SANDBOX = 'allow-scripts allow-popups';
 export const FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 
+/** A short fingerprint of a page, so a new page gets a new frame. */
+function pageKey(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return `${text.length}-${(h >>> 0).toString(36)}`;
+}
+
 export const WebSurfaceView = (({ source, style, onLoadEnd }: WebSurfaceProps) => {
   const onLoad = () => {
     try {
@@ -20,7 +27,16 @@ export const WebSurfaceView = (({ source, style, onLoadEnd }: WebSurfaceProps) =
   const page = source.html !== undefined ? { srcDoc: source.html, sandbox: HTML_SANDBOX } : { src: source.uri };
   return (
     <View style={style ?? { minHeight: 240 }}>
-      {React.createElement('iframe', { ...page, style: frameStyle, allow: FRAME_ALLOW, allowFullScreen: true, onLoad })}
+      {/* A browser can keep showing the first document when srcdoc changes
+          while it loads: a new page mounts a new frame instead. */}
+      {React.createElement('iframe', {
+        key: source.html !== undefined ? `html-${pageKey(source.html)}` : `uri-${source.uri ?? ''}`,
+        ...page,
+        style: frameStyle,
+        allow: FRAME_ALLOW,
+        allowFullScreen: true,
+        onLoad,
+      })}
     </View>
   );
 }) satisfies WebSurface;
