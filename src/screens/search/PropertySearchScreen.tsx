@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api, type Id, type Listing } from '@/api';
 import { t } from '@/lib/i18n';
 import { logFailure } from '@/lib/log';
+import { rowKey } from '@/lib/rowKey';
 import type { VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session';
@@ -34,6 +35,9 @@ type Props = NativeStackScreenProps<SearchStackParamList, 'SearchProperties'>;
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const PANEL_SHARE = 0.55;
+// A row (photo, follow, contact buttons) is heavy to draw: small batches and a
+// window of two screens either way keep each append and scroll step short.
+const LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
 
 /** The listing search: plain words, filters or one advisor; a paged list or a map; numbers opened from a card. */
 export function PropertySearchScreen({ navigation, route }: Props) {
@@ -164,16 +168,14 @@ export function PropertySearchScreen({ navigation, route }: Props) {
     body = (
       <FlatList
         data={rows}
-        keyExtractor={(r, i) => (given(r.id) ? String(r.id) : `row-${i}`)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         onEndReached={search.loadMore}
         onEndReachedThreshold={0.5}
         refreshing={search.refreshing}
         onRefresh={search.refresh}
         keyboardDismissMode="on-drag"
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={9}
+        {...LIST_WINDOW}
         contentContainerStyle={s.list}
         ListEmptyComponent={<EmptyState icon="home" title="No properties found" subtitle="Try adjusting your filters" />}
         ListFooterComponent={<ListFooter loadingMore={search.loadingMore} hasMore={hasMore} onLoadMore={search.loadMore} />}

@@ -2,6 +2,9 @@ import type { Listing } from '@/api';
 import { bhkLabel, normTxn, priceLabel, sqftLabel } from '@/lib/labels';
 
 const SERVICE_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d)/;
+// One formatter each for every row: toLocale…String builds a new one at each call.
+const WHEN = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+const GROUPED = new Intl.NumberFormat('en-IN');
 
 /** A service date as "9 May 2025" (en-IN); "" when missing or unreadable. */
 export function fmtWhen(value: unknown): string {
@@ -9,7 +12,7 @@ export function fmtWhen(value: unknown): string {
   const raw = typeof value === 'string' ? value.trim().replace(SERVICE_DATE_TIME, '$1T$2') : value;
   const d = raw instanceof Date ? raw : new Date(raw as string | number);
   if (Number.isNaN(d.getTime())) return '';
-  return d.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+  return WHEN.format(d);
 }
 
 /** "Rent" when the deal reads as a lease, else "Sale" (also for an empty or unknown deal). */
@@ -43,7 +46,7 @@ export function listingContextLabel(row: Listing): string {
 
 const grouped = (n: unknown): string => {
   const v = Number(n);
-  return Number.isFinite(v) ? v.toLocaleString('en-IN') : String(n);
+  return Number.isFinite(v) ? GROUPED.format(v) : String(n);
 };
 
 const filledNumber = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && Number.isFinite(Number(v));
