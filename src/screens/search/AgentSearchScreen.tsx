@@ -134,8 +134,8 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={9}
+        maxToRenderPerBatch={4}
+        windowSize={7}
       />
       <AgentLocationSheet visible={sheetOpen} locations={locations} onPick={pickLocation} onClose={closeSheet} />
     </View>

@@ -38,7 +38,9 @@ export type RequirementSearchScreenProps = NativeStackScreenProps<SearchStackPar
 export const REQUIREMENT_VIBE_PLACEHOLDER = '3 BHK Khar buy 4–6 Cr';
 export const FOCUS_NOTE = 'Showing the requirement you tapped in the live feed';
 
-const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 8, windowSize: 9 } as const;
+// Rows with a follow button and contact buttons are heavy to draw: batches of
+// four keep each step of an append or a scroll under a frame budget or two.
+const LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
 const hasText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 /** Clients' requirements across the network, with the advisor's number a tap away. */

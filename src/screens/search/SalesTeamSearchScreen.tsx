@@ -95,9 +95,9 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
           refreshControl={<RefreshControl refreshing={search.refreshing} onRefresh={search.refresh} />}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={8}
-          maxToRenderPerBatch={10}
-          windowSize={9}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={7}
         />
       )}
     </View>
