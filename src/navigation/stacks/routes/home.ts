@@ -2,20 +2,7 @@ import type { HomeRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { DashboardWordmark } from '../../headerButtons';
 import { BROKER_ONLY, pending, screen } from './define';
-
-// Built screens are required when first drawn, so start-up loads none of them.
-const loadSmartDashboard = (): typeof import('@/screens/home/SmartDashboard').SmartDashboard =>
-  require('@/screens/home/SmartDashboard').SmartDashboard;
-const loadAddScreen = (): typeof import('@/screens/listings/AddScreen').AddScreen =>
-  require('@/screens/listings/AddScreen').AddScreen;
-const loadProjectSearch = (): typeof import('@/screens/search/ProjectSearchScreen').ProjectSearchScreen =>
-  require('@/screens/search/ProjectSearchScreen').ProjectSearchScreen;
-const loadRequirementSearch = (): typeof import('@/screens/search/RequirementSearchScreen').RequirementSearchScreen =>
-  require('@/screens/search/RequirementSearchScreen').RequirementSearchScreen;
-const loadPropertySearch = (): typeof import('@/screens/search/PropertySearchScreen').PropertySearchScreen =>
-  require('@/screens/search/PropertySearchScreen').PropertySearchScreen;
-const loadMapScreen = (): typeof import('@/screens/search/map/MapScreen').MapScreen =>
-  require('@/screens/search/map/MapScreen').MapScreen;
+import { loadAddScreen, loadMapScreen, loadProjectSearch, loadPropertySearch, loadRequirementSearch, loadSmartDashboard } from './loaders';
 
 /** The Home tab's stack, in the order of registration; `Dashboard` first. */
 export const homeStackRoutes = [

@@ -1,12 +1,9 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
+import { loadMyIgProfile, loadRequirementSearch } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
-const loadMyIgProfile = (): typeof import('@/screens/detail/MyIgProfileScreen').MyIgProfileScreen =>
-  require('@/screens/detail/MyIgProfileScreen').MyIgProfileScreen;
-const loadRequirementSearch = (): typeof import('@/screens/search/RequirementSearchScreen').RequirementSearchScreen =>
-  require('@/screens/search/RequirementSearchScreen').RequirementSearchScreen;
 
 /**
  * The Profile tab's stack, in the order of registration. Its first route

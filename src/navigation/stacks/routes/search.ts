@@ -1,20 +1,7 @@
 import type { SearchRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-
-// Built screens are required when first drawn, so start-up loads none of them.
-const loadAskScreen = (): typeof import('@/screens/search/AskNuvaroScreen').AskScreen =>
-  require('@/screens/search/AskNuvaroScreen').AskScreen;
-const loadAgentSearch = (): typeof import('@/screens/search/AgentSearchScreen').AgentSearchScreen =>
-  require('@/screens/search/AgentSearchScreen').AgentSearchScreen;
-const loadSalesTeamSearch = (): typeof import('@/screens/search/SalesTeamSearchScreen').SalesTeamSearchScreen =>
-  require('@/screens/search/SalesTeamSearchScreen').SalesTeamSearchScreen;
-const loadProjectSearch = (): typeof import('@/screens/search/ProjectSearchScreen').ProjectSearchScreen =>
-  require('@/screens/search/ProjectSearchScreen').ProjectSearchScreen;
-const loadRequirementSearch = (): typeof import('@/screens/search/RequirementSearchScreen').RequirementSearchScreen =>
-  require('@/screens/search/RequirementSearchScreen').RequirementSearchScreen;
-const loadPropertySearch = (): typeof import('@/screens/search/PropertySearchScreen').PropertySearchScreen =>
-  require('@/screens/search/PropertySearchScreen').PropertySearchScreen;
+import { loadAgentSearch, loadAskScreen, loadProjectSearch, loadPropertySearch, loadRequirementSearch, loadSalesTeamSearch } from './loaders';
 
 /** The Search tab's stack, in the order of registration; the tab opens on `AskNuvaro`. */
 export const searchStackRoutes = [
