@@ -6,7 +6,7 @@ const { execSync } = require('node:child_process');
 
 const root = path.join(__dirname, '..');
 const webRoot = path.join(root, 'dist-web');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
 
 function newestMtime(p) {
   const st = fs.statSync(p);
