@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Animated, Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { haptic } from '@/platform/haptics';
 
@@ -26,6 +26,11 @@ export function Tappable({
   ...touch
 }: TappableProps) {
   const pressed = useRef(new Animated.Value(0)).current;
+  // One interpolation per scale, not one per draw: list rows redraw often.
+  const transform = useMemo(
+    () => [{ scale: pressed.interpolate({ inputRange: [0, 1], outputRange: [1, scale] }) }],
+    [pressed, scale],
+  );
   const spring = (to: number) =>
     Animated.spring(pressed, { toValue: to, speed: 40, bounciness: 0, useNativeDriver: true }).start();
 
@@ -56,7 +61,7 @@ export function Tappable({
       onPress={tap}
     >
       <Animated.View
-        style={[style, { transform: [{ scale: pressed.interpolate({ inputRange: [0, 1], outputRange: [1, scale] }) }] }]}
+        style={[style, { transform }]}
       >
         {children}
       </Animated.View>
