@@ -15,12 +15,14 @@ import { AgentLocationSheet } from './AgentLocationSheet';
 import type { Advisor } from './advisorCardLines';
 import { AGENTS_PER_PAGE, buildAgentQuery, dropRepeatedIds, NO_AGENT_FILTERS, type AgentFilters } from './agentSearch';
 import { confirmReveal } from './revealFlow';
-import { usePagedSearch, type PageAnswer } from './usePagedSearch';
+import { countByPage } from './shared/paging';
+import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
 
 export type AgentSearchScreenProps = SearchScreenProps<'SearchAgents'>;
 
 // An advisor on two pages is drawn twice: the key holds the row's place too.
 export const AGENT_KEY: (a: Advisor, index: number) => string = rowKey;
+const countAgents = countByPage(AGENTS_PER_PAGE);
 
 /** The directory of the city's property advisors. */
 export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
@@ -39,7 +41,7 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
   const search = usePagedSearch<Advisor>({
     searchKey: JSON.stringify(filters),
     fetchPage: async (page) => (await api.searchAgents(buildAgentQuery(filters, page))).data as PageAnswer<Advisor>,
-    perPage: AGENTS_PER_PAGE,
+    count: countAgents,
     prepare: dropRepeatedIds,
     operation: 'searchAgents',
   });

@@ -22,6 +22,7 @@ import { ProjectFilterPanel } from './ProjectFilterPanel';
 import {
   applyProjectVibe,
   buildProjectQuery,
+  countProjects,
   needsPlace,
   projectMapQuery,
   startingProjectFilters,
@@ -29,7 +30,7 @@ import {
 } from './projectQuery';
 import { countText } from './requirementQuery';
 import { useHandedVibe } from './useHandedVibe';
-import { useSearchPages } from './useSearchPages';
+import { usePagedSearch } from './shared/usePagedSearch';
 
 export type ProjectSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchProjects'>;
 
@@ -61,9 +62,10 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
     };
   }, []);
 
-  const pages = useSearchPages<Project>({
+  const pages = usePagedSearch<Project>({
     fetchPage: async (page) => (await api.searchProjects(buildProjectQuery(now.current, page))).data,
     operation: 'Project search',
+    count: countProjects,
     onFreshEnd: () => setShowFilters(false),
   });
   const { search } = pages;

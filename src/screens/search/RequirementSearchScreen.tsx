@@ -20,6 +20,7 @@ import {
   advisorShortcut,
   applyVibe,
   buildRequirementQuery,
+  countRequirements,
   countText,
   idParam,
   startingFilters,
@@ -29,7 +30,7 @@ import {
 } from './requirementQuery';
 import { handleRevealWhatsApp, type RevealedContact } from './requirementReveal';
 import { useHandedVibe } from './useHandedVibe';
-import { useSearchPages } from './useSearchPages';
+import { usePagedSearch } from './shared/usePagedSearch';
 
 type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object }) => void };
 
@@ -68,12 +69,13 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
     };
   }, []);
 
-  const pages = useSearchPages<Requirement>({
+  const pages = usePagedSearch<Requirement>({
     fetchPage: async (page) => {
       const query = buildRequirementQuery(now.current.filters, page, { ids: now.current.ids });
       return (await api.searchRequirements(query)).data;
     },
     operation: 'Requirements search',
+    count: countRequirements,
     onFreshEnd: () => setShowFilters(false),
   });
   const { search, refresh } = pages;

@@ -10,12 +10,14 @@ import { EmptyState, LoadingScreen } from '@/ui';
 import { confirmReveal } from './revealFlow';
 import { SalesContactCard } from './SalesContactCard';
 import { buildSalesQuery, regardingLine, SALES_PER_PAGE, salesCountLine, type SalesContact } from './salesTeam';
-import { usePagedSearch, type PageAnswer } from './usePagedSearch';
+import { countByPage } from './shared/paging';
+import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
 
 export type SalesTeamSearchScreenProps = SearchScreenProps<'SearchSalesTeam'>;
 
 // A row the service repeats stays in the list: the key holds the row's place too.
 export const SALES_KEY: (s: SalesContact, index: number) => string = rowKey;
+const countSales = countByPage(SALES_PER_PAGE);
 
 /** Developers' sales contacts, searched by developer, project, name or locality. */
 export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
@@ -34,7 +36,7 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
   const search = usePagedSearch<SalesContact>({
     searchKey: q,
     fetchPage: async (page) => (await api.searchSalesTeam(buildSalesQuery(q, page))).data as PageAnswer<SalesContact>,
-    perPage: SALES_PER_PAGE,
+    count: countSales,
     operation: 'searchSalesTeam',
   });
   const { updateRow } = search;

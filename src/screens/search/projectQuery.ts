@@ -1,8 +1,12 @@
 // The project search's filters and what they send, as plain functions.
 import type { MapQuery, ProjectSearchQuery } from '@/api/search';
 import type { VibeQuery } from '@/lib/parseVibe';
+import { countByList, type CountRule } from './shared/paging';
 
 export const PER_PAGE = 20;
+
+/** The count and the pages of an answer: a number `total`, else the rows listed with it. */
+export const countProjects: CountRule = countByList(PER_PAGE);
 
 export const PROJECT_TYPES = ['All', 'Residential', 'Commercial'] as const;
 export type ProjectType = (typeof PROJECT_TYPES)[number];

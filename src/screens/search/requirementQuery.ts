@@ -2,6 +2,7 @@
 import type { RequirementSearchQuery } from '@/api/search';
 import type { Id } from '@/api/records';
 import type { VibeQuery } from '@/lib/parseVibe';
+import { countByList, type CountRule } from './shared/paging';
 
 export const PER_PAGE = 20;
 
@@ -152,11 +153,12 @@ export function withCategory(f: RequirementFilters, category: Category): Require
   return { ...f, category, bedrooms: category === 'Commercial' ? '' : f.bedrooms };
 }
 
+/** The count and the pages of an answer: a number `total`, else the rows listed with it. */
+export const countRequirements: CountRule = countByList(PER_PAGE);
+
 /** The number of pages and the count a page's answer gives. */
 export function pagesOf(total: unknown, rows: number): { pages: number; count: number } {
-  const t = typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0;
-  const count = t || rows;
-  return { pages: Math.max(1, Math.ceil(count / PER_PAGE)), count };
+  return countRequirements(total, { page: rows, list: rows });
 }
 
 /**

@@ -1,0 +1,30 @@
+// Paging of the searches that count pages from the service's total.
+
+/** The count line and the page count of a search, as each search reads its answer. */
+export type CountRule = (total: unknown, rows: { page: number; list: number }) => { count: number; pages: number };
+
+/** Pages of a search: the total over the page size, rounded up, at least 1. */
+export const pageCount = (total: number, perPage: number): number =>
+  Math.max(1, Math.ceil((Number.isFinite(total) ? total : 0) / perPage));
+
+/** The total to show: the service's, or the rows received when it sent none (or 0). */
+export const totalOf = (total: unknown, received: number): number => {
+  const n = Number(total);
+  return Number.isFinite(n) && n > 0 ? n : received;
+};
+
+/** The service's total (a number or numeric text), else the rows of the page just received. */
+export const countByPage =
+  (perPage: number): CountRule =>
+  (total, rows) => {
+    const count = totalOf(total, rows.page);
+    return { count, pages: pageCount(count, perPage) };
+  };
+
+/** The service's total (a number only), else the rows the list holds with this page. */
+export const countByList =
+  (perPage: number): CountRule =>
+  (total, rows) => {
+    const count = (typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0) || rows.list;
+    return { count, pages: pageCount(count, perPage) };
+  };
