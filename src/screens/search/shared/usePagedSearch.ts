@@ -11,9 +11,12 @@ export interface PageAnswer<Row> {
 /** The count line and the page count of a search, as each search reads its answer. */
 export type CountRule = (total: unknown, rows: { page: number; list: number }) => { count: number; pages: number };
 
-export interface PagedSearchOptions<Row> {
-  /** One page of the search as its filters stand when it is called. */
-  fetchPage: (page: number) => Promise<PageAnswer<Row> | null | undefined>;
+export interface PagedSearchOptions<Row, Extra = undefined> {
+  /**
+   * One page of the search as its filters stand when it is called; `extra` is
+   * what the screen handed to `search` (page 1 of that search only).
+   */
+  fetchPage: (page: number, extra?: Extra) => Promise<PageAnswer<Row> | null | undefined>;
   /** The operation's name in the debug log. */
   operation: string;
   /**
@@ -34,7 +37,7 @@ export interface PagedSearchOptions<Row> {
   onFreshEnd?: () => void;
 }
 
-export interface PagedSearch<Row> {
+export interface PagedSearch<Row, Extra = undefined> {
   rows: Row[];
   total: number;
   page: number;
@@ -43,7 +46,7 @@ export interface PagedSearch<Row> {
   refreshing: boolean;
   loadingMore: boolean;
   /** A fresh search: page 1 behind the loading screen. */
-  search: () => void;
+  search: (extra?: Extra) => void;
   /** Page 1 again under the pull-to-refresh spinner. */
   refresh: () => void;
   /** The next page, when there is one and no page is loading. */
@@ -75,7 +78,7 @@ interface List<Row> {
  * started since; nothing is applied once the screen is gone. A failed page
  * changes nothing in the list and is only logged.
  */
-export function usePagedSearch<Row extends { id?: Id }>({
+export function usePagedSearch<Row extends { id?: Id }, Extra = undefined>({
   fetchPage,
   operation,
   count,
@@ -83,7 +86,7 @@ export function usePagedSearch<Row extends { id?: Id }>({
   prepare,
   append,
   onFreshEnd,
-}: PagedSearchOptions<Row>): PagedSearch<Row> {
+}: PagedSearchOptions<Row, Extra>): PagedSearch<Row, Extra> {
   const latest = useRef(latestOnly()).current;
   const opts = useRef({ fetchPage, count, prepare, append, onFreshEnd });
   opts.current = { fetchPage, count, prepare, append, onFreshEnd };
@@ -102,7 +105,7 @@ export function usePagedSearch<Row extends { id?: Id }>({
   const now = useRef({ page: 1, pages: 1, more: false, searching: false });
 
   const run = useCallback(
-    async (mode: 'search' | 'refresh' | 'more') => {
+    async (mode: 'search' | 'refresh' | 'more', extra?: Extra) => {
       const appending = mode === 'more';
       const current = appending ? latest.append() : latest.fresh();
       const target = appending ? now.current.page + 1 : 1;
@@ -116,7 +119,7 @@ export function usePagedSearch<Row extends { id?: Id }>({
         else setRefreshing(true);
       }
       try {
-        const answer = await opts.current.fetchPage(target);
+        const answer = await opts.current.fetchPage(target, extra);
         if (!current()) return;
         const { prepare: keep, append: join = concat, count: countOf } = opts.current;
         const received = Array.isArray(answer?.results) ? answer.results : [];
@@ -156,7 +159,7 @@ export function usePagedSearch<Row extends { id?: Id }>({
     if (searchKey !== undefined) void run('search');
   }, [searchKey, run]);
 
-  const search = useCallback(() => void run('search'), [run]);
+  const search = useCallback((extra?: Extra) => void run('search', extra), [run]);
   const refresh = useCallback(() => void run('refresh'), [run]);
   const loadMore = useCallback(() => {
     const s = now.current;
