@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { RootParamList } from '@/navigation/types';
-import { Button, Input } from '@/ui';
-import { FormBanner } from './formParts';
+import { Button } from '@/ui';
+import { MobileInput } from './parts/fields';
+import { FormBanner } from './parts/FormBanner';
+import { useRequestState } from './parts/useRequestState';
 import { ResetCard, resetStyles } from './ResetCard';
-import { resetFailureText } from './resetRules';
 import { cleanSignupMobile } from './signupRules';
 
 /** How long the sent note shows before the code screen opens. */
@@ -17,18 +18,10 @@ export type ForgotPasswordScreenProps = NativeStackScreenProps<RootParamList, 'F
 /** First step of a reset: a code by WhatsApp to the registered number. */
 export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
   const [mobile, setMobile] = useState('');
-  const [error, setError] = useState('');
   const [sent, setSent] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const live = useRef(true);
+  const { error, setError, busy, run } = useRequestState();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      timers.current.forEach(clearTimeout);
-    };
-  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const handleSend = async () => {
     setError('');
@@ -37,21 +30,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       setError('Enter a valid 10-digit mobile');
       return;
     }
-    setLoading(true);
-    try {
-      const { data } = await api.forgotPassword(cleaned);
-      if (!live.current) return;
-      if (data?.ok) {
-        setSent(true);
-        timers.current.push(setTimeout(() => navigation.navigate('VerifyOTP', { mobile: cleaned }), SENT_NOTE_MS));
-      } else {
-        setError(data?.error || 'Failed to send OTP');
-      }
-    } catch (e) {
-      if (live.current) setError(resetFailureText(e));
-    } finally {
-      if (live.current) setLoading(false);
-    }
+    await run(() => api.forgotPassword(cleaned), 'Failed to send OTP', () => {
+      setSent(true);
+      timers.current.push(setTimeout(() => navigation.navigate('VerifyOTP', { mobile: cleaned }), SENT_NOTE_MS));
+    });
   };
 
   return (
@@ -60,16 +42,8 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
         Enter your registered mobile number. We'll send a verification OTP via WhatsApp.
       </Text>
       {sent ? <FormBanner tone="success" text="✅ OTP sent! Redirecting…" /> : null}
-      <Input
-        label="Mobile Number"
-        value={mobile}
-        onChangeText={setMobile}
-        placeholder="9876543210"
-        keyboardType="phone-pad"
-        maxLength={12}
-        autoComplete="tel"
-      />
-      <Button title="Send OTP" onPress={handleSend} loading={loading} size="lg" />
+      <MobileInput label="Mobile Number" value={mobile} onChangeText={setMobile} maxLength={12} />
+      <Button title="Send OTP" onPress={handleSend} loading={busy} size="lg" />
     </ResetCard>
   );
 }

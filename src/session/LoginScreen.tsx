@@ -1,7 +1,13 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { Button, Input, t } from '@/ui';
-import { BrandBlock, CodeBoxes, ErrorBanner, LinkText, styles } from './LoginParts';
+import { Text, View } from 'react-native';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Button, t } from '@/ui';
+import { BrandBlock } from './parts/BrandBlock';
+import { CodeBoxes } from './parts/CodeBoxes';
+import { EmailInput, MobileInput, PasswordInput } from './parts/fields';
+import { FormBanner } from './parts/FormBanner';
+import { FormScroll } from './parts/FormScroll';
+import { formStyles } from './parts/formStyles';
 import { useLoginFlow, type LoginFlow } from './useLoginFlow';
 
 export { cleanMobile, applyCodeChange, applyCodeBackspace, findClipboardCode } from './loginLogic';
@@ -10,7 +16,6 @@ export interface LoginScreenProps {
   navigation: { navigate(name: 'ForgotPassword'): void };
 }
 
-const MOBILE_PLACEHOLDER = '9876543210';
 const MOBILE_MAX_LENGTH = 15;
 
 /**
@@ -21,14 +26,9 @@ const MOBILE_MAX_LENGTH = 15;
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const flow = useLoginFlow();
   return (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      automaticallyAdjustKeyboardInsets
-    >
+    <FormScroll>
       <BrandBlock />
-      <View style={styles.card}>
+      <View style={[formStyles.card, styles.cardFrame]}>
         {flow.step === 'mobile' && <MobileStep flow={flow} />}
         {flow.step === 'otp' && <OtpStep flow={flow} />}
         {flow.step === 'set_password' && <SetPasswordStep flow={flow} />}
@@ -36,33 +36,32 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           <PasswordStep flow={flow} onForgot={() => navigation.navigate('ForgotPassword')} />
         )}
       </View>
-    </ScrollView>
+    </FormScroll>
+  );
+}
+
+/** A touchable text below the main button. */
+function LinkText({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Text style={styles.link} onPress={onPress} accessibilityRole="button" suppressHighlighting>
+      {title}
+    </Text>
   );
 }
 
 function MobileField({ flow }: { flow: LoginFlow }) {
-  return (
-    <Input
-      label="Mobile Number"
-      value={flow.mobile}
-      onChangeText={flow.setMobile}
-      placeholder={MOBILE_PLACEHOLDER}
-      keyboardType="phone-pad"
-      maxLength={MOBILE_MAX_LENGTH}
-      autoComplete="tel"
-    />
-  );
+  return <MobileInput label="Mobile Number" value={flow.mobile} onChangeText={flow.setMobile} maxLength={MOBILE_MAX_LENGTH} />;
 }
 
 function MobileStep({ flow }: { flow: LoginFlow }) {
   return (
     <>
-      <Text style={styles.title}>Login with WhatsApp</Text>
-      <Text style={styles.text}>Enter your mobile number. We'll send a 6-digit code on WhatsApp.</Text>
+      <Text style={formStyles.title}>Login with WhatsApp</Text>
+      <Text style={formStyles.text}>Enter your mobile number. We'll send a 6-digit code on WhatsApp.</Text>
       <Text style={styles.hint}>
         Builder or sales-team account? Use the exact mobile number your builder admin registered for you.
       </Text>
-      <ErrorBanner error={flow.error} />
+      <FormBanner text={flow.error} />
       <MobileField flow={flow} />
       <Button title={t('login.button')} onPress={flow.handleSendOtp} loading={flow.busy} size="lg" />
       <LinkText title="Already have a password? Login with password →" onPress={flow.toPassword} />
@@ -73,18 +72,21 @@ function MobileStep({ flow }: { flow: LoginFlow }) {
 function OtpStep({ flow }: { flow: LoginFlow }) {
   return (
     <>
-      <Text style={styles.title}>{flow.greetingName ? `Hi ${flow.greetingName}! 👋` : 'Verify OTP'}</Text>
-      <Text style={styles.text}>
+      <Text style={formStyles.title}>{flow.greetingName ? `Hi ${flow.greetingName}! 👋` : 'Verify OTP'}</Text>
+      <Text style={formStyles.text}>
         Check WhatsApp for the 6-digit code we just sent, tap “Copy code”, then return here — Nuvaro can fill it in
         for you.
       </Text>
       <Text style={styles.hint}>💬 Your code is sent to your WhatsApp number.</Text>
-      <ErrorBanner error={flow.error} />
+      <FormBanner text={flow.error} />
       <CodeBoxes
         boxes={flow.boxes}
+        label="Digit"
         onChange={flow.handleOtpChange}
         onKeyPress={flow.handleOtpKeyPress}
         setRef={flow.setBoxRef}
+        autofill
+        placeholder="·"
       />
       <LinkText title="Clear code" onPress={flow.clearCode} />
       <Button
@@ -103,27 +105,16 @@ function OtpStep({ flow }: { flow: LoginFlow }) {
 function SetPasswordStep({ flow }: { flow: LoginFlow }) {
   return (
     <>
-      <Text style={styles.title}>🔐 Set Your Password</Text>
-      <Text style={styles.text}>Create a password for quick login next time. You can also skip and set it later.</Text>
-      <ErrorBanner error={flow.error} />
-      <Input
+      <Text style={formStyles.title}>🔐 Set Your Password</Text>
+      <Text style={formStyles.text}>Create a password for quick login next time. You can also skip and set it later.</Text>
+      <FormBanner text={flow.error} />
+      <PasswordInput
         label="New Password"
         value={flow.newPassword}
         onChangeText={flow.setNewPassword}
         placeholder="Min 8 characters"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
       />
-      <Input
-        label="Email (optional)"
-        value={flow.email}
-        onChangeText={flow.setEmail}
-        placeholder="name@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
+      <EmailInput label="Email (optional)" value={flow.email} onChangeText={flow.setEmail} placeholder="name@example.com" />
       <Button title="Set Password" onPress={flow.handleSetPassword} loading={flow.busy} size="lg" />
       <LinkText title="Skip for now →" onPress={flow.handleSkipSetup} />
     </>
@@ -133,17 +124,15 @@ function SetPasswordStep({ flow }: { flow: LoginFlow }) {
 function PasswordStep({ flow, onForgot }: { flow: LoginFlow; onForgot: () => void }) {
   return (
     <>
-      <Text style={styles.title}>Password Login</Text>
-      <Text style={styles.text}>Sign in with your mobile number and password</Text>
-      <ErrorBanner error={flow.error} />
+      <Text style={formStyles.title}>Password Login</Text>
+      <Text style={formStyles.text}>Sign in with your mobile number and password</Text>
+      <FormBanner text={flow.error} />
       <MobileField flow={flow} />
-      <Input
+      <PasswordInput
         label="Password"
         value={flow.password}
         onChangeText={flow.setPassword}
         placeholder="Enter password"
-        secureTextEntry
-        autoCapitalize="none"
         autoComplete="current-password"
       />
       <Button title="Login" onPress={flow.handlePasswordLogin} loading={flow.busy} size="lg" />
@@ -152,3 +141,16 @@ function PasswordStep({ flow, onForgot }: { flow: LoginFlow; onForgot: () => voi
     </>
   );
 }
+
+const styles = makeThemedStyles(() => ({
+  // The sign-in card is a plain framed view, without the kit card's shadow and rise.
+  cardFrame: { backgroundColor: Colors.bgCard, borderWidth: 1, borderColor: Colors.border },
+  hint: { fontFamily: FontFamily.regular, fontSize: FontSizes.small, color: Colors.textMuted, lineHeight: 17 },
+  link: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: FontSizes.body,
+    color: Colors.primary,
+    textAlign: 'center' as const,
+    paddingVertical: Spacing.xs,
+  },
+}));

@@ -1,16 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { settings } from '@/app/settings';
 import { logFailure } from '@/lib/log';
 import { ZONES } from '@/lib/zones';
 import type { RootParamList } from '@/navigation/types';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, Card, Input, SmartImage } from '@/ui';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Button, Card, Input } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { useAuth } from './AuthProvider';
 import { BuilderIdClaim } from './BuilderIdClaim';
-import { ChoiceChip, FormBanner, formStyles } from './formParts';
+import { ChoiceChip } from './ChoiceChip';
+import { BrandBlock } from './parts/BrandBlock';
+import { EmailInput, MobileInput, PasswordInput } from './parts/fields';
+import { FormBanner } from './parts/FormBanner';
+import { FormScroll } from './parts/FormScroll';
+import { formStyles } from './parts/formStyles';
+import { useRequestState } from './parts/useRequestState';
 import {
   CLAIM_SENT_TITLE,
   SALES_TEAM_TITLE,
@@ -24,7 +29,6 @@ import {
   type SignupForm,
 } from './signupRules';
 
-const ICON_PATH = '/static/app/nuvaro-icon.png';
 const MOBILE_MAX_LENGTH = 12;
 
 export type RegisterScreenProps = NativeStackScreenProps<RootParamList, 'Register'>;
@@ -37,15 +41,7 @@ export type RegisterScreenProps = NativeStackScreenProps<RootParamList, 'Registe
 export function RegisterScreen({ navigation }: RegisterScreenProps) {
   const { register } = useAuth();
   const [form, setForm] = useState<SignupForm>(emptySignupForm);
-  const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { error, setError, busy, setBusy, live } = useRequestState();
 
   const set = (field: keyof SignupForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
@@ -57,11 +53,11 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
       return;
     }
     const role = form.user_type;
-    setLoading(true);
+    setBusy(true);
     const result = await register(signupBody(form));
-    if (mounted.current) setLoading(false);
+    setBusy(false);
     if (!result.ok) {
-      if (mounted.current) setError(result.error || 'Registration failed');
+      if (live.current) setError(result.error || 'Registration failed');
       return;
     }
     if (role === 'builder') {
@@ -72,18 +68,8 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={formStyles.scroll}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      automaticallyAdjustKeyboardInsets
-    >
-      <View style={styles.brand}>
-        <SmartImage uri={`${settings().siteOrigin}${ICON_PATH}`} thumbOnly style={styles.icon} accessibilityLabel="Nuvaro" />
-        <Text style={styles.wordmark} accessibilityRole="header">
-          Nuvar<Text style={{ color: Colors.primary }}>o</Text>
-        </Text>
-      </View>
+    <FormScroll>
+      <BrandBlock compact />
 
       <Card style={formStyles.card}>
         <Text style={formStyles.title}>Create Your Account</Text>
@@ -103,50 +89,23 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
         <RoleFields form={form} set={set} />
 
         <Input label="Full Name *" value={form.name} onChangeText={set('name')} placeholder="Rahul Sharma" />
-        <Input
-          label="Mobile Number *"
-          value={form.mobile}
-          onChangeText={set('mobile')}
-          placeholder="9876543210"
-          keyboardType="phone-pad"
-          maxLength={MOBILE_MAX_LENGTH}
-          autoComplete="tel"
-        />
-        <Input
-          label="Email"
-          value={form.email}
-          onChangeText={set('email')}
-          placeholder="rahul@sharmarealty.in"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
+        <MobileInput label="Mobile Number *" value={form.mobile} onChangeText={set('mobile')} maxLength={MOBILE_MAX_LENGTH} />
+        <EmailInput label="Email" value={form.email} onChangeText={set('email')} placeholder="rahul@sharmarealty.in" />
         <Input label="Company / Firm Name" value={form.company} onChangeText={set('company')} placeholder="Sharma Realty" />
-        <Input
-          label="Password *"
-          value={form.password}
-          onChangeText={set('password')}
-          placeholder="Min 6 characters"
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-        />
-        <Input
+        <PasswordInput label="Password *" value={form.password} onChangeText={set('password')} placeholder="Min 6 characters" />
+        <PasswordInput
           label="Confirm Password *"
           value={form.confirmPassword}
           onChangeText={set('confirmPassword')}
           placeholder="Re-enter password"
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
         />
-        <Button title="Register" onPress={handleRegister} loading={loading} size="lg" />
+        <Button title="Register" onPress={handleRegister} loading={busy} size="lg" />
       </Card>
 
       <Text style={styles.footer} onPress={() => navigation.popTo('Login')} accessibilityRole="link" suppressHighlighting>
         Already registered? <Text style={styles.footerLink}>Login</Text>
       </Text>
-    </ScrollView>
+    </FormScroll>
   );
 }
 
@@ -200,9 +159,6 @@ async function startBuilderIdClaim(builderId: string): Promise<void> {
 }
 
 const styles = makeThemedStyles(() => ({
-  brand: { alignItems: 'center' as const, marginBottom: Spacing.xl, gap: Spacing.sm },
-  icon: { width: 56, height: 56, borderRadius: BorderRadius.lg },
-  wordmark: { fontFamily: FontFamily.extraBold, fontSize: FontSizes.heading, letterSpacing: 1.2, color: Colors.textPrimary },
   footer: {
     fontFamily: FontFamily.regular,
     fontSize: FontSizes.body,

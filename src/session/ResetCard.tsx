@@ -1,8 +1,10 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Text } from 'react-native';
+import { makeThemedStyles, Spacing } from '@/theme';
 import { Card } from '@/ui';
-import { FormBanner, formStyles } from './formParts';
+import { FormBanner } from './parts/FormBanner';
+import { FormScroll } from './parts/FormScroll';
+import { formStyles } from './parts/formStyles';
 
 /** The look the three reset screens share: emoji, title, error banner, then the form. */
 export function ResetCard({
@@ -17,12 +19,7 @@ export function ResetCard({
   children: React.ReactNode;
 }) {
   return (
-    <ScrollView
-      contentContainerStyle={formStyles.scroll}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      automaticallyAdjustKeyboardInsets
-    >
+    <FormScroll>
       <Card style={formStyles.card}>
         <Text style={styles.emoji}>{emoji}</Text>
         <Text style={[formStyles.title, styles.centred]} accessibilityRole="header">
@@ -31,12 +28,12 @@ export function ResetCard({
         <FormBanner text={error} />
         {children}
       </Card>
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 export const resetStyles = makeThemedStyles(() => ({
-  text: { fontFamily: FontFamily.regular, fontSize: FontSizes.body, color: Colors.textSecondary, textAlign: 'center' as const, lineHeight: 20 },
+  text: { ...formStyles.text, textAlign: 'center' as const },
 }));
 
 const styles = makeThemedStyles(() => ({

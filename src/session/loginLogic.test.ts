@@ -1,12 +1,5 @@
-import {
-  answerError,
-  applyCodeBackspace,
-  applyCodeChange,
-  cleanMobile,
-  clipboardCodeToTry,
-  findClipboardCode,
-  requestErrorText,
-} from './loginLogic';
+import { applyCodeBackspace, applyCodeChange, cleanMobile, clipboardCodeToTry, findClipboardCode } from './loginLogic';
+import { answerError, requestErrorText } from './parts/requestErrorText';
 
 describe('cleanMobile', () => {
   test.each([

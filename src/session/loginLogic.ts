@@ -1,10 +1,7 @@
 // The sign-in screen's rules that need no view: the number clean-up, the six
 // code boxes and the code finder for the clipboard.
 
-export const CODE_LENGTH = 6;
-
-/** Six empty code boxes. */
-export const emptyBoxes = (): string[] => Array.from({ length: CODE_LENGTH }, () => '');
+import { CODE_LENGTH } from './parts/codeLength';
 
 /**
  * The number the sign-in screen sends: digits only, a leading "91" and then a
@@ -73,17 +70,4 @@ export function findClipboardCode(text: string): string | null {
 export function clipboardCodeToTry(text: string, lastTaken: string): string | null {
   const code = findClipboardCode(text);
   return code !== null && code !== lastTaken ? code : null;
-}
-
-const nonEmptyText = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-
-/** The `error` of an answer that did not succeed, else `fallback`. */
-export function answerError(data: unknown, fallback: string): string {
-  return nonEmptyText((data as { error?: unknown } | null | undefined)?.error) ?? fallback;
-}
-
-/** A failed request: the service's `error` text from the error answer, else "Network error". */
-export function requestErrorText(error: unknown): string {
-  const data = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
-  return answerError(data, 'Network error');
 }

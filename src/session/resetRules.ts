@@ -1,13 +1,10 @@
 // The password reset's rules that need no view: the failure text and the
 // six code boxes.
 
-export const RESET_CODE_LENGTH = 6;
+import { CODE_LENGTH } from './parts/codeLength';
 
-/** After a failed request: the service's `error` from the error answer, else "Network error". */
-export function resetFailureText(e: unknown): string {
-  const data = (e as { response?: { data?: { error?: unknown } } } | null)?.response?.data;
-  return typeof data?.error === 'string' && data.error ? data.error : 'Network error';
-}
+/** After a failed request: the sign-in forms' rule, the service's `error` text, else "Network error". */
+export { requestErrorText as resetFailureText } from './parts/requestErrorText';
 
 /**
  * Box `index` takes the new text as it is; a box that is not empty moves the
@@ -20,5 +17,5 @@ export function applyResetBoxChange(
 ): { boxes: string[]; focus: number | null } {
   const next = [...boxes];
   next[index] = text;
-  return { boxes: next, focus: text !== '' && index < RESET_CODE_LENGTH - 1 ? index + 1 : null };
+  return { boxes: next, focus: text !== '' && index < CODE_LENGTH - 1 ? index + 1 : null };
 }

@@ -6,16 +6,10 @@ import { clipboard } from '@/platform/clipboard';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui/alert';
 import { useAuth } from './AuthProvider';
-import {
-  CODE_LENGTH,
-  answerError,
-  applyCodeBackspace,
-  applyCodeChange,
-  cleanMobile,
-  clipboardCodeToTry,
-  emptyBoxes,
-  requestErrorText,
-} from './loginLogic';
+import { applyCodeBackspace, applyCodeChange, cleanMobile, clipboardCodeToTry } from './loginLogic';
+import { CODE_LENGTH, emptyBoxes } from './parts/codeLength';
+import { answerError, requestErrorText } from './parts/requestErrorText';
+import { useRequestState } from './parts/useRequestState';
 
 export type LoginStep = 'mobile' | 'otp' | 'set_password' | 'password';
 
@@ -35,30 +29,16 @@ export function useLoginFlow() {
   const [password, setPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [email, setEmail] = useState('');
-  const [busy, setBusyState] = useState(false);
-  const [error, setError] = useState('');
+  const { error, setError, busy, busyRef, setBusy, live, run } = useRequestState();
   const [greetingName, setGreetingName] = useState('');
 
   // Read by the clipboard check, which app-state events start outside a render.
-  const busyRef = useRef(false);
   const stepRef = useRef<LoginStep>('mobile');
   const mobileRef = useRef('');
   const lastClipboardCode = useRef('');
   const typed = useRef(false);
-  const live = useRef(true);
   const boxRefs = useRef<(TextInput | null)[]>([]);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const setBusy = (v: boolean) => {
-    busyRef.current = v;
-    if (live.current) setBusyState(v);
-  };
   const setStep = (s: LoginStep) => {
     stepRef.current = s;
     setStepState(s);
@@ -76,24 +56,13 @@ export function useLoginFlow() {
       setError('Enter a valid 10-digit mobile number');
       return;
     }
-    setBusy(true);
-    try {
-      const { data } = await api.sendLoginOtp(number);
-      if (!live.current) return;
-      if (data?.ok) {
-        setGreetingName(typeof data.name === 'string' ? data.name : '');
-        lastClipboardCode.current = '';
-        typed.current = false;
-        setBoxes(emptyBoxes());
-        setStep('otp');
-      } else {
-        setError(answerError(data, 'Failed to send OTP'));
-      }
-    } catch (e) {
-      if (live.current) setError(requestErrorText(e));
-    } finally {
-      setBusy(false);
-    }
+    await run(() => api.sendLoginOtp(number), 'Failed to send OTP', (data) => {
+      setGreetingName(typeof data.name === 'string' ? data.name : '');
+      lastClipboardCode.current = '';
+      typed.current = false;
+      setBoxes(emptyBoxes());
+      setStep('otp');
+    });
   };
 
   /** `silent`: the code came from a paste, the system autofill or the clipboard. */
@@ -184,21 +153,10 @@ export function useLoginFlow() {
       setError('Password must be at least 8 characters');
       return;
     }
-    setBusy(true);
-    try {
-      const { data } = await api.setPassword(newPassword, email.trim() || undefined);
-      if (!live.current) return;
-      if (data?.ok) {
-        appAlert('Done!', 'Password set. You can use it for future logins.');
-        await finishSetup();
-      } else {
-        setError(answerError(data, 'Failed'));
-      }
-    } catch (e) {
-      if (live.current) setError(requestErrorText(e));
-    } finally {
-      setBusy(false);
-    }
+    await run(() => api.setPassword(newPassword, email.trim() || undefined), 'Failed', async () => {
+      appAlert('Done!', 'Password set. You can use it for future logins.');
+      await finishSetup();
+    });
   };
 
   const handleSkipSetup = () => {
