@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, Icon } from '@/ui';
-import { FilterChip } from './FilterChip';
+import { Button } from '@/ui';
+import { FilterChip } from './shared/FilterChip';
+import { PlaceButton } from './shared/PlaceButton';
 import {
   BEDROOM_CHIPS,
   POSSESSIONS,
@@ -11,7 +12,6 @@ import {
   type ProjectFilters,
   type ProjectType,
 } from './projectQuery';
-import { placeLabel } from './requirementQuery';
 
 export interface ProjectFilterPanelProps {
   filters: ProjectFilters;
@@ -44,22 +44,10 @@ export function ProjectFilterPanel({
   onMaxRate,
   onSearch,
 }: ProjectFilterPanelProps) {
-  const placeChosen = !!(filters.zone || filters.location);
   const s = styles;
   return (
     <View style={s.panel}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose location"
-        onPress={onPlace}
-        style={[s.place, placeChosen && s.placeActive]}
-      >
-        <Icon name="location-outline" size={16} color={placeChosen ? Colors.primary : Colors.textSecondary} />
-        <Text style={[s.placeText, placeChosen && s.placeTextActive]} numberOfLines={1}>
-          {placeLabel(filters.zone, filters.location, 'All Locations')}
-        </Text>
-        <Icon name="chevron-down" size={14} color={Colors.textMuted} />
-      </Pressable>
+      <PlaceButton zone={filters.zone} location={filters.location} none={'All Locations'} onPress={onPlace} />
       <Group label="Type">
         {PROJECT_TYPES.map((t) => (
           <FilterChip key={t} label={t} active={filters.type === t} onPress={() => onType(t)} />
@@ -105,20 +93,6 @@ export function ProjectFilterPanel({
 
 const styles = makeThemedStyles(() => ({
   panel: { gap: Spacing.sm, paddingBottom: Spacing.sm },
-  place: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: Spacing.sm,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: BorderRadius.md,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm + 2,
-    backgroundColor: Colors.bgCard,
-  },
-  placeActive: { borderColor: Colors.primary, backgroundColor: `${Colors.primary}14` },
-  placeText: { flex: 1, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
-  placeTextActive: { color: Colors.primary, fontFamily: FontFamily.semiBold },
   group: { gap: Spacing.xs },
   label: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs + 2 },

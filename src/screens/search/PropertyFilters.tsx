@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, Icon } from '@/ui';
+import { FilterChip } from './shared/FilterChip';
 import { BHK_OPTIONS, CATEGORY_OPTIONS, FURNISHING_OPTIONS, STYLE_OPTIONS, TYPE_OPTIONS } from './filterOptions';
 import { locationLabel, type Deal, type ListingFilters } from './propertySearchQuery';
 
@@ -34,18 +35,15 @@ function ChipRow({
   const chips = options.map((option) => {
     const on = option === value;
     return (
-      <Pressable
+      <FilterChip
         key={option}
         testID={`chip-${field}-${option}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
-        style={[s.chip, on && s.chipOn]}
+        label={option}
+        active={on}
         onPress={() => {
           if (!on) onChange({ [field]: option } as Partial<ListingFilters>);
         }}
-      >
-        <Text style={[s.chipText, on && s.chipTextOn]}>{option}</Text>
-      </Pressable>
+      />
     );
   });
   return scroll ? (
@@ -162,17 +160,6 @@ const styles = makeThemedStyles(() => ({
   },
   chipLine: { gap: Spacing.xs, paddingVertical: 2 },
   chipWrap: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs },
-  chip: {
-    paddingHorizontal: Spacing.md,
-    paddingVertical: 6,
-    borderRadius: BorderRadius.pill,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgInput,
-  },
-  chipOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  chipText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
-  chipTextOn: { color: Colors.white },
   pair: { flexDirection: 'row' as const, gap: Spacing.md },
   half: { flex: 1 },
   prices: { flexDirection: 'row' as const, gap: Spacing.sm },

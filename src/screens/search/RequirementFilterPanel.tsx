@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, Icon } from '@/ui';
-import { ChipDivider, FilterChip } from './FilterChip';
+import { ScrollView, View } from 'react-native';
+import { makeThemedStyles, Spacing } from '@/theme';
+import { Button } from '@/ui';
+import { ChipDivider, FilterChip } from './shared/FilterChip';
+import { PlaceButton } from './shared/PlaceButton';
 import {
   BHK_CHIPS,
   CATEGORIES,
   DAYS_CHIPS,
   DEALS,
-  placeLabel,
   type Category,
   type Deal,
   type RequirementFilters,
@@ -34,21 +34,9 @@ export function RequirementFilterPanel({
   onDays,
   onSearch,
 }: RequirementFilterPanelProps) {
-  const placeChosen = !!(filters.zone || filters.location);
   return (
     <View style={styles.panel}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose location"
-        onPress={onPlace}
-        style={[styles.place, placeChosen && styles.placeActive]}
-      >
-        <Icon name="location-outline" size={16} color={placeChosen ? Colors.primary : Colors.textSecondary} />
-        <Text style={[styles.placeText, placeChosen && styles.placeTextActive]} numberOfLines={1}>
-          {placeLabel(filters.zone, filters.location, 'Choose location')}
-        </Text>
-        <Icon name="chevron-down" size={14} color={Colors.textMuted} />
-      </Pressable>
+      <PlaceButton zone={filters.zone} location={filters.location} none={'Choose location'} onPress={onPlace} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {DEALS.map((d) => (
           <FilterChip key={d} label={d} active={filters.deal === d} onPress={() => onDeal(d)} />
@@ -78,19 +66,5 @@ export function RequirementFilterPanel({
 
 const styles = makeThemedStyles(() => ({
   panel: { gap: Spacing.sm, paddingBottom: Spacing.sm },
-  place: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: Spacing.sm,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: BorderRadius.md,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm + 2,
-    backgroundColor: Colors.bgCard,
-  },
-  placeActive: { borderColor: Colors.primary, backgroundColor: `${Colors.primary}14` },
-  placeText: { flex: 1, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
-  placeTextActive: { color: Colors.primary, fontFamily: FontFamily.semiBold },
   row: { gap: Spacing.xs + 2, alignItems: 'center' as const, paddingVertical: 2 },
 }));

@@ -6,12 +6,14 @@ export interface FilterChipProps {
   label: string;
   active: boolean;
   onPress: () => void;
+  testID?: string;
 }
 
 /** One choice of a filter row; the chosen one is filled. */
-export function FilterChip({ label, active, onPress }: FilterChipProps) {
+export function FilterChip({ label, active, onPress, testID }: FilterChipProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onPress}
