@@ -27,13 +27,21 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-/** Renders `component` as the stack's first route `name`, with stand-ins for `others`. */
-export function renderInSearchStack(name: string, component: React.ComponentType<any>, others: readonly string[]) {
+/**
+ * Renders `component` as the stack's first route `name` (opened with `params`,
+ * as a link would), with stand-ins for `others`.
+ */
+export function renderInSearchStack(
+  name: string,
+  component: React.ComponentType<any>,
+  others: readonly string[],
+  params?: Record<string, unknown>,
+) {
   opened.length = 0;
   return renderWithProviders(
     <NavigationContainer ref={testNav}>
       <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name={name} component={component} initialParams={params} />
         {others.map((o) => (
           <Stack.Screen key={o} name={o} component={StandIn} />
         ))}
