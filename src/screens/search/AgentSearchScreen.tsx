@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
@@ -17,6 +17,7 @@ import { AGENTS_PER_PAGE, buildAgentQuery, dropRepeatedIds, NO_AGENT_FILTERS, ty
 import { confirmReveal } from './revealFlow';
 import { countByPage } from './shared/paging';
 import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
+import { ResultList } from './shared/ResultList';
 
 export type AgentSearchScreenProps = SearchScreenProps<'SearchAgents'>;
 
@@ -123,20 +124,17 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
           <Text style={styles.caret}>▼</Text>
         </Tappable>
       </View>
-      <FlatList
+      <ResultList
         data={search.rows}
         keyExtractor={AGENT_KEY}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={search.loadingMore ? <LoadingScreen /> : null}
-        onEndReached={search.loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={search.refreshing} onRefresh={search.refresh} />}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
+        loadingMore={search.loadingMore}
+        onLoadMore={search.loadMore}
+        refreshing={search.refreshing}
+        onRefresh={search.refresh}
         initialNumToRender={6}
-        maxToRenderPerBatch={4}
         windowSize={7}
       />
       <AgentLocationSheet visible={sheetOpen} locations={locations} onPick={pickLocation} onClose={closeSheet} />

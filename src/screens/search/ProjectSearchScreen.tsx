@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { Id } from '@/api/records';
@@ -7,7 +7,6 @@ import { openLink } from '@/lib/contact';
 import { latestOnly } from '@/lib/latestOnly';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
-import { rowKey } from '@/lib/rowKey';
 import type { VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -31,12 +30,14 @@ import {
 import { countText } from './requirementQuery';
 import { useHandedVibe } from './useHandedVibe';
 import { usePagedSearch } from './shared/usePagedSearch';
+import { ResultList } from './shared/ResultList';
 
 export type ProjectSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchProjects'>;
 
 export const BROCHURE_REFUSED = ['Cannot open brochure', 'This brochure link is not a web address.'] as const;
 
-const LIST_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 4, windowSize: 7 } as const;
+// Project cards are tall: fewer at first, a wider window.
+const PROJECT_WINDOW = { initialNumToRender: 3, windowSize: 7 } as const;
 
 /** Developers' projects by keyword, place, type, bedrooms, possession and rate, as cards or pins. */
 export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenProps) {
@@ -202,27 +203,17 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
       ) : pages.loading ? (
         <LoadingScreen message="Searching projects..." />
       ) : (
-        <FlatList
+        <ResultList
           testID="project-list"
           data={pages.rows}
-          keyExtractor={rowKey}
           renderItem={renderItem}
           contentContainerStyle={s.list}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          onEndReached={pages.loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={pages.refreshing}
-              onRefresh={pages.refresh}
-              colors={[Colors.primary]}
-              tintColor={Colors.primary}
-            />
-          }
+          onLoadMore={pages.loadMore}
+          refreshing={pages.refreshing}
+          onRefresh={pages.refresh}
+          loadingMore={pages.loadingMore}
           ListEmptyComponent={<EmptyState icon={'\u{1F3D7}\u{FE0F}'} title="No projects found" subtitle="Try a different search" />}
-          ListFooterComponent={pages.loadingMore ? <LoadingScreen /> : null}
-          {...LIST_WINDOW}
+          {...PROJECT_WINDOW}
         />
       )}
       <LocationZonePicker

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api, type Id, type Listing } from '@/api';
 import { t } from '@/lib/i18n';
 import { logFailure } from '@/lib/log';
-import { rowKey } from '@/lib/rowKey';
 import type { VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen } from '@/ui';
 import { LocationZonePicker, VibeBar } from './components';
+import { ResultList } from './shared/ResultList';
 import { DropdownModal } from './DropdownModal';
 import { MapViewWeb } from './map/MapViewWeb';
 import { PropertyFilters } from './PropertyFilters';
@@ -37,7 +37,6 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
 const PANEL_SHARE = 0.55;
 // A row (photo, follow, contact buttons) is heavy to draw: small batches and a
 // window of two screens either way keep each append and scroll step short.
-const LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
 
 /** The listing search: plain words, filters or one advisor; a paged list or a map; numbers opened from a card. */
 export function PropertySearchScreen({ navigation, route }: Props) {
@@ -166,16 +165,12 @@ export function PropertySearchScreen({ navigation, route }: Props) {
     body = <LoadingScreen message="Searching properties..." />;
   } else {
     body = (
-      <FlatList
+      <ResultList
         data={rows}
-        keyExtractor={rowKey}
         renderItem={renderItem}
-        onEndReached={search.loadMore}
-        onEndReachedThreshold={0.5}
+        onLoadMore={search.loadMore}
         refreshing={search.refreshing}
         onRefresh={search.refresh}
-        keyboardDismissMode="on-drag"
-        {...LIST_WINDOW}
         contentContainerStyle={s.list}
         ListEmptyComponent={<EmptyState icon="home" title="No properties found" subtitle="Try adjusting your filters" />}
         ListFooterComponent={<ListFooter loadingMore={search.loadingMore} hasMore={hasMore} onLoadMore={search.loadMore} />}

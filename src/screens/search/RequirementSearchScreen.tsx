@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { Requirement } from '@/api/records';
 import { latestOnly } from '@/lib/latestOnly';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
-import { rowKey } from '@/lib/rowKey';
 import { fmtRs, type VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session';
@@ -31,6 +30,7 @@ import {
 import { handleRevealWhatsApp, type RevealedContact } from './requirementReveal';
 import { useHandedVibe } from './useHandedVibe';
 import { usePagedSearch } from './shared/usePagedSearch';
+import { ResultList } from './shared/ResultList';
 
 type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object }) => void };
 
@@ -41,7 +41,6 @@ export const FOCUS_NOTE = 'Showing the requirement you tapped in the live feed';
 
 // Rows with a follow button and contact buttons are heavy to draw: batches of
 // four keep each step of an append or a scroll under a frame budget or two.
-const LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
 const hasText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 /** Clients' requirements across the network, with the advisor's number a tap away. */
@@ -307,32 +306,21 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
       {pages.loading ? (
         <LoadingScreen message="Searching..." />
       ) : (
-        <FlatList
+        <ResultList
           testID="requirement-list"
           data={pages.rows}
-          keyExtractor={rowKey}
           renderItem={renderItem}
           extraData={revealed}
           contentContainerStyle={s.list}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          onEndReached={pages.loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={pages.refreshing}
-              onRefresh={() => {
-                Keyboard.dismiss();
-                setFocused(false);
-                refresh();
-              }}
-              colors={[Colors.primary]}
-              tintColor={Colors.primary}
-            />
-          }
+          onLoadMore={pages.loadMore}
+          refreshing={pages.refreshing}
+          onRefresh={() => {
+            Keyboard.dismiss();
+            setFocused(false);
+            refresh();
+          }}
+          loadingMore={pages.loadingMore}
           ListEmptyComponent={<EmptyState icon="📋" title="No requirements found" subtitle="Try different filters" />}
-          ListFooterComponent={pages.loadingMore ? <LoadingScreen /> : null}
-          {...LIST_WINDOW}
         />
       )}
       <LocationZonePicker

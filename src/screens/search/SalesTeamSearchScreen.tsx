@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { rowKey } from '@/lib/rowKey';
@@ -12,6 +12,7 @@ import { SalesContactCard } from './SalesContactCard';
 import { buildSalesQuery, regardingLine, SALES_PER_PAGE, salesCountLine, type SalesContact } from './salesTeam';
 import { countByPage } from './shared/paging';
 import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
+import { ResultList } from './shared/ResultList';
 
 export type SalesTeamSearchScreenProps = SearchScreenProps<'SearchSalesTeam'>;
 
@@ -86,19 +87,15 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
       {search.loading ? (
         <LoadingScreen message="Searching..." />
       ) : (
-        <FlatList
+        <ResultList
           data={search.rows}
           keyExtractor={SALES_KEY}
           renderItem={renderItem}
           ListEmptyComponent={<EmptyState icon="📞" title="No sales contacts found" />}
-          ListFooterComponent={search.loadingMore ? <LoadingScreen /> : null}
-          onEndReached={search.loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={search.refreshing} onRefresh={search.refresh} />}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
+          loadingMore={search.loadingMore}
+          onLoadMore={search.loadMore}
+          refreshing={search.refreshing}
+          onRefresh={search.refresh}
           windowSize={7}
         />
       )}
