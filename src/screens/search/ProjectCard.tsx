@@ -4,6 +4,7 @@ import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing 
 import { Icon, SmartImage, Tappable } from '@/ui';
 import { Card, Tag } from './components';
 import { projectCardModel, type Project } from './projectCard';
+import { InfoChips } from './components/InfoChips';
 
 export interface ProjectCardProps {
   project: Project;
@@ -66,16 +67,7 @@ export const ProjectCard = memo(function ProjectCard({ project, onOpen, onWhatsA
               ))}
             </View>
           ) : null}
-          {m.amenities.length ? (
-            <View style={s.chips}>
-              {m.amenities.map((a, i) => (
-                <Text key={`${i}:${a}`} style={s.chip} numberOfLines={1}>
-                  {a}
-                </Text>
-              ))}
-              {m.amenitiesMore ? <Text style={s.chip}>{m.amenitiesMore}</Text> : null}
-            </View>
-          ) : null}
+          <InfoChips items={m.amenities} more={m.amenitiesMore} />
           {m.rera ? <Text style={s.rera}>{m.rera}</Text> : null}
         </View>
       </Tappable>
@@ -157,17 +149,6 @@ const styles = makeThemedStyles(() => ({
   fact: { width: '50%' as const, paddingRight: Spacing.sm },
   factLabel: { color: Colors.textMuted, fontSize: FontSizes.caption },
   factValue: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
-  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs },
-  chip: {
-    color: Colors.textSecondary,
-    backgroundColor: Colors.bgElevated,
-    fontSize: FontSizes.caption,
-    fontFamily: FontFamily.medium,
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: 3,
-    borderRadius: BorderRadius.pill,
-    overflow: 'hidden' as const,
-  },
   rera: { color: Colors.textMuted, fontSize: FontSizes.caption, marginTop: Spacing.xs },
   actions: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md, gap: Spacing.sm },
   pair: { flexDirection: 'row' as const, gap: Spacing.sm },

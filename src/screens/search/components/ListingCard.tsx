@@ -5,6 +5,7 @@ import { Icon, SmartImage, Tappable } from '@/ui';
 import { Card } from './Card';
 import { Tag } from './Tag';
 import { visibleEntries } from './cardEntries';
+import { InfoChips } from './InfoChips';
 
 export interface ListingCardProps {
   imageUri?: string | null;
@@ -61,15 +62,7 @@ export function ListingCard({ imageUri, kind, dateText, title, headline, area, c
             </Text>
           </View>
         ) : null}
-        {shownChips.length ? (
-          <View style={styles.chips}>
-            {shownChips.map((chip, i) => (
-              <Text key={`${i}:${chip}`} style={styles.chip} numberOfLines={1}>
-                {chip}
-              </Text>
-            ))}
-          </View>
-        ) : null}
+        <InfoChips items={shownChips} />
       </View>
     </>
   );
@@ -114,17 +107,5 @@ const styles = makeThemedStyles(() => ({
   headline: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   areaRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
   area: { flexShrink: 1, color: Colors.textMuted, fontSize: FontSizes.small },
-  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs, marginTop: 2 },
-  chip: {
-    maxWidth: '100%' as const,
-    color: Colors.textSecondary,
-    backgroundColor: Colors.bgElevated,
-    fontSize: FontSizes.caption,
-    fontFamily: FontFamily.medium,
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: 3,
-    borderRadius: BorderRadius.pill,
-    overflow: 'hidden' as const,
-  },
   footer: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md },
 }));

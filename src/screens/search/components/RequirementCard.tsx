@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Tappable } from '@/ui';
 import { Card } from './Card';
 import { Tag } from './Tag';
 import { visibleEntries } from './cardEntries';
+import { InfoChips } from './InfoChips';
 
 export interface RequirementCardProps {
   /** "Buy", "Rent" ... */
@@ -43,15 +44,7 @@ export function RequirementCard({ intent, headline, budget, areas, dateText, onP
           {budget}
         </Text>
       ) : null}
-      {shownAreas.length ? (
-        <View style={styles.chips}>
-          {shownAreas.map((a, i) => (
-            <Text key={`${i}:${a}`} style={styles.chip} numberOfLines={1}>
-              {a}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      <InfoChips items={shownAreas} />
     </View>
   );
 
@@ -77,17 +70,5 @@ const styles = makeThemedStyles(() => ({
   date: { color: Colors.textMuted, fontSize: FontSizes.caption },
   headline: { color: Colors.textPrimary, fontFamily: FontFamily.extraBold, fontSize: FontSizes.large },
   budget: { color: Colors.accentGold, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
-  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs, marginTop: 2 },
-  chip: {
-    maxWidth: '100%' as const,
-    color: Colors.textSecondary,
-    backgroundColor: Colors.bgElevated,
-    fontSize: FontSizes.caption,
-    fontFamily: FontFamily.medium,
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: 3,
-    borderRadius: BorderRadius.pill,
-    overflow: 'hidden' as const,
-  },
   footer: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md },
 }));
