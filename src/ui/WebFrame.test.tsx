@@ -28,6 +28,9 @@ describe('web frame rules', () => {
     ['http page', { uri: 'http://www.youtube.com/embed/x' }, { html: '' }],
     ['file page', { uri: 'file:///data/app.db' }, { html: '' }],
     ['html', PAGE, PAGE],
+    ['html on an https base', { html: '<p/>', baseUrl: 'https://nuvaro.in/app/x' }, { html: '<p/>', baseUrl: 'https://nuvaro.in/' }],
+    ['html on an http base', { html: '<p/>', baseUrl: 'http://nuvaro.in' }, { html: '<p/>' }],
+    ['html on a file base', { html: '<p/>', baseUrl: 'file:///sdcard/' }, { html: '<p/>' }],
   ])('loads a %s as %j', (_name, source, expected) => {
     expect(safeSource(source)).toEqual(expected);
   });
@@ -43,6 +46,9 @@ describe('web frame rules', () => {
     ['html page, its blank document', PAGE, 'about:blank', true, true],
     ['html page, a link out', PAGE, 'https://nuvaro.in/news/1', true, false],
     ['html page, a player frame', PAGE, 'https://www.youtube.com/embed/abc123', false, true],
+    ['html on a base, its document', { html: '', baseUrl: 'https://nuvaro.in/' }, 'https://nuvaro.in/', true, true],
+    ['html on a base, an anchor', { html: '', baseUrl: 'https://nuvaro.in/' }, 'https://nuvaro.in/#map', true, true],
+    ['html on a base, another page there', { html: '', baseUrl: 'https://nuvaro.in/' }, 'https://nuvaro.in/news/1', true, false],
   ])('%s: %s → %s', (_name, source, url, top, allowed) => {
     expect(mayNavigate(source, url, top)).toBe(allowed);
   });

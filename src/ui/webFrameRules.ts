@@ -12,9 +12,15 @@ export function httpsOrigin(url: string): string | null {
   return `https://${host.replace(/:443$/, '')}`;
 }
 
-/** Embedded pages load only https addresses; HTML text is shown as given. */
+/**
+ * Embedded pages load only https addresses; HTML text is shown as given, on
+ * its base address only when that is an https origin.
+ */
 export function safeSource(source: WebPageSource): WebPageSource {
-  if (source.html !== undefined) return { html: source.html };
+  if (source.html !== undefined) {
+    const base = source.baseUrl ? httpsOrigin(source.baseUrl) : null;
+    return base ? { html: source.html, baseUrl: `${base}/` } : { html: source.html };
+  }
   return httpsOrigin(source.uri) ? { uri: source.uri } : BLANK_PAGE;
 }
 
@@ -27,6 +33,9 @@ const isBlank = (url: string) => /^about:(blank|srcdoc)([?#].*)?$/i.test(url);
  */
 export function mayNavigate(source: WebPageSource, url: string, isTopFrame: boolean): boolean {
   if (isBlank(url)) return true;
+  // HTML on a base address: its own document (and anchors in it) is that address.
+  const base = source.html !== undefined ? source.baseUrl : undefined;
+  if (isTopFrame && base && url.startsWith(base) && /^([#?].*)?$/.test(url.slice(base.length))) return true;
   const target = httpsOrigin(url);
   if (!target) return false;
   if (!isTopFrame) return true;

@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 /** A page by address, or a whole page as HTML text. */
-export type WebPageSource = { uri: string; html?: undefined } | { html: string; uri?: undefined };
+/** A page by address, or HTML text with an optional base address (its origin for scripts and referrers). */
+export type WebPageSource =
+  | { uri: string; html?: undefined; baseUrl?: undefined }
+  | { html: string; uri?: undefined; baseUrl?: string };
 
 export interface WebSurfaceProps extends Omit<WebViewProps, 'source' | 'style' | 'onLoadEnd'> {
   source: WebPageSource;

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '@/api';
 import { makeThemedStyles, useTheme } from '@/theme';
 import { WebFrame } from '@/ui';
+import { settings } from '@/app/settings';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import { buildGoogleMapsHTML, MAP_BACKGROUND, type MapKind, type MapMarker } from './buildGoogleMapsHTML';
 import { useFrameMessages } from './frameMessages';
@@ -23,7 +24,8 @@ export function MapViewWeb({ markers, type = 'properties', onMarkerPress, style 
   const { themeKey } = useTheme();
   // New markers (or a new palette) mean a new page.
   const source = useMemo(
-    () => ({ html: buildGoogleMapsHTML(markers, type) }),
+    // On the service's origin, so a map key restricted to it is accepted.
+    () => ({ html: buildGoogleMapsHTML(markers, type), baseUrl: settings().siteOrigin }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [markers, type, themeKey],
   );
