@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
@@ -18,6 +18,7 @@ import { confirmReveal } from './revealFlow';
 import { countByPage } from './shared/paging';
 import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
 import { ResultList } from './shared/ResultList';
+import { SearchField } from './shared/SearchField';
 
 export type AgentSearchScreenProps = SearchScreenProps<'SearchAgents'>;
 
@@ -107,15 +108,11 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <TextInput
-          style={styles.search}
+        <SearchField
           value={filters.q}
           onChangeText={(q) => change({ q })}
           placeholder="Search name, company, building or location…"
-          placeholderTextColor={Colors.textMuted}
           accessibilityLabel="Search property advisors"
-          returnKeyType="search"
-          autoCorrect={false}
         />
         <Tappable accessibilityLabel="Choose location" onPress={() => setSheetOpen(true)} style={styles.location}>
           <Text style={styles.locationText} numberOfLines={1}>
@@ -145,17 +142,6 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   top: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.sm },
-  search: {
-    minHeight: 46,
-    borderRadius: BorderRadius.lg,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    paddingHorizontal: Spacing.md,
-    fontFamily: FontFamily.medium,
-    fontSize: FontSizes.body,
-  },
   location: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { Id } from '@/api/records';
@@ -31,6 +31,7 @@ import { countText } from './requirementQuery';
 import { useHandedVibe } from './useHandedVibe';
 import { usePagedSearch } from './shared/usePagedSearch';
 import { ResultList } from './shared/ResultList';
+import { SearchField } from './shared/SearchField';
 
 export type ProjectSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchProjects'>;
 
@@ -158,16 +159,11 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
   return (
     <View style={s.screen}>
       <View style={s.header}>
-        <TextInput
-          style={s.keyword}
+        <SearchField
           value={filters.q}
           onChangeText={(q) => set({ q })}
           placeholder="Search project, builder or RERA no."
-          placeholderTextColor={Colors.textMuted}
-          accessibilityLabel="Search project, builder or RERA no."
-          returnKeyType="search"
           onSubmitEditing={doSearch}
-          autoCorrect={false}
         />
         {showFilters ? (
           <ProjectFilterPanel
@@ -234,17 +230,6 @@ export default ProjectSearchScreen;
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, gap: Spacing.sm },
-  keyword: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: BorderRadius.md,
-    paddingHorizontal: Spacing.md,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.body,
-  },
   toggle: { alignSelf: 'center' as const },
   link: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   countRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { Requirement } from '@/api/records';
@@ -31,6 +31,7 @@ import { handleRevealWhatsApp, type RevealedContact } from './requirementReveal'
 import { useHandedVibe } from './useHandedVibe';
 import { usePagedSearch } from './shared/usePagedSearch';
 import { ResultList } from './shared/ResultList';
+import { SearchField } from './shared/SearchField';
 
 type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object }) => void };
 
@@ -268,16 +269,12 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
             </Pressable>
           </View>
         ) : null}
-        <TextInput
-          style={s.keyword}
+        <SearchField
           value={filters.q}
           onChangeText={(q) => setFilters((f) => ({ ...f, q }))}
           placeholder="Keyword — locality, building, remarks"
-          placeholderTextColor={Colors.textMuted}
           accessibilityLabel="Keyword"
-          returnKeyType="search"
           onSubmitEditing={doSearch}
-          autoCorrect={false}
         />
         {focused ? (
           <View style={s.focus}>
@@ -353,17 +350,6 @@ const styles = makeThemedStyles(() => ({
   bannerText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   budget: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
   budgetText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
-  keyword: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 10,
-    paddingHorizontal: Spacing.md,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.body,
-  },
   focus: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -13,6 +13,7 @@ import { buildSalesQuery, regardingLine, SALES_PER_PAGE, salesCountLine, type Sa
 import { countByPage } from './shared/paging';
 import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
 import { ResultList } from './shared/ResultList';
+import { SearchField } from './shared/SearchField';
 
 export type SalesTeamSearchScreenProps = SearchScreenProps<'SearchSalesTeam'>;
 
@@ -72,15 +73,11 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <TextInput
-          style={styles.search}
+        <SearchField
           value={q}
           onChangeText={setQ}
           placeholder="Search builder, project, name or locality…"
-          placeholderTextColor={Colors.textMuted}
           accessibilityLabel="Search sales contacts"
-          returnKeyType="search"
-          autoCorrect={false}
         />
         <Text style={styles.count}>{salesCountLine(search.total)}</Text>
       </View>
@@ -106,16 +103,5 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   top: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, paddingBottom: Spacing.sm },
-  search: {
-    minHeight: 46,
-    borderRadius: BorderRadius.lg,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    paddingHorizontal: Spacing.md,
-    fontFamily: FontFamily.medium,
-    fontSize: FontSizes.body,
-  },
   count: { color: Colors.textMuted, fontSize: FontSizes.small, marginTop: Spacing.sm },
 }));
