@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { rowKey } from '@/lib/rowKey';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Colors, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen } from '@/ui';
 import { confirmReveal } from './revealFlow';
 import { SalesContactCard } from './SalesContactCard';
