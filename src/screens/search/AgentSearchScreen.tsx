@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Text, View } from 'react-native';
 import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
-import { toLocationOptions, type LocationOption } from '@/lib/locations';
-import { logFailure } from '@/lib/log';
 import { rowKey } from '@/lib/rowKey';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
@@ -19,6 +17,7 @@ import { countByPage } from './shared/paging';
 import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
 import { ResultList } from './shared/ResultList';
 import { SearchField } from './shared/SearchField';
+import { useLocationOptions } from './shared/useLocationOptions';
 
 export type AgentSearchScreenProps = SearchScreenProps<'SearchAgents'>;
 
@@ -30,7 +29,6 @@ const countAgents = countByPage(AGENTS_PER_PAGE);
 export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
   const { user } = useAuth();
   const [filters, setFilters] = useState<AgentFilters>(NO_AGENT_FILTERS);
-  const [locations, setLocations] = useState<LocationOption[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const live = useRef(true);
   useEffect(() => {
@@ -49,14 +47,7 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
   });
   const { updateRow } = search;
 
-  useEffect(() => {
-    api.getFilterAgentLocations().then(
-      ({ data }) => {
-        if (live.current) setLocations(toLocationOptions(data?.locations));
-      },
-      (err) => logFailure('getFilterAgentLocations', err),
-    );
-  }, []);
+  const { options: locations } = useLocationOptions(() => api.getFilterAgentLocations(), 'getFilterAgentLocations');
 
   const change = useCallback((patch: Partial<AgentFilters>) => setFilters((f) => ({ ...f, ...patch })), []);
   const pickLocation = useCallback(

@@ -5,7 +5,6 @@ import { api } from '@/api';
 import type { Id } from '@/api/records';
 import { openLink } from '@/lib/contact';
 import { latestOnly } from '@/lib/latestOnly';
-import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
 import type { VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
@@ -32,6 +31,7 @@ import { useHandedVibe } from './useHandedVibe';
 import { usePagedSearch } from './shared/usePagedSearch';
 import { ResultList } from './shared/ResultList';
 import { SearchField } from './shared/SearchField';
+import { useLocationOptions } from './shared/useLocationOptions';
 
 export type ProjectSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchProjects'>;
 
@@ -49,7 +49,6 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
   // Each answer draws a new map frame: a browser frame that is given a new
   // page while its first one still loads can keep showing the first.
   const [pins, setPins] = useState<{ markers: MapMarker[]; version: number }>({ markers: [], version: 0 });
-  const [options, setOptions] = useState<LocationOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Every bump runs one fresh search with the filters as they then stand.
   const [searchSeq, setSearchSeq] = useState(0);
@@ -76,15 +75,10 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
     search();
   }, [searchSeq, search]);
 
-  useEffect(() => {
-    api
-      .getFilterProjectLocations()
-      .then((res) => {
-        if (alive.current) setOptions(toLocationOptions(res.data?.locations));
-      })
-      .catch((err) => logFailure('Project locations', err));
-  }, []);
-  const locationNames = useMemo(() => options.map((o) => o.name), [options]);
+  const { options, names: locationNames } = useLocationOptions(
+    () => api.getFilterProjectLocations(),
+    'Project locations',
+  );
 
   const onVibe = useCallback(
     (parsed: VibeQuery) => {

@@ -16,7 +16,8 @@ import { MapViewWeb } from './map/MapViewWeb';
 import { PropertyFilters } from './PropertyFilters';
 import { renderProperty } from './PropertyRow';
 import { AdvisorBanner, CountRow, ListFooter, PricingChip } from './PropertySearchParts';
-import { useListingMarkers, useLocationOptions, usePricingGuide, useVibeHandoff } from './propertySearchHooks';
+import { useListingMarkers, usePricingGuide, useVibeHandoff } from './propertySearchHooks';
+import { useLocationOptions } from './shared/useLocationOptions';
 import {
   advisorFilters,
   initialFilters,
@@ -51,7 +52,7 @@ export function PropertySearchScreen({ navigation, route }: Props) {
   const [buildingOpen, setBuildingOpen] = useState(false);
   const [buildingText, setBuildingText] = useState('');
   const buildings = useBuildingSearch(buildingText, filters.location);
-  const { options, names } = useLocationOptions();
+  const { options, names } = useLocationOptions(() => api.getFilterLocations(), 'Filter locations');
   const markers = useListingMarkers(mode === 'map', filters);
   const guide = usePricingGuide(filters, rows.length);
 

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { Requirement } from '@/api/records';
 import { latestOnly } from '@/lib/latestOnly';
-import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
 import { fmtRs, type VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
@@ -32,6 +31,7 @@ import { useHandedVibe } from './useHandedVibe';
 import { usePagedSearch } from './shared/usePagedSearch';
 import { ResultList } from './shared/ResultList';
 import { SearchField } from './shared/SearchField';
+import { useLocationOptions } from './shared/useLocationOptions';
 
 type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object }) => void };
 
@@ -54,7 +54,6 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
   const [showFilters, setShowFilters] = useState(() => !hasText(params.q));
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState<ReadonlyMap<string, RevealedContact>>(() => new Map());
-  const [options, setOptions] = useState<LocationOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Every bump runs one fresh search with the filters as they then stand.
   const [searchSeq, setSearchSeq] = useState(0);
@@ -95,16 +94,10 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
     search();
   }, [searchSeq, search]);
 
-  // The location list, once.
-  useEffect(() => {
-    api
-      .getFilterRequirementLocations()
-      .then((res) => {
-        if (alive.current) setOptions(toLocationOptions(res.data?.locations));
-      })
-      .catch((err) => logFailure('Requirement locations', err));
-  }, []);
-  const locationNames = useMemo(() => options.map((o) => o.name), [options]);
+  const { options, names: locationNames } = useLocationOptions(
+    () => api.getFilterRequirementLocations(),
+    'Requirement locations',
+  );
 
   const onVibe = useCallback((parsed: VibeQuery) => change((f) => applyVibe(f, parsed)), [change]);
   useHandedVibe({

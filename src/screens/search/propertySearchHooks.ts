@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { api } from '@/api';
 import { latestOnly } from '@/lib/latestOnly';
-import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
 import { parseVibe, type VibeQuery } from '@/lib/parseVibe';
 import { fetchPricingGuide, type PricingGuide } from '@/lib/pricingGuide';
@@ -10,26 +9,6 @@ import { ALL, mapQuery, txnLetter, vibeKey, type ListingFilters, type PropertySe
 
 export const VIBE_WAIT_MS = 1500;
 export const PRICING_WAIT_MS = 400;
-
-/** The location master list, asked once; a failure leaves it empty. */
-export function useLocationOptions(): { options: LocationOption[]; names: string[] } {
-  const [state, setState] = useState<{ options: LocationOption[]; names: string[] }>({ options: [], names: [] });
-  useEffect(() => {
-    let live = true;
-    api
-      .getFilterLocations()
-      .then(({ data }) => {
-        if (!live) return;
-        const options = toLocationOptions(data?.locations);
-        setState({ options, names: options.map((o) => o.name) });
-      })
-      .catch((e) => logFailure('Filter locations', e));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
-}
 
 /**
  * The pins of the map mode: asked when the mode becomes "map" and at every
