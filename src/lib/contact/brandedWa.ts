@@ -1,5 +1,4 @@
-import { settings } from '@/app/settings';
-import { lastTen } from './phone';
+import { waChatUrl } from './phone';
 
 /** What a prefilled WhatsApp message is about: it picks the opening line. */
 export type ContactKind = 'listing' | 'requirement' | 'project' | 'dispatch' | 'general';
@@ -52,7 +51,5 @@ export function brandedWaUrl(
   sender?: Sender | null,
   extra?: string | null,
 ): string {
-  const digits = lastTen(phone);
-  if (!digits) return '';
-  return `${settings().waChatOrigin}/91${digits}?text=${encodeURIComponent(brandedWaText(kind, extra, sender))}`;
+  return waChatUrl(phone, brandedWaText(kind, extra, sender));
 }

@@ -1,9 +1,20 @@
+import { settings } from '@/app/settings';
+
 /** The digits of a number written in any form ("+91 98200-12345", 9820012345). */
 export const digitsOf = (phone: unknown): string =>
   phone === null || phone === undefined ? '' : String(phone).replace(/\D/g, '');
 
 /** The last ten digits of a number; all of them when there are fewer. */
 export const lastTen = (phone: unknown): string => digitsOf(phone).slice(-10);
+
+/**
+ * WhatsApp's click-to-chat link to 91 and the last ten digits of `phone` with
+ * a prefilled `text`. Built from digits only: '' when the number has none.
+ */
+export function waChatUrl(phone: unknown, text: string): string {
+  const digits = lastTen(phone);
+  return digits ? `${settings().waChatOrigin}/91${digits}?text=${encodeURIComponent(text)}` : '';
+}
 
 /** A dialler link to +91 and the digits of `phone`; null when it has none. */
 export function telUrl(phone: unknown): string | null {

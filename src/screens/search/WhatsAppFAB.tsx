@@ -1,18 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { settings } from '@/app/settings';
+import { waChatUrl } from '@/lib/contact';
 import { opener } from '@/platform/linking';
 import { Colors, makeThemedStyles } from '@/theme';
 import { Icon, Tappable } from '@/ui';
 
 export const SUPPORT_TEXT = "Hi, I'm on Nuvaro and want help finding a property";
 
-/** The support desk's click-to-chat link, built from the number's digits only. */
-export function supportChatUrl(): string {
-  const s = settings();
-  const digits = s.supportWhatsApp.replace(/\D/g, '');
-  return `${s.waChatOrigin}/${digits}?text=${encodeURIComponent(SUPPORT_TEXT)}`;
-}
+/** The support desk's click-to-chat link; '' when no desk number is configured. */
+export const supportChatUrl = (): string => waChatUrl(settings().supportWhatsApp, SUPPORT_TEXT);
 
 /** The floating support button: a WhatsApp chat with the support desk. */
 export function WhatsAppFAB() {
@@ -23,7 +20,8 @@ export function WhatsAppFAB() {
         accessibilityLabel="Chat with Nuvaro support"
         style={s.fab}
         onPress={() => {
-          opener.openURL(supportChatUrl()).catch(() => undefined);
+          const url = supportChatUrl();
+          if (url) opener.openURL(url).catch(() => undefined);
         }}
       >
         <Icon name="logo-whatsapp" size={28} color={Colors.white} />

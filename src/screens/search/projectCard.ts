@@ -3,7 +3,7 @@
 import type { Json } from '@/api/client';
 import type { Id } from '@/api/records';
 import { settings } from '@/app/settings';
-import { digitsOf } from '@/lib/contact/phone';
+import { telUrl, waChatUrl } from '@/lib/contact/phone';
 
 /** The display fields the service composes for a card; they win over the plain fields. */
 export interface ProjectCardFields extends Json {
@@ -113,21 +113,15 @@ export function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
-/** The support desk's ten digits, from the build setting (91 and ten digits). */
-const supportDigits = (): string => digitsOf(settings().supportWhatsApp).slice(-10);
-
 export function supportWhatsAppText(p: Project): string {
   return `Hi! I am interested in ${str(p.project_name)}, ${first(p.locality, p.location)} (ref P${str(p.id)})`;
 }
 
 /** WhatsApp to the support desk about the project; "" when no desk number is configured. */
 export function supportWhatsAppUrl(p: Project): string {
-  const ten = supportDigits();
-  if (!ten) return '';
-  return `${settings().waChatOrigin}/91${ten}?text=${encodeURIComponent(supportWhatsAppText(p))}`;
+  return waChatUrl(settings().supportWhatsApp, supportWhatsAppText(p));
 }
 
 export function supportCallUrl(): string {
-  const ten = supportDigits();
-  return ten ? `tel:+91${ten}` : '';
+  return telUrl(settings().supportWhatsApp) ?? '';
 }
