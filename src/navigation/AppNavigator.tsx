@@ -82,6 +82,8 @@ export default function AppNavigator() {
   signedIn.current = isAuthenticated;
   const linking = useMemo(() => makeLinking(() => signedIn.current), []);
   const onStateChange = useCallback(() => Keyboard.dismiss(), []);
+  // A new theme object would redraw every screen: make one per palette only.
+  const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
   useEffect(() => installBrowserLinkHook(), []);
   // Screens other than the first are loaded when first drawn (rootScreens);
   // the web build fetches the likely next ones ahead.
@@ -104,7 +106,7 @@ export default function AppNavigator() {
     <NavigationContainer
       key={`nav-${themeKey}`}
       ref={navigationRef}
-      theme={navigationTheme(mode, colors)}
+      theme={theme}
       linking={linking}
       initialState={initialState as never}
       onStateChange={onStateChange}
