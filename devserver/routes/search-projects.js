@@ -2,18 +2,9 @@
 // The project search: its location list, the paged search with the display
 // fields of each card, the map's markers, and the cover pictures.
 
-const text = (v) => (Array.isArray(v) ? String(v[v.length - 1]) : v === undefined ? '' : String(v)).trim();
-const num = (v) => {
-  const t = text(v).replace(/[,\s₹]/g, '');
-  if (!t) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-};
-const list = (v) =>
-  text(v)
-    .split(',')
-    .map((s) => s.trim().toLowerCase())
-    .filter(Boolean);
+const { text, list, num: readNum } = require('../query');
+
+const num = (v) => readNum(v, { grouped: true });
 
 const grouped = new Intl.NumberFormat('en-IN');
 function rupees(n) {

@@ -5,18 +5,7 @@ const { zoneOf } = require('../data/locations');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const text = (v) => (Array.isArray(v) ? String(v[v.length - 1]) : v === undefined ? '' : String(v)).trim();
-const num = (v) => {
-  const t = text(v);
-  if (!t) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-};
-const list = (v) =>
-  text(v)
-    .split(',')
-    .map((s) => s.trim().toLowerCase())
-    .filter(Boolean);
+const { text, num, list } = require('../query');
 const placesOf = (r) => list(r.locations);
 
 /** "5" means five and more; "2 BHK" reads as 2. */
