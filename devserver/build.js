@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const { execSync } = require('node:child_process');
 
 const root = path.join(__dirname, '..');
-const webRoot = path.join(root, 'dist-web');
+// NUVARO_WEB_ROOT lets two checkouts' journeys (or two people on one machine) build apart.
+const webRoot = process.env.NUVARO_WEB_ROOT ? path.resolve(process.env.NUVARO_WEB_ROOT) : path.join(root, 'dist-web');
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
 
 function newestMtime(p) {
@@ -33,7 +34,7 @@ function buildWebIfNeeded({ force = false } = {}) {
   // (routes/maps-standin.js) unless a script host is given.
   const env = { ...process.env, EXPO_PUBLIC_MAPS_SCRIPT_HOST: process.env.EXPO_PUBLIC_MAPS_SCRIPT_HOST || '/__maps' };
   // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, and this build's differ from a plain export's.
-  execSync('npx expo export --platform web --output-dir dist-web --clear', { cwd: root, stdio: 'inherit', env });
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(webRoot)} --clear`, { cwd: root, stdio: 'inherit', env });
   return webRoot;
 }
 

@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createDevServer, type DevServer, type RecordedRequest } from '../devserver';
-
-const WEB_ROOT = path.join(__dirname, '..', 'dist-web');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { webRoot: WEB_ROOT } = require('../devserver/build') as { webRoot: string };
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
