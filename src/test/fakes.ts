@@ -14,6 +14,7 @@ import { fakeSpeech } from '@/platform/speech/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeLinearGradient } from '@/platform/linearGradient/fake';
+import { fakeReduceMotion } from '@/platform/reduceMotion/fake';
 
 export {
   fakeSecureStore,
@@ -32,6 +33,7 @@ export {
   fakeClipboard,
   fakeShare,
   fakeLinearGradient,
+  fakeReduceMotion,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -52,4 +54,5 @@ export function resetPlatformFakes(): void {
   fakeClipboard.reset();
   fakeShare.reset();
   fakeLinearGradient.reset();
+  fakeReduceMotion.reset();
 }

@@ -15,3 +15,4 @@ jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/linearGradient/fake'));
+jest.mock('@/platform/reduceMotion', () => jest.requireActual('@/platform/reduceMotion/fake'));
