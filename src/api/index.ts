@@ -6,6 +6,7 @@ import { socialMethods } from './social';
 import { builderMethods } from './builder';
 import { marketMethods } from './market';
 import { accountMethods } from './account';
+import { siteMethods } from './site';
 
 // Named methods live in one module per area; each is an object of methods
 // written against ApiCore and mixed into ApiClient's prototype here.
@@ -17,6 +18,7 @@ export const areas = [
   builderMethods,
   marketMethods,
   accountMethods,
+  siteMethods,
 ] as const;
 
 type AuthMethods = typeof authMethods;
@@ -26,6 +28,7 @@ type SocialMethods = typeof socialMethods;
 type BuilderMethods = typeof builderMethods;
 type MarketMethods = typeof marketMethods;
 type AccountMethods = typeof accountMethods;
+type SiteMethods = typeof siteMethods;
 
 export interface ApiClient
   extends AuthMethods,
@@ -34,7 +37,8 @@ export interface ApiClient
     SocialMethods,
     BuilderMethods,
     MarketMethods,
-    AccountMethods {}
+    AccountMethods,
+    SiteMethods {}
 export class ApiClient extends ApiCore {}
 for (const area of areas) Object.assign(ApiClient.prototype, area);
 
@@ -52,3 +56,4 @@ export type * from './social';
 export type * from './builder';
 export type * from './market';
 export type * from './account';
+export type * from './site';

@@ -71,3 +71,6 @@ export function overrideSettings(patch: Partial<Settings>): void {
 
 /** The base address of the mobile API. */
 export const mobileApiBase = (): string => `${settings().siteOrigin}/api/mobile`;
+
+/** An address on the site API: `path` (with its leading "/") under `{site}/api`. */
+export const siteApiUrl = (path: string): string => `${settings().siteOrigin}/api${path}`;

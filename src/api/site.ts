@@ -1,0 +1,184 @@
+import { siteApiUrl } from '@/app/settings';
+import { seg, type ApiCore, type ApiResponse, type Json } from './client';
+import type { OkAnswer } from './auth';
+import type { Id } from './records';
+
+// The site API: paths under `{site}/api`, sent through the one client as
+// absolute addresses on the service origin, so they carry the session token
+// and the client's headers like the mobile API.
+
+/** The service's structured reading of a River post. */
+export interface RiverCard extends Json {
+  headline?: string;
+  area?: string;
+  /** "sale", "rent" or "requirement"; absent when the post names none. */
+  intent?: string;
+  outright?: boolean;
+  building?: string;
+  chips?: string[];
+  /** A short reply, folded away by default. */
+  short?: boolean;
+  /** Configurations the post names (numbers or numeric texts). */
+  bhk?: (number | string)[];
+}
+
+/** One advisor's post on the River's stream. */
+export interface RiverRow extends Json {
+  id?: Id;
+  ts?: string;
+  body?: string;
+  card?: RiverCard | null;
+  tone?: string;
+  badge?: string;
+  units?: number;
+  /** Localities named: a list, or a JSON text of one. */
+  locs?: string[] | string;
+  /** Buildings named: a list, or a JSON text of one. */
+  blds?: string[] | string;
+}
+
+export interface RiverPageAnswer extends OkAnswer {
+  rows?: RiverRow[];
+}
+
+/** The stream's parameters, in the order the service reads them. */
+export interface RiverStreamQuery {
+  limit: number;
+  /** "listing", "requirement" or "all". */
+  only: string;
+  q?: string;
+  mine: '1' | '0';
+  near?: '1';
+  /** Older page: the lowest id held. */
+  before?: number;
+  /** Poll: the highest id seen. */
+  after?: number;
+}
+
+/** The answer of opening the advisor behind a post. */
+export interface RiverReveal extends OkAnswer {
+  /** Only its digits are used. */
+  phone?: string;
+  name?: string;
+  company?: string;
+}
+
+export interface RiverFollowAnswer extends OkAnswer {
+  following?: boolean;
+}
+
+/** What a developer asks of advisors, and the answers the River's strips show. */
+export type BuilderRequestKind =
+  | 'vdnb_seek'
+  | 'vdnb_rent'
+  | 'vdnb_sell'
+  | 'land'
+  | 'redevelopment'
+  | 'jv'
+  | 'bulk'
+  | 'project'
+  | 'other';
+
+/**
+ * A developer's request to advisors on the site API (`/api/builder-requests`).
+ * Written by the developers' ask-advisors screen; read by the River's strips.
+ */
+export interface BuilderRequest extends Json {
+  id?: Id;
+  kind?: BuilderRequestKind | (string & {});
+  /** A walk-in client who must sell or rent out a home before booking. */
+  vdnb?: boolean;
+  /** The service's name for the kind of request. */
+  label?: string;
+  title?: string;
+  /** Places, as one text. */
+  locations?: string;
+  bhk?: string | number;
+  carpet_sqft?: number | string;
+  building?: string;
+  /** Whole rupees. */
+  budget_min?: number | string;
+  /** Whole rupees. */
+  budget_max?: number | string;
+  timeline?: string;
+  details?: string;
+  company?: string;
+  /** A display text. */
+  created?: string;
+  /** True when this advisor replied before. */
+  replied?: boolean;
+}
+
+/**
+ * A developer's project placed on the River: a request of kind "project"
+ * joined with the project's details. Every display field is the service's text.
+ */
+export interface DeveloperProjectPost extends Json {
+  /** The request's id: replies go to it. */
+  id?: Id;
+  name?: string;
+  loc?: string;
+  bhk?: string;
+  price?: string;
+  area?: string;
+  possession?: string;
+  stage?: string;
+  rera?: string;
+  note?: string;
+  company?: string;
+  posted?: string;
+  replied?: boolean;
+}
+
+export interface BuilderRequestsAnswer extends OkAnswer {
+  items?: BuilderRequest[];
+}
+
+export interface DeveloperProjectsAnswer extends OkAnswer {
+  items?: DeveloperProjectPost[];
+}
+
+export interface BuilderRequestReplyAnswer extends OkAnswer {
+  /** A ready WhatsApp link to the developer's side. */
+  wa?: string;
+}
+
+/** A post id in a body: as a number when it reads as one. */
+function postId(id: Id): Id {
+  const n = typeof id === 'number' ? id : Number(String(id).trim());
+  return String(id).trim() !== '' && Number.isFinite(n) ? n : String(id);
+}
+
+export const siteMethods = {
+  /** One page of the River's stream: first page, older page (`before`) or poll (`after`). */
+  riverStream(this: ApiCore, query: RiverStreamQuery): Promise<ApiResponse<RiverPageAnswer>> {
+    return this.get<RiverPageAnswer>(siteApiUrl('/river'), { params: { ...query } });
+  },
+
+  riverReveal(this: ApiCore, id: Id): Promise<ApiResponse<RiverReveal>> {
+    return this.post<RiverReveal>(siteApiUrl('/river/reveal'), { id: postId(id) });
+  },
+
+  riverFollow(this: ApiCore, id: Id, action: 'follow' | 'unfollow'): Promise<ApiResponse<RiverFollowAnswer>> {
+    return this.post<RiverFollowAnswer>(siteApiUrl('/river/follow'), { id: postId(id), action });
+  },
+
+  riverReportNumber(this: ApiCore, id: Id): Promise<ApiResponse<OkAnswer>> {
+    return this.post<OkAnswer>(siteApiUrl('/river/report-number'), {
+      id: postId(id),
+      reason: 'wrong number (app river)',
+    });
+  },
+
+  riverDeveloperProjects(this: ApiCore): Promise<ApiResponse<DeveloperProjectsAnswer>> {
+    return this.get<DeveloperProjectsAnswer>(siteApiUrl('/river/developer-projects'));
+  },
+
+  getBuilderRequests(this: ApiCore): Promise<ApiResponse<BuilderRequestsAnswer>> {
+    return this.get<BuilderRequestsAnswer>(siteApiUrl('/builder-requests'));
+  },
+
+  replyToBuilderRequest(this: ApiCore, id: Id): Promise<ApiResponse<BuilderRequestReplyAnswer>> {
+    return this.post<BuilderRequestReplyAnswer>(siteApiUrl(`/builder-requests/${seg(id)}/reply`), {});
+  },
+};
