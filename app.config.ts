@@ -39,6 +39,8 @@ const config: ExpoConfig = {
     pushProjectId: env('EXPO_PUBLIC_PUSH_PROJECT_ID'),
     devLinkOrigin: env('EXPO_PUBLIC_DEV_LINK_ORIGIN', 'http://localhost:8081'),
     waChatOrigin: env('EXPO_PUBLIC_WA_CHAT_ORIGIN', 'https://wa.me'),
+    videoHost: env('EXPO_PUBLIC_VIDEO_HOST', 'youtube.com'),
+    videoShortHost: env('EXPO_PUBLIC_VIDEO_SHORT_HOST', 'youtu.be'),
   },
 };
 

@@ -23,6 +23,9 @@ export interface Settings {
   pushProjectId: string;
   /** A local development origin whose links the app also opens. */
   devLinkOrigin: string;
+  /** The video service's main domain (no sub-domain) and its short-link domain. */
+  videoHost: string;
+  videoShortHost: string;
 }
 
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' && v !== '' ? v : fallback);
@@ -53,6 +56,8 @@ function read(): Settings {
     distribution: x.distribution === 'store' ? 'store' : 'sideload',
     pushProjectId: text(x.pushProjectId),
     devLinkOrigin: text(x.devLinkOrigin, 'http://localhost:8081'),
+    videoHost: text(x.videoHost, 'youtube.com'),
+    videoShortHost: text(x.videoShortHost, 'youtu.be'),
   };
 }
 
