@@ -1,6 +1,6 @@
 // Test helper: the listing search as the first route of the test stack, opened
 // with route params as a link would, with stand-ins that record what they open.
-import { PropertySearchScreen } from './PropertySearchScreen';
+import { PropertySearchScreen } from '@/screens/search/properties/PropertySearchScreen';
 import { opened, renderInSearchStack, testNav } from './searchTestStack';
 
 export const searchNav = testNav;

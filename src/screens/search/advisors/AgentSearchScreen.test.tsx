@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { fakeOpener } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { AGENT_KEY, AgentSearchScreen } from './AgentSearchScreen';
-import { opened, renderInSearchStack } from './searchTestStack';
+import { opened, renderInSearchStack } from '@/test/searchTestStack';
 
 const server = useDevServer();
 

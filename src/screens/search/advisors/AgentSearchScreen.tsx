@@ -7,17 +7,17 @@ import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen, Tappable } from '@/ui';
-import { AdvisorCard } from './AdvisorCard';
+import { AdvisorCard } from '@/screens/search/cards/AdvisorCard';
 import { AgentFilterChips } from './AgentFilterChips';
 import { AgentLocationSheet } from './AgentLocationSheet';
-import type { Advisor } from './advisorCardLines';
+import type { Advisor } from '@/screens/search/cards/advisorCardLines';
 import { AGENTS_PER_PAGE, buildAgentQuery, dropRepeatedIds, NO_AGENT_FILTERS, type AgentFilters } from './agentSearch';
-import { confirmReveal } from './revealFlow';
-import { countByPage } from './shared/paging';
-import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
-import { ResultList } from './shared/ResultList';
-import { SearchField } from './shared/SearchField';
-import { useLocationOptions } from './shared/useLocationOptions';
+import { confirmReveal } from '@/screens/search/cards/revealFlow';
+import { countByPage } from '@/screens/search/results/paging';
+import { usePagedSearch, type PageAnswer } from '@/screens/search/results/usePagedSearch';
+import { ResultList } from '@/screens/search/results/ResultList';
+import { SearchField } from '@/screens/search/inputs/SearchField';
+import { useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
 
 export type AgentSearchScreenProps = SearchScreenProps<'SearchAgents'>;
 

@@ -9,7 +9,7 @@ import {
   agentCountLine,
   type AgentFilters,
 } from './agentSearch';
-import { pageCount, totalOf } from './shared/paging';
+import { pageCount, totalOf } from '@/screens/search/results/paging';
 
 const f = (patch: Partial<AgentFilters>): AgentFilters => ({ ...NO_AGENT_FILTERS, ...patch });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeSpeech } from '@/test/fakes';
 import { AskScreen } from './AskNuvaroScreen';
 import { ASK_SEGMENTS } from './askSegments';
-import { opened, renderInSearchStack, testNav } from './searchTestStack';
+import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 
 const TARGETS = ['SearchProperties', 'SearchRequirements', 'SearchProjects'];
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-na
 import type { SearchScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, Icon, Tappable } from '@/ui';
-import { VoiceButton } from './components';
+import { VoiceButton } from '@/screens/search/inputs/VoiceButton';
 import { ASK_SEGMENTS, handOff, searchLabel, segmentOf, type AskSegmentKey } from './askSegments';
 
 export type AskScreenProps = SearchScreenProps<'AskNuvaro'>;

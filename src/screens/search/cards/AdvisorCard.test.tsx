@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors } from '@/theme';
 import { AdvisorCard } from './AdvisorCard';
 import type { Advisor } from './advisorCardLines';
-import { renderInSearchStack } from './searchTestStack';
+import { renderInSearchStack } from '@/test/searchTestStack';
 
 const FULL: Advisor = {
   id: 5012,

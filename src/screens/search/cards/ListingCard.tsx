@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, SmartImage, Tappable } from '@/ui';
-import { Card } from './Card';
+import { ResultFrame } from './ResultFrame';
 import { Tag } from './Tag';
 import { visibleEntries } from './cardEntries';
 import { InfoChips } from './InfoChips';
@@ -68,7 +68,7 @@ export function ListingCard({ imageUri, kind, dateText, title, headline, area, c
   );
 
   return (
-    <Card>
+    <ResultFrame>
       {onPress ? (
         <Tappable onPress={onPress} scale={0.985} accessibilityLabel={title}>
           {content}
@@ -77,7 +77,7 @@ export function ListingCard({ imageUri, kind, dateText, title, headline, area, c
         <View>{content}</View>
       )}
       {children ? <View style={styles.footer}>{children}</View> : null}
-    </Card>
+    </ResultFrame>
   );
 }
 

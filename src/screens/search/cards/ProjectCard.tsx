@@ -2,9 +2,10 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, SmartImage, Tappable } from '@/ui';
-import { Card, Tag } from './components';
-import { projectCardModel, type Project } from './projectCard';
-import { InfoChips } from './components/InfoChips';
+import { ResultFrame } from './ResultFrame';
+import { Tag } from './Tag';
+import { projectCardModel, type Project } from './projectCardLines';
+import { InfoChips } from './InfoChips';
 
 export interface ProjectCardProps {
   project: Project;
@@ -19,7 +20,7 @@ export const ProjectCard = memo(function ProjectCard({ project, onOpen, onWhatsA
   const m = projectCardModel(project);
   const s = styles;
   return (
-    <Card>
+    <ResultFrame>
       <Tappable onPress={() => onOpen(project)} scale={0.99} accessibilityLabel={m.name || 'Project'}>
         <View style={s.cover}>
           {m.image ? (
@@ -107,7 +108,7 @@ export const ProjectCard = memo(function ProjectCard({ project, onOpen, onWhatsA
           </Pressable>
         ) : null}
       </View>
-    </Card>
+    </ResultFrame>
   );
 });
 

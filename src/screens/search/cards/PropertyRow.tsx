@@ -4,7 +4,8 @@ import type { Id, Listing } from '@/api';
 import type { Sender } from '@/lib/contact';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { ContactTrio } from '@/ui/contact';
-import { FollowButton, ListingCard } from './components';
+import { FollowButton } from './FollowButton';
+import { ListingCard } from './ListingCard';
 import {
   aboutText,
   fmtWhen,

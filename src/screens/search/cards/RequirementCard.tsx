@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Tappable } from '@/ui';
-import { Card } from './Card';
+import { ResultFrame } from './ResultFrame';
 import { Tag } from './Tag';
 import { visibleEntries } from './cardEntries';
 import { InfoChips } from './InfoChips';
@@ -49,7 +49,7 @@ export function RequirementCard({ intent, headline, budget, areas, dateText, onP
   );
 
   return (
-    <Card>
+    <ResultFrame>
       {onPress ? (
         <Tappable onPress={onPress} scale={0.985} accessibilityLabel={headline}>
           {content}
@@ -58,7 +58,7 @@ export function RequirementCard({ intent, headline, budget, areas, dateText, onP
         content
       )}
       {children ? <View style={styles.footer}>{children}</View> : null}
-    </Card>
+    </ResultFrame>
   );
 }
 

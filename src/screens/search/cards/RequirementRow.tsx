@@ -4,7 +4,8 @@ import type { Id, Requirement } from '@/api/records';
 import type { Sender } from '@/lib/contact';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { ContactTrio } from '@/ui/contact';
-import { FollowButton, RequirementCard } from './components';
+import { FollowButton } from './FollowButton';
+import { RequirementCard } from './RequirementCard';
 import type { RevealedContact } from './requirementReveal';
 import {
   advisorLine,
@@ -16,7 +17,7 @@ import {
   requirementHeadline,
   requirementIntent,
   requirementRemarks,
-} from './requirementRow';
+} from './requirementRowLines';
 
 export interface RequirementRowProps {
   row: Requirement;

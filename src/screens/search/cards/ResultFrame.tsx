@@ -2,14 +2,14 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadius, Colors, makeThemedStyles, Spacing } from '@/theme';
 
-export interface CardProps {
+export interface ResultFrameProps {
   children?: React.ReactNode;
   /** Applied over the card's own style. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The search kit's plain result frame (not the UI kit's animated card). */
-export function Card({ children, style }: CardProps) {
+export function ResultFrame({ children, style }: ResultFrameProps) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Card, SmartImage } from '@/ui';
 import { ContactTrio } from '@/ui/contact';
-import { developerOf, projectLine, salesInitial, type SalesContact } from './salesTeam';
+import { developerOf, projectLine, salesInitial, type SalesContact } from './salesContactLines';
 
 export interface SalesContactCardProps {
   contact: SalesContact;

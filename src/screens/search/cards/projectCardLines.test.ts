@@ -6,7 +6,7 @@ import {
   supportWhatsAppText,
   supportWhatsAppUrl,
   type Project,
-} from './projectCard';
+} from './projectCardLines';
 
 describe('project card', () => {
   it('the service display fields win over the plain ones', () => {

@@ -6,7 +6,7 @@ import type { RevealResult } from '@/api/auth';
 import { offerContactActions, type Sender } from '@/lib/contact';
 import { lastTen } from '@/lib/contact/phone';
 import { appAlert } from '@/ui/alert';
-import { requirementExtra } from './requirementRow';
+import { requirementExtra } from './requirementRowLines';
 
 /** An opened number as the service sent it, with the name it gave. */
 export interface RevealedContact {

@@ -7,7 +7,7 @@ import {
   requirementHeadline,
   requirementIntent,
   requirementRemarks,
-} from './requirementRow';
+} from './requirementRowLines';
 
 describe('formatBudget', () => {
   it.each<[unknown, unknown, string]>([

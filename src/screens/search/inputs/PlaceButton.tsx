@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
-import { placeLabel } from '../requirementQuery';
 
 export interface PlaceButtonProps {
   zone: string;
@@ -48,3 +47,17 @@ const styles = makeThemedStyles(() => ({
   placeText: { flex: 1, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   placeTextActive: { color: Colors.primary, fontFamily: FontFamily.semiBold },
 }));
+
+/**
+ * The location button's text: the zone; else the first locality with how many
+ * others ("Bandra West +2"); else the one locality; else `none`.
+ */
+export function placeLabel(zone: string, location: string, none: string): string {
+  if (zone) return zone;
+  const names = location
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  if (names.length > 1) return `${names[0]} +${names.length - 1}`;
+  return names[0] ?? none;
+}

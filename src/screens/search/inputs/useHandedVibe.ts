@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { parseVibe, type VibeQuery } from '@/lib/parseVibe';
-import { vibeKey } from './requirementQuery';
+
+/** The key of a handed-over plain-words query: each pair applies once. */
+export const vibeKey = (vibe: string, ts: unknown): string =>
+  `${vibe}|${ts === undefined || ts === null ? '' : String(ts)}`;
 
 /** How long a handed-over query waits for the location list before it goes on without it. */
 export const VIBE_WAIT_MS = 1500;

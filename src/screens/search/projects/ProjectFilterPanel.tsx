@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button } from '@/ui';
-import { FilterChip } from './shared/FilterChip';
-import { PlaceButton } from './shared/PlaceButton';
+import { FilterChip } from '@/screens/search/inputs/FilterChip';
+import { PlaceButton } from '@/screens/search/inputs/PlaceButton';
 import {
   BEDROOM_CHIPS,
   POSSESSIONS,

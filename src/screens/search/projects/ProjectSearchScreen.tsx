@@ -11,11 +11,11 @@ import type { SearchStackParamList } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen } from '@/ui';
 import { appAlert } from '@/ui/alert';
-import { LocationZonePicker } from './components';
-import { MapViewWeb } from './map/MapViewWeb';
-import type { MapMarker } from './map/buildGoogleMapsHTML';
-import { renderProject } from './ProjectCard';
-import { isWebAddress, supportCallUrl, supportWhatsAppUrl, type Project } from './projectCard';
+import { LocationZonePicker } from '@/screens/search/inputs/LocationZonePicker';
+import { MapViewWeb } from '@/screens/search/map/MapViewWeb';
+import type { MapMarker } from '@/screens/search/map/buildGoogleMapsHTML';
+import { renderProject } from '@/screens/search/cards/ProjectCard';
+import { isWebAddress, supportCallUrl, supportWhatsAppUrl, type Project } from '@/screens/search/cards/projectCardLines';
 import { ProjectFilterPanel } from './ProjectFilterPanel';
 import {
   applyProjectVibe,
@@ -26,12 +26,12 @@ import {
   startingProjectFilters,
   type ProjectFilters,
 } from './projectQuery';
-import { countText } from './requirementQuery';
-import { useHandedVibe } from './useHandedVibe';
-import { usePagedSearch } from './shared/usePagedSearch';
-import { ResultList } from './shared/ResultList';
-import { SearchField } from './shared/SearchField';
-import { useLocationOptions } from './shared/useLocationOptions';
+import { countText } from '@/screens/search/results/paging';
+import { useHandedVibe } from '@/screens/search/inputs/useHandedVibe';
+import { usePagedSearch } from '@/screens/search/results/usePagedSearch';
+import { ResultList } from '@/screens/search/results/ResultList';
+import { SearchField } from '@/screens/search/inputs/SearchField';
+import { useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
 
 export type ProjectSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchProjects'>;
 

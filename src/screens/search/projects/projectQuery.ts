@@ -1,7 +1,7 @@
 // The project search's filters and what they send, as plain functions.
 import type { MapQuery, ProjectSearchQuery } from '@/api/search';
 import type { VibeQuery } from '@/lib/parseVibe';
-import { countByList, type CountRule } from './shared/paging';
+import { countByList, type CountRule } from '@/screens/search/results/paging';
 
 export const PER_PAGE = 20;
 

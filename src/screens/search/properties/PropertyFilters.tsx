@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, Icon } from '@/ui';
-import { FilterChip } from './shared/FilterChip';
+import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { BHK_OPTIONS, CATEGORY_OPTIONS, FURNISHING_OPTIONS, STYLE_OPTIONS, TYPE_OPTIONS } from './filterOptions';
 import { locationLabel, type Deal, type ListingFilters } from './propertySearchQuery';
 

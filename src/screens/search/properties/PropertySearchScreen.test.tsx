@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { fakeWebView } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
-import { openedRoutes as opened, renderPropertySearch, searchNav as testNav } from './propertySearchTestStack';
+import { openedRoutes as opened, renderPropertySearch, searchNav as testNav } from '@/test/propertySearchTestStack';
 
 const server = useDevServer();
 

@@ -9,15 +9,16 @@ import type { SearchStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen } from '@/ui';
-import { LocationZonePicker, VibeBar } from './components';
-import { ResultList } from './shared/ResultList';
+import { LocationZonePicker } from '@/screens/search/inputs/LocationZonePicker';
+import { VibeBar } from '@/screens/search/inputs/VibeBar';
+import { ResultList } from '@/screens/search/results/ResultList';
 import { DropdownModal } from './DropdownModal';
-import { MapViewWeb } from './map/MapViewWeb';
+import { MapViewWeb } from '@/screens/search/map/MapViewWeb';
 import { PropertyFilters } from './PropertyFilters';
-import { renderProperty } from './PropertyRow';
+import { renderProperty } from '@/screens/search/cards/PropertyRow';
 import { AdvisorBanner, CountRow, ListFooter, PricingChip } from './PropertySearchParts';
 import { useListingMarkers, usePricingGuide, useVibeHandoff } from './propertySearchHooks';
-import { useLocationOptions } from './shared/useLocationOptions';
+import { useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
 import {
   advisorFilters,
   initialFilters,
@@ -29,7 +30,7 @@ import { handleReveal } from './revealListing';
 import { doSearch } from './searchPrompts';
 import { useBuildingSearch } from './useBuildingSearch';
 import { usePropertySearch } from './usePropertySearch';
-import { WhatsAppFAB } from './WhatsAppFAB';
+import { WhatsAppFAB } from '@/ui/contact/WhatsAppFAB';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'SearchProperties'>;
 

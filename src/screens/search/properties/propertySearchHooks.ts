@@ -4,8 +4,9 @@ import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { parseVibe, type VibeQuery } from '@/lib/parseVibe';
 import { fetchPricingGuide, type PricingGuide } from '@/lib/pricingGuide';
-import { markersOf, type MapMarker } from './map/buildGoogleMapsHTML';
-import { ALL, mapQuery, txnLetter, vibeKey, type ListingFilters, type PropertySearchParams } from './propertySearchQuery';
+import { markersOf, type MapMarker } from '@/screens/search/map/buildGoogleMapsHTML';
+import { vibeKey } from '@/screens/search/inputs/useHandedVibe';
+import { ALL, mapQuery, txnLetter, type ListingFilters, type PropertySearchParams } from './propertySearchQuery';
 
 export const VIBE_WAIT_MS = 1500;
 export const PRICING_WAIT_MS = 400;

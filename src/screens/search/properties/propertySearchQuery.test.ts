@@ -9,9 +9,9 @@ import {
   propertySearchQuery,
   totalLabel,
   vibeFilters,
-  vibeKey,
   type ListingFilters,
 } from './propertySearchQuery';
+import { vibeKey } from '@/screens/search/inputs/useHandedVibe';
 
 const base = (patch: Partial<ListingFilters> = {}): ListingFilters => ({ ...initialFilters(), ...patch });
 

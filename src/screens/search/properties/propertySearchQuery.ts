@@ -168,9 +168,6 @@ export function advisorFilters(filters: ListingFilters, agentId: Id | null, agen
   };
 }
 
-/** A plain-words hand-off is applied once per text and time. */
-export const vibeKey = (vibe: string, ts: unknown): string =>
-  `${vibe}|${ts === undefined || ts === null ? '' : String(ts)}`;
 
 /** The location dropdown's label: the zone, the first of several names with "+N", the name, or the placeholder. */
 export function locationLabel(filters: Pick<ListingFilters, 'zone' | 'location'>): { text: string; active: boolean } {

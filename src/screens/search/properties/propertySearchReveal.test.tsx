@@ -3,7 +3,7 @@ import { overrideSettings } from '@/app/settings';
 import { resetPeerCaches } from '@/lib/contact/peerCaches';
 import { fakeOpener } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
-import { renderPropertySearch } from './propertySearchTestStack';
+import { renderPropertySearch } from '@/test/propertySearchTestStack';
 
 const server = useDevServer();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { signInAs, useDevServer } from '@/test/server';
-import { renderPropertySearch, routeParams, searchNav } from './propertySearchTestStack';
+import { renderPropertySearch, routeParams, searchNav } from '@/test/propertySearchTestStack';
 
 const server = useDevServer();
 

@@ -2,7 +2,7 @@ import { api, type Id, type Listing } from '@/api';
 import { offerContactActions, type Sender } from '@/lib/contact';
 import { errMsg } from '@/lib/errMsg';
 import { appAlert } from '@/ui/alert';
-import { aboutText } from './listingRow';
+import { aboutText } from '@/screens/search/cards/listingRow';
 
 export interface RevealContext {
   /** The signed-in user; nothing opens without one. */

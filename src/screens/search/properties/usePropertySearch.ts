@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { api, type Id, type Listing } from '@/api';
 import { pageCount, propertySearchQuery, type ListingFilters, type SearchOverride } from './propertySearchQuery';
-import type { CountRule } from './shared/paging';
-import { usePagedSearch } from './shared/usePagedSearch';
+import type { CountRule } from '@/screens/search/results/paging';
+import { usePagedSearch } from '@/screens/search/results/usePagedSearch';
 
 /** The rows of a page that the list does not hold yet (the list is keyed by id). */
 export function appendRows(shown: readonly Listing[], page: readonly Listing[]): Listing[] {

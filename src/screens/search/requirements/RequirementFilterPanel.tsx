@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { makeThemedStyles, Spacing } from '@/theme';
 import { Button } from '@/ui';
-import { ChipDivider, FilterChip } from './shared/FilterChip';
-import { PlaceButton } from './shared/PlaceButton';
+import { ChipDivider, FilterChip } from '@/screens/search/inputs/FilterChip';
+import { PlaceButton } from '@/screens/search/inputs/PlaceButton';
 import {
   BHK_CHIPS,
   CATEGORIES,

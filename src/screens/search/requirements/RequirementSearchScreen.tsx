@@ -11,27 +11,28 @@ import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, Icon, LoadingScreen } from '@/ui';
 import { appAlert } from '@/ui/alert';
-import { LocationZonePicker, VibeBar } from './components';
+import { LocationZonePicker } from '@/screens/search/inputs/LocationZonePicker';
+import { VibeBar } from '@/screens/search/inputs/VibeBar';
 import { RequirementFilterPanel } from './RequirementFilterPanel';
-import { RequirementRow } from './RequirementRow';
+import { RequirementRow } from '@/screens/search/cards/RequirementRow';
 import {
   advisorShortcut,
   applyVibe,
   buildRequirementQuery,
   countRequirements,
-  countText,
   idParam,
   startingFilters,
   withCategory,
   type Deal,
   type RequirementFilters,
 } from './requirementQuery';
-import { handleRevealWhatsApp, type RevealedContact } from './requirementReveal';
-import { useHandedVibe } from './useHandedVibe';
-import { usePagedSearch } from './shared/usePagedSearch';
-import { ResultList } from './shared/ResultList';
-import { SearchField } from './shared/SearchField';
-import { useLocationOptions } from './shared/useLocationOptions';
+import { countText } from '@/screens/search/results/paging';
+import { handleRevealWhatsApp, type RevealedContact } from '@/screens/search/cards/requirementReveal';
+import { useHandedVibe } from '@/screens/search/inputs/useHandedVibe';
+import { usePagedSearch } from '@/screens/search/results/usePagedSearch';
+import { ResultList } from '@/screens/search/results/ResultList';
+import { SearchField } from '@/screens/search/inputs/SearchField';
+import { useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
 
 type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object }) => void };
 

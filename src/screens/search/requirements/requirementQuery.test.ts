@@ -5,12 +5,12 @@ import {
   buildRequirementQuery,
   dealFromParam,
   pagesOf,
-  placeLabel,
   startingFilters,
-  vibeKey,
   withCategory,
   type RequirementFilters,
 } from './requirementQuery';
+import { placeLabel } from '@/screens/search/inputs/PlaceButton';
+import { vibeKey } from '@/screens/search/inputs/useHandedVibe';
 
 const base = startingFilters();
 const f = (patch: Partial<RequirementFilters>): RequirementFilters => ({ ...base, ...patch });

@@ -2,7 +2,7 @@
 import type { RequirementSearchQuery } from '@/api/search';
 import type { Id } from '@/api/records';
 import type { VibeQuery } from '@/lib/parseVibe';
-import { countByList, type CountRule } from './shared/paging';
+import { countByList, type CountRule } from '@/screens/search/results/paging';
 
 export const PER_PAGE = 20;
 
@@ -160,24 +160,3 @@ export const countRequirements: CountRule = countByList(PER_PAGE);
 export function pagesOf(total: unknown, rows: number): { pages: number; count: number } {
   return countRequirements(total, { page: rows, list: rows });
 }
-
-/**
- * The location button's text: the zone; else the first locality with how many
- * others ("Bandra West +2"); else the one locality; else `none`.
- */
-export function placeLabel(zone: string, location: string, none: string): string {
-  if (zone) return zone;
-  const names = location
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean);
-  if (names.length > 1) return `${names[0]} +${names.length - 1}`;
-  return names[0] ?? none;
-}
-
-/** The key of a handed-over plain-words query: each pair applies once. */
-export const vibeKey = (vibe: string, ts: unknown): string =>
-  `${vibe}|${ts === undefined || ts === null ? '' : String(ts)}`;
-
-/** "1,234 requirements" */
-export const countText = (n: number, noun: string): string => `${n.toLocaleString('en-IN')} ${noun}`;

@@ -28,3 +28,6 @@ export const countByList =
     const count = (typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0) || rows.list;
     return { count, pages: pageCount(count, perPage) };
   };
+
+/** "1,234 requirements", grouped the Indian way */
+export const countText = (n: number, noun: string): string => `${n.toLocaleString('en-IN')} ${noun}`;

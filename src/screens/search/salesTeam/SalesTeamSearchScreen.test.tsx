@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { fakeOpener } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { SALES_KEY, SalesTeamSearchScreen } from './SalesTeamSearchScreen';
-import { renderInSearchStack } from './searchTestStack';
+import { renderInSearchStack } from '@/test/searchTestStack';
 
 const server = useDevServer();
 

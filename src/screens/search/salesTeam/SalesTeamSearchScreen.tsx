@@ -7,13 +7,14 @@ import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen } from '@/ui';
-import { confirmReveal } from './revealFlow';
-import { SalesContactCard } from './SalesContactCard';
-import { buildSalesQuery, regardingLine, SALES_PER_PAGE, salesCountLine, type SalesContact } from './salesTeam';
-import { countByPage } from './shared/paging';
-import { usePagedSearch, type PageAnswer } from './shared/usePagedSearch';
-import { ResultList } from './shared/ResultList';
-import { SearchField } from './shared/SearchField';
+import { confirmReveal } from '@/screens/search/cards/revealFlow';
+import { SalesContactCard } from '@/screens/search/cards/SalesContactCard';
+import { regardingLine, type SalesContact } from '@/screens/search/cards/salesContactLines';
+import { buildSalesQuery, SALES_PER_PAGE, salesCountLine } from './salesTeamQuery';
+import { countByPage } from '@/screens/search/results/paging';
+import { usePagedSearch, type PageAnswer } from '@/screens/search/results/usePagedSearch';
+import { ResultList } from '@/screens/search/results/ResultList';
+import { SearchField } from '@/screens/search/inputs/SearchField';
 
 export type SalesTeamSearchScreenProps = SearchScreenProps<'SearchSalesTeam'>;
 
