@@ -15,6 +15,7 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeLinearGradient } from '@/platform/linearGradient/fake';
 import { fakeReduceMotion } from '@/platform/reduceMotion/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
 export {
   fakeSecureStore,
@@ -34,6 +35,7 @@ export {
   fakeShare,
   fakeLinearGradient,
   fakeReduceMotion,
+  fakeImagePicker,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -55,4 +57,5 @@ export function resetPlatformFakes(): void {
   fakeShare.reset();
   fakeLinearGradient.reset();
   fakeReduceMotion.reset();
+  fakeImagePicker.reset();
 }
