@@ -9,8 +9,8 @@ export const loadAskScreen = (): typeof import('@/screens/search/ask/AskNuvaroSc
   require('@/screens/search/ask/AskNuvaroScreen').AskScreen;
 export const loadMapScreen = (): typeof import('@/screens/search/map/MapScreen').MapScreen =>
   require('@/screens/search/map/MapScreen').MapScreen;
-export const loadMyIgProfile = (): typeof import('@/screens/detail/MyIgProfileScreen').MyIgProfileScreen =>
-  require('@/screens/detail/MyIgProfileScreen').MyIgProfileScreen;
+export const loadMyIgProfile = (): typeof import('@/screens/detail/advisorProfile/MyIgProfileScreen').MyIgProfileScreen =>
+  require('@/screens/detail/advisorProfile/MyIgProfileScreen').MyIgProfileScreen;
 export const loadProjectSearch = (): typeof import('@/screens/search/projects/ProjectSearchScreen').ProjectSearchScreen =>
   require('@/screens/search/projects/ProjectSearchScreen').ProjectSearchScreen;
 export const loadPropertySearch = (): typeof import('@/screens/search/properties/PropertySearchScreen').PropertySearchScreen =>
@@ -19,5 +19,5 @@ export const loadRequirementSearch = (): typeof import('@/screens/search/require
   require('@/screens/search/requirements/RequirementSearchScreen').RequirementSearchScreen;
 export const loadSalesTeamSearch = (): typeof import('@/screens/search/salesTeam/SalesTeamSearchScreen').SalesTeamSearchScreen =>
   require('@/screens/search/salesTeam/SalesTeamSearchScreen').SalesTeamSearchScreen;
-export const loadSmartDashboard = (): typeof import('@/screens/home/SmartDashboard').SmartDashboard =>
-  require('@/screens/home/SmartDashboard').SmartDashboard;
+export const loadSmartDashboard = (): typeof import('@/screens/home/dashboard/SmartDashboard').SmartDashboard =>
+  require('@/screens/home/dashboard/SmartDashboard').SmartDashboard;
