@@ -1,0 +1,48 @@
+import { useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { appState } from '@/platform/appState';
+import { reduceMotion } from '@/platform/reduceMotion';
+
+/** Whether the screen that draws the view has focus; true outside a navigator. */
+export function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** Whether the app is in the foreground ("active"), following its state changes. */
+export function useAppActive(): boolean {
+  const [active, setActive] = useState(() => appState.current() === 'active');
+  useEffect(() => appState.subscribe((s) => setActive(s === 'active')), []);
+  return active;
+}
+
+/** The system's reduce-motion setting: asked once (off until it answers), then followed. */
+export function useReduceMotion(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    reduceMotion
+      .isOn()
+      .then((v) => {
+        if (live) setOn(!!v);
+      })
+      .catch(() => undefined);
+    const off = reduceMotion.subscribe((v) => setOn(!!v));
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+  return on;
+}

@@ -1,0 +1,96 @@
+// The media of a listing or a project: what kind each item is, the video
+// service's ids and watch links, and how a picked file is named for upload.
+import type { Id } from '@/api/records';
+import { settings } from '@/app/settings';
+import { textField } from '@/lib/fields';
+
+/** One photo, video or document of a listing or a project, as GET /media/list returns it. */
+export interface MediaItem {
+  id?: Id;
+  /** Where the file lies, or the link of a video. */
+  url?: string;
+  /** "image", "video" or "youtube"; anything else names a kind of document. */
+  media_type?: string;
+  title?: string;
+}
+
+export type MediaKind = 'photo' | 'video' | 'doc';
+
+const ID = /^[A-Za-z0-9_-]{11}$/;
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+let strictFor: { key: string; re: RegExp } | null = null;
+
+/** The video service's watch, embed and shorts paths, and its short links. */
+function strictRule(): RegExp {
+  const { videoHost, videoShortHost } = settings();
+  const key = `${videoHost} ${videoShortHost}`;
+  if (strictFor?.key !== key) {
+    const main = `${escape(videoHost)}/(?:watch\\?v=|embed/|shorts/)`;
+    const short = `${escape(videoShortHost)}/`;
+    strictFor = { key, re: new RegExp(`(?:${main}|${short})([A-Za-z0-9_-]{11})`) };
+  }
+  return strictFor.re;
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The video id in a text: after the main domain's watch, embed or shorts path
+ * or the short-link domain. With `loose`, a last path segment that is itself
+ * an id counts too.
+ */
+export function ytId(value: unknown, loose = false): string | null {
+  const text = textField(value);
+  const strict = strictRule().exec(text);
+  if (strict) return strict[1];
+  if (!loose) return null;
+  const last = text.slice(text.lastIndexOf('/') + 1);
+  const candidate = decoded(last).split('?')[0].trim();
+  return ID.test(candidate) ? candidate : null;
+}
+
+const typeOf = (item: MediaItem): string => textField(item.media_type).trim().toLowerCase();
+
+/** Photo, video or document. */
+export function mediaKind(item: MediaItem): MediaKind {
+  const t = typeOf(item);
+  if (t === 'image') return 'photo';
+  if (t === 'video' || t === 'youtube' || ytId(item.url) !== null) return 'video';
+  return 'doc';
+}
+
+/** Whether a document is a floor plan. */
+export const isFloorPlan = (item: MediaItem): boolean => typeOf(item).includes('floor');
+
+const isWebLink = (url: string): boolean => /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+
+/**
+ * What a video row opens: the watch page for its id, else its own address
+ * when that is a web address; null when there is nothing safe to open.
+ */
+export function videoLink(item: MediaItem): { url: string; onVideoService: boolean } | null {
+  const url = textField(item.url);
+  const id = ytId(url, true);
+  if (id) return { url: `https://www.${settings().videoHost}/watch?v=${id}`, onVideoService: true };
+  return isWebLink(url) ? { url: url.trim(), onVideoService: false } : null;
+}
+
+/** The name a picked file is uploaded under: the last part of its address, else "media.jpg". */
+export function uploadName(address: unknown): string {
+  const text = textField(address);
+  return text.slice(text.lastIndexOf('/') + 1) || 'media.jpg';
+}
+
+/** "video/mp4" and "video/mov" for those extensions, else "image/" and the extension. */
+export function uploadType(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const ext = (dot < 0 ? name : name.slice(dot + 1)).toLowerCase() || 'jpg';
+  return ext === 'mp4' || ext === 'mov' ? `video/${ext}` : `image/${ext}`;
+}
