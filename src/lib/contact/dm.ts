@@ -1,4 +1,5 @@
-import type { Json } from '@/api';
+import { api, type Json } from '@/api';
+import { refreshDmPeers } from './peerCaches';
 import { lastTen } from './phone';
 import type { TrackEvent, TrackEventName } from './trackEvent';
 
@@ -94,4 +95,46 @@ export function rowEvent(event: TrackEventName, row: ContactRow): TrackEvent {
     target_id: rowTargetId(row),
     meta: { label: row.contextLabel || row.name || null, phone: lastTen(row.phone) || null },
   };
+}
+
+/** What opens the chat: a navigator that knows `DMChat`. */
+export interface ChatOpener {
+  navigate(name: 'DMChat', params: { threadId: string | number; peerName?: string; contextLabel?: string }): void;
+}
+
+/**
+ * "opened": the chat is open; "left": the thread exists but the screen that
+ * asked is gone, so nothing was opened; "failed": no thread (the person is not
+ * on the app, or the request failed).
+ */
+export type DmOpenOutcome = 'opened' | 'left' | 'failed';
+
+/**
+ * Opens (or finds) the 1-on-1 thread that `body` names and shows it: POST
+ * /dm/open, which must answer a thread id; the peers cache is refreshed; then
+ * `DMChat` opens with the thread, the peer's name (else `peerName`) and the
+ * context label, unless `isLive()` says the asking screen is gone.
+ */
+export async function openDmThread(
+  body: DMOpenBody,
+  opts: { navigation: ChatOpener | null | undefined; isLive: () => boolean; peerName?: string | null },
+): Promise<DmOpenOutcome> {
+  let thread: DMThread | undefined;
+  try {
+    ({ data: thread } = await api.post<DMThread>('/dm/open', body));
+  } catch {
+    thread = undefined;
+  }
+  const threadId = thread?.thread_id;
+  if ((typeof threadId !== 'string' && typeof threadId !== 'number') || threadId === '') return 'failed';
+  void refreshDmPeers();
+  if (!opts.isLive() || !opts.navigation) return 'left';
+  const name = thread?.peer?.name;
+  const label = thread?.context_label;
+  opts.navigation.navigate('DMChat', {
+    threadId,
+    peerName: (typeof name === 'string' && name) || opts.peerName || undefined,
+    contextLabel: typeof label === 'string' ? label : undefined,
+  });
+  return 'opened';
 }

@@ -1,5 +1,5 @@
 export type { RevealRequest, RevealResult, RevealType } from './reveal';
-export { digitsOf, lastTen, telUrl, waChatUrl } from './phone';
+export { dialUrl, digitsOf, lastTen, telUrl, waChatUrl } from './phone';
 export { brandedWaText, brandedWaUrl, CONTACT_OPENING, type ContactKind, type Sender } from './brandedWa';
 export { trackEvent, type TrackEvent, type TrackEventName } from './trackEvent';
 export { openLink } from './openLink';
@@ -28,9 +28,12 @@ export {
 } from './peerCaches';
 export {
   dmOpenBody,
+  openDmThread,
   rowEvent,
   rowTargetId,
+  type ChatOpener,
   type ContactRow,
+  type DmOpenOutcome,
   type DMContext,
   type DMContextType,
   type DMOpenBody,

@@ -1,12 +1,11 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { api } from '@/api';
 import { brandedWaUrl, type ContactKind, type Sender } from '@/lib/contact/brandedWa';
 import { connectFavourite, type ConnectKind } from '@/lib/contact/connectFavourite';
-import { dmOpenBody, rowEvent, type ContactRow, type DMThread } from '@/lib/contact/dm';
+import { dmOpenBody, openDmThread, rowEvent, type ContactRow } from '@/lib/contact/dm';
 import { openLink } from '@/lib/contact/openLink';
-import { isDmPeer, isOnApp, refreshDmPeers } from '@/lib/contact/peerCaches';
+import { isDmPeer, isOnApp } from '@/lib/contact/peerCaches';
 import { lastTen, telUrl } from '@/lib/contact/phone';
 import { trackEvent, type TrackEventName } from '@/lib/contact/trackEvent';
 import { Colors, makeThemedStyles } from '@/theme';
@@ -63,24 +62,12 @@ export function ContactTrio(props: ContactTrioProps) {
 
   const openThread = async () => {
     track('dm_tap');
-    let thread: DMThread | undefined;
-    try {
-      ({ data: thread } = await api.post<DMThread>('/dm/open', dmOpenBody(row)));
-    } catch {
-      thread = undefined;
-    }
-    const threadId = thread?.thread_id;
-    if (threadId === undefined || threadId === null || threadId === '') {
-      if (mounted.current) appAlert('Not on app', locked ? NOT_ON_APP_LOCKED : NOT_ON_APP_OPEN);
-      return;
-    }
-    void refreshDmPeers();
-    if (!mounted.current) return; // the user has moved on
-    navigation?.navigate('DMChat', {
-      threadId,
-      peerName: thread?.peer?.name || name || undefined,
-      contextLabel: thread?.context_label,
+    const outcome = await openDmThread(dmOpenBody(row), {
+      navigation,
+      isLive: () => mounted.current, // the user may have moved on
+      peerName: name,
     });
+    if (outcome === 'failed' && mounted.current) appAlert('Not on app', locked ? NOT_ON_APP_LOCKED : NOT_ON_APP_OPEN);
   };
 
   const reach = (event: 'call_tap' | 'wa_tap', url: () => string | null) => () => {
