@@ -6,16 +6,12 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { createDevServer } = require('../devserver');
+const { browserPath } = require('../scripts/browserPath');
 
 const TOKEN_KEY = 'nuvaro_jwt_token';
 const SIGN_IN_MARK = 'Login with WhatsApp';
 const HOME_MARK = 'Nuvaro AI';
-
-function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const c of candidates) if (c && fs.existsSync(c)) return c;
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+const FLOOR_MARK = 'Count 0';
 
 const median = (xs) => {
   if (!xs.length) return null;
@@ -47,6 +43,10 @@ function installMarkWatch(marks) {
     }
   };
   new MutationObserver((list) => {
+    if (seen.__firstRender === undefined) {
+      const root = document.getElementById('root');
+      if (root && root.firstChild) seen.__firstRender = performance.now();
+    }
     for (const r of list) {
       if (r.type === 'characterData') check(r.target);
       else r.addedNodes.forEach(check);
@@ -79,7 +79,7 @@ function gzippedSizeOf(webRoot, url) {
 
 async function openBrowser() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: browserPath().path,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
   });
@@ -93,7 +93,7 @@ async function newPage(browser, { token, cpuThrottle } = {}) {
     geolocation: { latitude: 19.0596, longitude: 72.8295 },
   });
   const page = await context.newPage();
-  await page.addInitScript(installMarkWatch, [SIGN_IN_MARK, HOME_MARK]);
+  await page.addInitScript(installMarkWatch, [SIGN_IN_MARK, HOME_MARK, FLOOR_MARK]);
   if (token) {
     await page.addInitScript(([k, t]) => window.sessionStorage.setItem(k, t), [TOKEN_KEY, token]);
   }
@@ -103,28 +103,79 @@ async function newPage(browser, { token, cpuThrottle } = {}) {
   return { context, page, cdp };
 }
 
-/** One cold start to `mark`; with `token`, as after an earlier sign-in. */
+/** The script addresses that index.html itself loads (the entry scripts). */
+function entryScripts(webRoot) {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/**
+ * One cold start to `mark`; with `token`, as after an earlier sign-in. Besides
+ * the time to the text, the timeline of the start (ms from navigation start):
+ * entry scripts in, code run (the deferred entry scripts have run), fonts asked
+ * for and in, the first render into #root, and the text shown.
+ */
 async function coldStart(browser, server, webRoot, { token, mark, cpuThrottle }) {
   const { context, page, cdp } = await newPage(browser, { token, cpuThrottle });
   try {
     await page.goto(server.url + '/');
     const at = await waitMark(page, mark);
     const m = await cdpMetrics(cdp);
+    const t = await page.evaluate((dom) => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const resources = performance.getEntriesByType('resource').map((e) => ({
+        name: e.name,
+        type: e.initiatorType,
+        start: e.startTime,
+        end: e.responseEnd,
+      }));
+      return {
+        resources,
+        domContentLoaded: nav ? nav.domContentLoadedEventStart : null,
+        firstRender: window.__benchMarks.__firstRender ?? null,
+        dom,
+      };
+    }, at.dom);
+    const entry = new Set(entryScripts(webRoot));
+    const isEntry = (u) => entry.has(new URL(u).pathname);
     // The scripts asked for before the screen was in the page; those fetched
     // ahead once it is drawn do not count.
-    const scripts = await page.evaluate(
-      (t) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script' && e.startTime <= t)
-          .map((e) => e.name),
-      at.dom,
-    );
-    const firstJs = scripts.reduce((n, u) => n + gzippedSizeOf(webRoot, u), 0);
-    return { ms: at.frame, domMs: at.dom, scriptMs: m.ScriptDuration * 1000, firstJs, scripts: scripts.length };
+    const scripts = t.resources.filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.start <= at.dom);
+    const fonts = t.resources.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(new URL(e.name).pathname));
+    const entries = scripts.filter((e) => isEntry(e.name));
+    const firstJs = scripts.reduce((n, e) => n + gzippedSizeOf(webRoot, e.name), 0);
+    const max = (xs) => (xs.length ? Math.max(...xs) : null);
+    const min = (xs) => (xs.length ? Math.min(...xs) : null);
+    return {
+      ms: at.frame,
+      domMs: at.dom,
+      scriptMs: m.ScriptDuration * 1000,
+      firstJs,
+      scripts: scripts.length,
+      scriptNames: scripts.map((e) => new URL(e.name).pathname),
+      timeline: {
+        entry_asked: min(entries.map((e) => e.start)),
+        entry_in: max(entries.map((e) => e.end)),
+        code_run: t.domContentLoaded,
+        fonts_asked: min(fonts.map((e) => e.start)),
+        fonts_in: max(fonts.map((e) => e.end)),
+        first_render: t.firstRender,
+        text_shown: at.frame,
+      },
+    };
   } finally {
     await context.close();
   }
+}
+
+/** The median of each timeline point over the runs. */
+function medianTimeline(all) {
+  const out = {};
+  for (const k of Object.keys(all[0].timeline)) {
+    const xs = all.map((r) => r.timeline[k]).filter((x) => x != null);
+    out[k] = xs.length ? round(median(xs)) : null;
+  }
+  return out;
 }
 
 async function coldStarts(browser, server, webRoot, opts, runs) {
@@ -138,7 +189,9 @@ async function coldStarts(browser, server, webRoot, opts, runs) {
     script_ms: round(median(all.map((r) => r.scriptMs))),
     first_js_gz: all[0].firstJs,
     scripts: all[0].scripts,
+    script_files: all[0].scriptNames,
+    timeline: medianTimeline(all),
   };
 }
 
-module.exports = { openBrowser, newPage, coldStart, coldStarts, cdpMetrics, waitMark, median, round, createDevServer };
+module.exports = { FLOOR_MARK, openBrowser, newPage, coldStart, coldStarts, cdpMetrics, waitMark, median, round, createDevServer };

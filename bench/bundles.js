@@ -8,6 +8,7 @@ const { execFileSync } = require('node:child_process');
 
 const root = path.join(__dirname, '..');
 
+const isFont = (n) => /\.(ttf|otf|woff2?)$/.test(n);
 const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 function filesUnder(dir, test) {
@@ -25,8 +26,11 @@ function webSizes(webRoot) {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.join(webRoot, m[1]));
   const sum = (files) => files.reduce((n, f) => n + gzipped(f), 0);
+  const fonts = filesUnder(webRoot, isFont);
   return {
     total_gz: sum(scripts),
+    font_files: fonts.length,
+    font_bytes: fonts.reduce((n, f) => n + fs.statSync(f).size, 0),
     entry_gz: sum(entry.filter((f) => fs.existsSync(f))),
     chunks: scripts.length,
   };
@@ -42,8 +46,20 @@ function androidSize() {
       maxBuffer: 64 * 1024 * 1024,
     });
     const files = filesUnder(path.join(out, '_expo'), (n) => n.endsWith('.hbc') || n.endsWith('.js'));
-    const bytes = files.reduce((n, f) => n + fs.statSync(f).size, 0);
-    return { bytes, hermes: files.every((f) => f.endsWith('.hbc')), files: files.length };
+    const size = (fs_) => fs_.reduce((n, f) => n + fs.statSync(f).size, 0);
+    // Android assets are stored under their hash, without an extension: the
+    // export's metadata says which are fonts.
+    const meta = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
+    const assets = (meta.fileMetadata && meta.fileMetadata.android && meta.fileMetadata.android.assets) || [];
+    const fonts = assets.filter((a) => isFont(`.${a.ext}`)).map((a) => path.join(out, a.path));
+    return {
+      bytes: size(files),
+      hermes: files.every((f) => f.endsWith('.hbc')),
+      files: files.length,
+      export_bytes: size(filesUnder(out, () => true)),
+      font_files: fonts.length,
+      font_bytes: size(fonts),
+    };
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }

@@ -3,18 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createDevServer, type DevServer, type RecordedRequest } from '../devserver';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { webRoot: WEB_ROOT } = require('../devserver/build') as { webRoot: string };
+// The folder devserver/build.js builds into (globalSetup builds it). Not
+// required from there: this file goes through Babel, whose Expo preset rewrites
+// that module's EXPO_PUBLIC_ reads into an import jest cannot load.
+const WEB_ROOT = process.env.NUVARO_WEB_ROOT
+  ? path.resolve(process.env.NUVARO_WEB_ROOT)
+  : path.join(__dirname, '..', 'dist-web');
 
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const c of candidates) if (c && fs.existsSync(c)) return c;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const p = path.join(dir, 'chromium');
-    if (fs.existsSync(p)) return p;
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { browserPath } = require('../scripts/browserPath') as { browserPath: () => { path: string; source: string } };
 
 export interface AppSession {
   server: DevServer;
@@ -37,7 +34,7 @@ export interface StartOptions {
 export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
   const server = await createDevServer({ webRoot: WEB_ROOT, quiet: true });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: browserPath().path,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
   });
