@@ -21,3 +21,13 @@ export function telUrl(phone: unknown): string | null {
   const digits = lastTen(phone);
   return digits ? `tel:+91${digits}` : null;
 }
+
+/**
+ * A dialler link to a number as it is written, for a number shown as stored:
+ * only its digits and one leading "+" are kept; null when no digit remains.
+ */
+export function dialUrl(phone: unknown): string | null {
+  const written = phone === null || phone === undefined ? '' : String(phone).trim();
+  const digits = digitsOf(written);
+  return digits ? `tel:${written.startsWith('+') ? '+' : ''}${digits}` : null;
+}

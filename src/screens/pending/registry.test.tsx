@@ -8,10 +8,10 @@ const STILL_TO_BUILD = `
   PropertyDetailScreen ProjectDetailScreen BrokerProfileScreen BuildingsScreen BuildingDetailScreen
   BuildingBrokersScreen
   MyPropertiesScreen MyRequirementsScreen AddPropertyScreen AddRequirementScreen QuickAddScreen CreateHubScreen
-  EditPropertyScreen EditRequirementScreen MatchingScreen NextMoveScreen BookScreen FavouritesScreen
-  RevealedContactsScreen MediaGalleryScreen
+  EditPropertyScreen EditRequirementScreen MatchingScreen NextMoveScreen FavouritesScreen
+  MediaGalleryScreen
   BuilderDashboardScreen RiverScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
-  DispatchInboxScreen BrokerNetworkScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
+  DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
   DMChatScreen DMThreadsScreen NotificationsScreen BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
   PushDeskScreen

@@ -35,9 +35,7 @@ export const PENDING_SCREENS = {
   EditRequirementScreen: { title: 'Edit Requirement', params: ['requirement', 'requirementId'] },
   MatchingScreen: { title: 'Match Properties', params: ['tab', 'focusId', 'focus_id'] },
   NextMoveScreen: { title: 'Next move', params: none },
-  BookScreen: { title: 'Your book', params: none },
   FavouritesScreen: { title: 'Favourites', params: none },
-  RevealedContactsScreen: { title: 'My connects', params: none },
   MediaGalleryScreen: { title: 'Media Gallery', params: ['targetType', 'targetId', 'targetName'] },
 
   // Home, feed and network
@@ -51,7 +49,6 @@ export const PENDING_SCREENS = {
     params: ['body', 'listing_id', 'lid', 'photo_url', 'img', 'listingItem'],
   },
   DispatchInboxScreen: { title: 'My Notifications', params: none },
-  BrokerNetworkScreen: { title: 'My Network', params: none },
   ConnectionsScreen: { title: 'Connections', params: none },
   BroadcastFeedScreen: { title: 'Broadcasts', params: none },
   ReelsScreen: { title: 'Reels', params: ['source'] },

@@ -2,7 +2,16 @@ import type { HomeRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { DashboardWordmark } from '../../headerButtons';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadAddScreen, loadMapScreen, loadProjectSearch, loadPropertySearch, loadRequirementSearch, loadSmartDashboard } from './loaders';
+import {
+  loadAddScreen,
+  loadBookScreen,
+  loadBrokerNetwork,
+  loadMapScreen,
+  loadProjectSearch,
+  loadPropertySearch,
+  loadRequirementSearch,
+  loadSmartDashboard,
+} from './loaders';
 
 /** The Home tab's stack, in the order of registration; `Dashboard` first. */
 export const homeStackRoutes = [
@@ -51,7 +60,7 @@ export const homeStackRoutes = [
   pending('BuilderNearby', 'BuilderNearbyScreen', 'Who\'s around'),
   pending('BuilderCheckin', 'BuilderCheckinScreen', 'Check in'),
   pending('BuilderHotlist', 'BuilderHotlistScreen', 'My Hotlist'),
-  pending('Book', 'BookScreen', 'Your book', BROKER_ONLY),
+  screen('Book', 'BookScreen', 'Your book', loadBookScreen, BROKER_ONLY),
   // Opened by the "+" tab.
   screen('CreateHub', 'AddScreen', 'Add', loadAddScreen, BROKER_ONLY),
   pending('ProjectVideos', 'ReelsScreen', 'Project videos', { headerShown: false }),
@@ -74,7 +83,7 @@ export const homeStackRoutes = [
   screen('MapView', 'MapScreen', 'Map View', loadMapScreen),
   pending('DispatchCompose', 'DispatchComposeScreen', 'Notifications'),
   pending('DispatchInbox', 'DispatchInboxScreen', 'My Notifications'),
-  pending('BrokerNetwork', 'BrokerNetworkScreen', 'My Network'),
+  screen('BrokerNetwork', 'BrokerNetworkScreen', 'My Network', loadBrokerNetwork),
   pending('FeedComments', 'FeedCommentsScreen', 'Comments'),
   pending('PostCompose', 'PostComposeScreen', 'Post an update'),
   pending('Following', 'FollowingScreen', 'Following'),

@@ -21,3 +21,9 @@ export const loadSalesTeamSearch = (): typeof import('@/screens/search/salesTeam
   require('@/screens/search/salesTeam/SalesTeamSearchScreen').SalesTeamSearchScreen;
 export const loadSmartDashboard = (): typeof import('@/screens/home/dashboard/SmartDashboard').SmartDashboard =>
   require('@/screens/home/dashboard/SmartDashboard').SmartDashboard;
+export const loadBookScreen = (): typeof import('@/screens/listings/book/BookScreen').BookScreen =>
+  require('@/screens/listings/book/BookScreen').BookScreen;
+export const loadRevealedContacts = (): typeof import('@/screens/listings/revealedContacts/RevealedContactsScreen').RevealedContactsScreen =>
+  require('@/screens/listings/revealedContacts/RevealedContactsScreen').RevealedContactsScreen;
+export const loadBrokerNetwork = (): typeof import('@/screens/home/network/BrokerNetworkScreen').BrokerNetworkScreen =>
+  require('@/screens/home/network/BrokerNetworkScreen').BrokerNetworkScreen;

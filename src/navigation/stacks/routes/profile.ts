@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadMyIgProfile, loadRequirementSearch } from './loaders';
+import { loadMyIgProfile, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -18,7 +18,7 @@ export const profileStackRoutes = [
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project'),
   screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   pending('Favourites', 'FavouritesScreen', 'Favourites'),
-  pending('RevealedContacts', 'RevealedContactsScreen', 'My connects'),
+  screen('RevealedContacts', 'RevealedContactsScreen', 'My connects', loadRevealedContacts),
   pending('Matching', 'MatchingScreen', 'Match Properties', BROKER_ONLY),
   pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners'),
   pending('Support', 'SupportScreen', 'Help & support'),

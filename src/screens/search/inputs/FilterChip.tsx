@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 
 export interface FilterChipProps {
@@ -7,17 +7,19 @@ export interface FilterChipProps {
   active: boolean;
   onPress: () => void;
   testID?: string;
+  /** More style for the chip (a taller touch area, a margin). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One choice of a filter row; the chosen one is filled. */
-export function FilterChip({ label, active, onPress, testID }: FilterChipProps) {
+export function FilterChip({ label, active, onPress, testID, style }: FilterChipProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={[styles.chip, active && styles.active]}
+      style={[styles.chip, active && styles.active, style]}
     >
       <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>
         {label}
