@@ -29,7 +29,8 @@ function Chip({ label, selected, fill, onPress }: { label: string; selected: boo
 
 export interface AgentFilterChipsProps {
   filters: AgentFilters;
-  total: number;
+  /** Null while no answer can be counted (a failed first load): no count is shown. */
+  total: number | null;
   onChange: (patch: Partial<AgentFilters>) => void;
 }
 
@@ -72,7 +73,7 @@ export const AgentFilterChips = memo(function AgentFilterChips({ filters: f, tot
           <Chip key={c.label} label={c.label} selected={f.sort === c.value} onPress={() => onChange({ sort: c.value })} />
         ))}
       </View>
-      <Text style={styles.count}>{agentCountLine(total)}</Text>
+      {total === null ? null : <Text style={styles.count}>{agentCountLine(total)}</Text>}
     </View>
   );
 });

@@ -38,9 +38,10 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
     };
   }, []);
 
-  const search = usePagedSearch<Advisor>({
+  const search = usePagedSearch<Advisor, AgentFilters>({
     searchKey: JSON.stringify(filters),
-    fetchPage: async (page) => (await api.searchAgents(buildAgentQuery(filters, page))).data as PageAnswer<Advisor>,
+    query: () => filters,
+    fetchPage: async (page, asked) => (await api.searchAgents(buildAgentQuery(asked, page))).data as PageAnswer<Advisor>,
     count: countAgents,
     prepare: dropRepeatedIds,
     operation: 'searchAgents',
@@ -89,7 +90,9 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
     [sender, openProfile, reveal],
   );
 
-  const header = <AgentFilterChips filters={filters} total={search.total} onChange={change} />;
+  const header = (
+    <AgentFilterChips filters={filters} total={search.failure?.when === 'first' ? null : search.total} onChange={change} />
+  );
   const empty = search.loading ? (
     <LoadingScreen message="Searching property advisors..." />
   ) : (
@@ -119,6 +122,8 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         loadingMore={search.loadingMore}
+        failure={search.failure}
+        onRetry={search.retry}
         onLoadMore={search.loadMore}
         refreshing={search.refreshing}
         onRefresh={search.refresh}

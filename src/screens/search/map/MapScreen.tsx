@@ -5,8 +5,13 @@ import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
+import { EarlierResultsNote, FailedLoad } from '@/screens/search/results/LoadFailureViews';
+import { UnreadableAnswer } from '@/screens/search/results/paging';
+import { failureText, type LoadFailure } from '@/screens/search/results/usePagedSearch';
 import { markersOf, type MapMarker } from './buildGoogleMapsHTML';
 import { MapViewWeb } from './MapViewWeb';
+
+export const EARLIER_PINS = 'This search failed. Showing the earlier pins.';
 
 export type MapScreenKind = 'properties' | 'projects';
 
@@ -24,6 +29,10 @@ export function MapScreen() {
   const textRef = useRef(text);
   textRef.current = text;
   const latest = useRef(latestOnly()).current;
+  // A failed load keeps the pins of the last good one and says so; "Try again" asks the same again.
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const hasPins = useRef(false);
+  const lastAsk = useRef<{ which: MapScreenKind; search: string }>({ which: 'properties', search: '' });
 
   useEffect(() => {
     latest.resume();
@@ -33,14 +42,25 @@ export function MapScreen() {
   const load = useCallback(
     async (which: MapScreenKind, search: string) => {
       const current = latest.fresh();
+      lastAsk.current = { which, search };
       setLoading(true);
+      setFailure(null);
       const q = search.trim();
       const query = q ? { q } : {};
       try {
         const { data } = which === 'projects' ? await api.getMapProjects(query) : await api.getMapProperties(query);
-        if (current()) setMarkers(markersOf(data));
+        // An answer without its `markers` list is a failed answer, not an empty map.
+        const list = data && typeof data === 'object' ? (data as { markers?: unknown }).markers : undefined;
+        if (!Array.isArray(list)) throw new UnreadableAnswer();
+        if (current()) {
+          setMarkers(markersOf(data));
+          hasPins.current = true;
+        }
       } catch (e) {
-        logFailure('Map fetch', e);
+        if (current()) {
+          logFailure('Map fetch', e);
+          setFailure({ when: hasPins.current ? 'fresh' : 'first', message: failureText(e) });
+        }
       } finally {
         if (current()) setLoading(false);
       }
@@ -52,6 +72,8 @@ export function MapScreen() {
   useEffect(() => {
     void load(kind, textRef.current);
   }, [kind, load]);
+
+  const retry = () => void load(lastAsk.current.which, lastAsk.current.search);
 
   const clear = () => {
     setText('');
@@ -95,12 +117,17 @@ export function MapScreen() {
           </Pressable>
         ) : null}
       </View>
-      <Text style={s.count}>{loading ? 'Loading…' : `${markers.length} on map`}</Text>
+      <Text style={s.count}>{loading ? 'Loading…' : failure?.when === 'first' ? '' : `${markers.length} on map`}</Text>
+      {!loading && failure?.when === 'fresh' ? (
+        <EarlierResultsNote message={failure.message} onRetry={retry} text={EARLIER_PINS} />
+      ) : null}
       <View style={s.area}>
         {loading ? (
           <View style={s.spinner}>
             <ActivityIndicator size="large" color={Colors.primary} />
           </View>
+        ) : failure?.when === 'first' ? (
+          <FailedLoad message={failure.message} onRetry={retry} title="Could not load the map" />
         ) : (
           <MapViewWeb markers={markers} type={kind} />
         )}

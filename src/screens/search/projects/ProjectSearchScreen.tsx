@@ -63,8 +63,9 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
     };
   }, []);
 
-  const pages = usePagedSearch<Project>({
-    fetchPage: async (page) => (await api.searchProjects(buildProjectQuery(now.current, page))).data,
+  const pages = usePagedSearch<Project, ProjectFilters>({
+    query: () => now.current,
+    fetchPage: async (page, asked) => (await api.searchProjects(buildProjectQuery(asked, page))).data,
     operation: 'Project search',
     count: countProjects,
     onFreshEnd: () => setShowFilters(false),
@@ -175,7 +176,7 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
           <Text style={s.link}>{showFilters ? 'Hide filters' : 'Filters'}</Text>
         </Pressable>
         <View style={s.countRow}>
-          <Text style={s.count}>{countText(pages.total, 'projects')}</Text>
+          <Text style={s.count}>{pages.failure?.when === 'first' ? '' : countText(pages.total, 'projects')}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: mode === 'map' }}
@@ -202,6 +203,8 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
           refreshing={pages.refreshing}
           onRefresh={pages.refresh}
           loadingMore={pages.loadingMore}
+          failure={pages.failure}
+          onRetry={pages.retry}
           ListEmptyComponent={<EmptyState icon={'\u{1F3D7}\u{FE0F}'} title="No projects found" subtitle="Try a different search" />}
           {...PROJECT_WINDOW}
         />

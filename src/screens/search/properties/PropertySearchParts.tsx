@@ -43,7 +43,8 @@ export function CountRow({
 }: {
   panelOpen: boolean;
   onTogglePanel: () => void;
-  total: number;
+  /** Null while no answer can be counted (a failed first load): no count is shown. */
+  total: number | null;
   mode: 'list' | 'map';
   onToggleMode: () => void;
 }) {
@@ -61,7 +62,7 @@ export function CountRow({
         <Text style={s.toggleText}>{panelOpen ? 'Hide filters' : 'Filters'}</Text>
       </Pressable>
       <Text style={s.total} numberOfLines={1}>
-        {totalLabel(total)}
+        {total === null ? '' : totalLabel(total)}
       </Text>
       <Pressable
         accessibilityRole="button"

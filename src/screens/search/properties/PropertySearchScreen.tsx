@@ -176,6 +176,8 @@ export function PropertySearchScreen({ navigation, route }: Props) {
         contentContainerStyle={s.list}
         ListEmptyComponent={<EmptyState icon="home" title="No properties found" subtitle="Try adjusting your filters" />}
         ListFooterComponent={<ListFooter loadingMore={search.loadingMore} hasMore={hasMore} onLoadMore={search.loadMore} />}
+        failure={search.failure}
+        onRetry={search.retry}
       />
     );
   }
@@ -223,7 +225,7 @@ export function PropertySearchScreen({ navigation, route }: Props) {
         <CountRow
           panelOpen={search.panelOpen}
           onTogglePanel={() => search.setPanelOpen((open) => !open)}
-          total={search.total}
+          total={search.failure?.when === 'first' ? null : search.total}
           mode={mode}
           onToggleMode={() => setMode((m) => (m === 'map' ? 'list' : 'map'))}
         />

@@ -24,9 +24,10 @@ const countListings: CountRule = (total) => {
 };
 
 /**
- * The listing search's filter set, pages and flags. Every fetch reads the
- * filters as they stand; only the latest fresh search's answer is applied,
- * and a page append only while no fresh search has started since.
+ * The listing search's filter set, pages and flags. A fresh search reads the
+ * filters as they stand and a page append asks with those of the list shown;
+ * only the latest fresh search's answer is applied, and a page append only
+ * while no fresh search has started since.
  */
 export function usePropertySearch(initial: ListingFilters) {
   const [filters, setFiltersState] = useState(initial);
@@ -42,10 +43,11 @@ export function usePropertySearch(initial: ListingFilters) {
     [setFilters],
   );
 
-  const paged = usePagedSearch<Listing, SearchOverride>({
-    fetchPage: async (page, override) => {
+  const paged = usePagedSearch<Listing, { filters: ListingFilters; override?: SearchOverride }, SearchOverride>({
+    query: (override) => ({ filters: filtersRef.current, override }),
+    fetchPage: async (page, { filters: asked, override }) => {
       if (page === 1) Keyboard.dismiss();
-      return (await api.searchProperties(propertySearchQuery(filtersRef.current, page, override))).data;
+      return (await api.searchProperties(propertySearchQuery(asked, page, override))).data;
     },
     operation: 'Property search',
     count: countListings,
@@ -77,6 +79,8 @@ export function usePropertySearch(initial: ListingFilters) {
     loading: paged.loading,
     refreshing: paged.refreshing,
     loadingMore: paged.loadingMore,
+    failure: paged.failure,
+    retry: paged.retry,
     panelOpen,
     setPanelOpen,
     runSearch,

@@ -69,11 +69,10 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
     };
   }, []);
 
-  const pages = usePagedSearch<Requirement>({
-    fetchPage: async (page) => {
-      const query = buildRequirementQuery(now.current.filters, page, { ids: now.current.ids });
-      return (await api.searchRequirements(query)).data;
-    },
+  const pages = usePagedSearch<Requirement, { filters: RequirementFilters; ids: unknown }>({
+    query: () => ({ filters: now.current.filters, ids: now.current.ids }),
+    fetchPage: async (page, { filters: asked, ids }) =>
+      (await api.searchRequirements(buildRequirementQuery(asked, page, { ids }))).data,
     operation: 'Requirements search',
     count: countRequirements,
     onFreshEnd: () => setShowFilters(false),
@@ -292,7 +291,7 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setShowFilters((v) => !v)} style={s.toggle}>
           <Text style={s.link}>{showFilters ? 'Hide filters' : 'Filters'}</Text>
         </Pressable>
-        <Text style={s.count}>{countText(pages.total, 'requirements')}</Text>
+        {pages.failure?.when === 'first' ? null : <Text style={s.count}>{countText(pages.total, 'requirements')}</Text>}
       </View>
       {pages.loading ? (
         <LoadingScreen message="Searching..." />
@@ -311,6 +310,8 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
             refresh();
           }}
           loadingMore={pages.loadingMore}
+          failure={pages.failure}
+          onRetry={pages.retry}
           ListEmptyComponent={<EmptyState icon="📋" title="No requirements found" subtitle="Try different filters" />}
         />
       )}

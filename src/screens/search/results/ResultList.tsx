@@ -3,6 +3,8 @@ import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 import { Colors } from '@/theme';
 import { LoadingScreen } from '@/ui';
 import { rowKey } from '@/lib/rowKey';
+import { failureParts } from './LoadFailureViews';
+import type { LoadFailure } from './usePagedSearch';
 
 /** Rows drawn per batch and the window kept around the screen, for long result lists. */
 export const RESULT_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
@@ -15,10 +17,26 @@ export interface ResultListProps<T>
   onRefresh: () => void;
   /** Shows the "loading more" footer unless a footer is given. */
   loadingMore?: boolean;
+  /**
+   * The latest load's failure: a first load's error (with "Try again") stands
+   * in for the empty state, the earlier rows of a failed search are marked
+   * above the list, and a failed page gets a retry at the foot.
+   */
+  failure?: LoadFailure | null;
+  onRetry?: () => void;
 }
 
 /** The result list every search draws: paging at the end, pull to refresh, tuned window. */
-export function ResultList<T>({ onLoadMore, refreshing, onRefresh, loadingMore, ...list }: ResultListProps<T>) {
+export function ResultList<T>({ onLoadMore, refreshing, onRefresh, loadingMore, failure, onRetry, ...list }: ResultListProps<T>) {
+  const failed = failureParts(failure, onRetry);
+  const given = list.ListHeaderComponent;
+  const header =
+    failed.header === null ? given : (
+      <>
+        {React.isValidElement(given) ? given : given ? React.createElement(given as React.ComponentType) : null}
+        {failed.header}
+      </>
+    );
   return (
     <FlatList<T>
       keyExtractor={rowKey as (item: T, index: number) => string}
@@ -28,6 +46,9 @@ export function ResultList<T>({ onLoadMore, refreshing, onRefresh, loadingMore, 
       ListFooterComponent={loadingMore ? <LoadingScreen /> : null}
       {...RESULT_WINDOW}
       {...list}
+      ListHeaderComponent={header}
+      {...(failed.empty ? { ListEmptyComponent: failed.empty } : null)}
+      {...(failed.footer ? { ListFooterComponent: failed.footer } : null)}
       onEndReached={onLoadMore}
       refreshing={refreshing}
       onRefresh={onRefresh}

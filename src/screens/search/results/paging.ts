@@ -31,3 +31,28 @@ export const countByList =
 
 /** "1,234 requirements", grouped the Indian way */
 export const countText = (n: number, noun: string): string => `${n.toLocaleString('en-IN')} ${noun}`;
+
+/** What a search says when its answer could not be read (no `results` list). */
+export const UNREADABLE_ANSWER = 'The results could not be read. Please try again.';
+
+/** An answer that came back but is not a page of results (an empty or unreadable body, no `results` list). */
+export class UnreadableAnswer extends Error {
+  constructor() {
+    super(UNREADABLE_ANSWER);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/**
+ * The rows of one page answer. An answer without its `results` list is a
+ * failed answer (it would otherwise read as "nothing matched"): it throws.
+ * Rows that are not records are dropped.
+ */
+export function pageRows<Row>(answer: unknown): Row[] {
+  const results =
+    answer !== null && typeof answer === 'object' && !Array.isArray(answer)
+      ? (answer as { results?: unknown }).results
+      : undefined;
+  if (!Array.isArray(results)) throw new UnreadableAnswer();
+  return results.filter((r): r is Row => r !== null && typeof r === 'object' && !Array.isArray(r));
+}

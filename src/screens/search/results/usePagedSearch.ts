@@ -1,22 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '@/api/records';
+import { errMsg } from '@/lib/errMsg';
 import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
+import { pageRows, UNREADABLE_ANSWER, UnreadableAnswer, type CountRule } from './paging';
+
+export type { CountRule } from './paging';
 
 export interface PageAnswer<Row> {
   results?: Row[] | null;
   total?: unknown;
 }
 
-/** The count line and the page count of a search, as each search reads its answer. */
-export type CountRule = (total: unknown, rows: { page: number; list: number }) => { count: number; pages: number };
+/**
+ * A load that failed, as the list shows it:
+ * - `first`: nothing to keep (no list shown yet, or an empty one): the error and "Try again" stand in for the list;
+ * - `fresh`: a new search or refresh failed after a good one: the earlier rows stay, marked as such;
+ * - `more`: the next page failed: the rows stay, with a retry at the foot.
+ */
+export interface LoadFailure {
+  when: 'first' | 'fresh' | 'more';
+  /** The text of `errMsg` for the failure (a 401 says the session expired). */
+  message: string;
+}
 
-export interface PagedSearchOptions<Row, Extra = undefined> {
+export interface PagedSearchOptions<Row, Query, Extra = undefined> {
   /**
-   * One page of the search as its filters stand when it is called; `extra` is
-   * what the screen handed to `search` (page 1 of that search only).
+   * The query of a fresh search or refresh, taken from the filters as they
+   * stand when it starts; `extra` is what the screen handed to `search`.
+   * Pages appended later ask with the query that produced the list shown.
    */
-  fetchPage: (page: number, extra?: Extra) => Promise<PageAnswer<Row> | null | undefined>;
+  query: (extra?: Extra) => Query;
+  /** One page of a query. */
+  fetchPage: (page: number, query: Query) => Promise<PageAnswer<Row> | null | undefined | unknown>;
   /** The operation's name in the debug log. */
   operation: string;
   /**
@@ -45,11 +61,15 @@ export interface PagedSearch<Row, Extra = undefined> {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
+  /** The latest load's failure, until a load succeeds or another starts. */
+  failure: LoadFailure | null;
+  /** Runs the failed load again: the failed search with its query, or the failed page. */
+  retry: () => void;
   /** A fresh search: page 1 behind the loading screen. */
   search: (extra?: Extra) => void;
-  /** Page 1 again under the pull-to-refresh spinner. */
+  /** Page 1 again under the pull-to-refresh spinner, with the filters as they now stand. */
   refresh: () => void;
-  /** The next page, when there is one and no page is loading. */
+  /** The next page of the list shown, when there is one and no page is loading. */
   loadMore: () => void;
   /** Changes one row in place (a reveal), leaving every other row as it was. */
   updateRow: (id: Id, patch: Partial<Row>) => void;
@@ -65,20 +85,30 @@ export interface PagedSearch<Row, Extra = undefined> {
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 const concat = <Row>(shown: Row[], page: Row[]): Row[] => [...shown, ...page];
 
-interface List<Row> {
+/** The text a failed load shows. */
+export const failureText = (err: unknown): string =>
+  err instanceof UnreadableAnswer ? UNREADABLE_ANSWER : errMsg(err);
+
+interface List<Row, Query> {
   rows: Row[];
   total: number;
   pages: number;
   page: number;
+  /** The query that produced the rows; null before the first good answer (and after `show`). */
+  query: Query | null;
 }
+
+type Mode = 'search' | 'refresh' | 'more';
 
 /**
  * A search that pages on at the end of its list. Only the latest fresh
  * search's answer is applied, and a page append only when no fresh search
- * started since; nothing is applied once the screen is gone. A failed page
- * changes nothing in the list and is only logged.
+ * started since; nothing is applied once the screen is gone. A page append
+ * asks with the query of the list shown, so one list never holds rows or a
+ * total of two queries. A failed load keeps what is shown and says so.
  */
-export function usePagedSearch<Row extends { id?: Id }, Extra = undefined>({
+export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined>({
+  query,
   fetchPage,
   operation,
   count,
@@ -86,52 +116,65 @@ export function usePagedSearch<Row extends { id?: Id }, Extra = undefined>({
   prepare,
   append,
   onFreshEnd,
-}: PagedSearchOptions<Row, Extra>): PagedSearch<Row, Extra> {
+}: PagedSearchOptions<Row, Query, Extra>): PagedSearch<Row, Extra> {
   const latest = useRef(latestOnly()).current;
-  const opts = useRef({ fetchPage, count, prepare, append, onFreshEnd });
-  opts.current = { fetchPage, count, prepare, append, onFreshEnd };
+  const opts = useRef({ query, fetchPage, count, prepare, append, onFreshEnd });
+  opts.current = { query, fetchPage, count, prepare, append, onFreshEnd };
 
-  const [list, setList] = useState<List<Row>>({ rows: [], total: 0, pages: 1, page: 1 });
+  const [list, setList] = useState<List<Row, Query>>({ rows: [], total: 0, pages: 1, page: 1, query: null });
   // The list as last set, read between renders.
   const listRef = useRef(list);
-  const put = useCallback((next: List<Row>) => {
+  const put = useCallback((next: List<Row, Query>) => {
     listRef.current = next;
     setList(next);
   }, []);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   // Read between renders by `loadMore` and `isSearching`.
   const now = useRef({ page: 1, pages: 1, more: false, searching: false });
+  // What "Try again" runs.
+  const failed = useRef<{ mode: Mode; query: Query | null } | null>(null);
 
   const run = useCallback(
-    async (mode: 'search' | 'refresh' | 'more', extra?: Extra) => {
+    async (mode: Mode, fixed?: { query: Query }, extra?: Extra) => {
       const appending = mode === 'more';
+      const shown = listRef.current;
+      if (appending && shown.query === null) return;
       const current = appending ? latest.append() : latest.fresh();
       const target = appending ? now.current.page + 1 : 1;
+      const asked: Query = appending ? (shown.query as Query) : fixed ? fixed.query : opts.current.query(extra);
+      failed.current = null;
+      setFailure(null);
       if (appending) {
         now.current.more = true;
         setLoadingMore(true);
       } else {
-        now.current = { ...now.current, page: 1, more: false, searching: true };
+        now.current = { ...now.current, more: false, searching: true };
         setLoadingMore(false);
         if (mode === 'search') setLoading(true);
         else setRefreshing(true);
       }
       try {
-        const answer = await opts.current.fetchPage(target, extra);
+        const answer = await opts.current.fetchPage(target, asked);
         if (!current()) return;
         const { prepare: keep, append: join = concat, count: countOf } = opts.current;
-        const received = Array.isArray(answer?.results) ? answer.results : [];
-        const pageRows = keep ? keep(received) : received;
-        const rows = appending ? join(listRef.current.rows, pageRows) : pageRows;
-        const { count: total, pages } = countOf(answer?.total, { page: pageRows.length, list: rows.length });
-        now.current.pages = pages;
+        const received = pageRows<Row>(answer);
+        const pageRowsKept = keep ? keep(received) : received;
+        const rows = appending ? join(listRef.current.rows, pageRowsKept) : pageRowsKept;
+        const total = (answer as PageAnswer<Row>).total;
+        const counted = countOf(total, { page: pageRowsKept.length, list: rows.length });
+        now.current.pages = counted.pages;
         // The page moves on only once its rows are in the list.
         now.current.page = target;
-        put({ rows, total, pages, page: target });
+        put({ rows, total: counted.count, pages: counted.pages, page: target, query: asked });
       } catch (err) {
-        if (current()) logFailure(operation, err);
+        if (!current()) return;
+        logFailure(operation, err);
+        const kept = listRef.current.rows.length > 0;
+        failed.current = { mode, query: asked };
+        setFailure({ when: appending ? 'more' : kept ? 'fresh' : 'first', message: failureText(err) });
       } finally {
         if (current()) {
           if (appending) {
@@ -159,13 +202,19 @@ export function usePagedSearch<Row extends { id?: Id }, Extra = undefined>({
     if (searchKey !== undefined) void run('search');
   }, [searchKey, run]);
 
-  const search = useCallback((extra?: Extra) => void run('search', extra), [run]);
+  const search = useCallback((extra?: Extra) => void run('search', undefined, extra), [run]);
   const refresh = useCallback(() => void run('refresh'), [run]);
   const loadMore = useCallback(() => {
     const s = now.current;
     if (s.more || s.searching || s.page >= s.pages) return;
     void run('more');
   }, [run]);
+  const retry = useCallback(() => {
+    const f = failed.current;
+    if (!f) return;
+    if (f.mode === 'more') loadMore();
+    else if (f.query !== null) void run(f.mode, { query: f.query });
+  }, [run, loadMore]);
 
   const updateRow = useCallback(
     (id: Id, patch: Partial<Row>) => {
@@ -179,7 +228,9 @@ export function usePagedSearch<Row extends { id?: Id }, Extra = undefined>({
     (rows: Row[]) => {
       latest.fresh();
       now.current = { page: 1, pages: 1, more: false, searching: false };
-      put({ rows, total: rows.length, pages: 1, page: 1 });
+      failed.current = null;
+      put({ rows, total: rows.length, pages: 1, page: 1, query: null });
+      setFailure(null);
       setLoading(false);
       setRefreshing(false);
       setLoadingMore(false);
@@ -189,10 +240,15 @@ export function usePagedSearch<Row extends { id?: Id }, Extra = undefined>({
   const isSearching = useCallback(() => now.current.searching, []);
 
   return {
-    ...list,
+    rows: list.rows,
+    total: list.total,
+    page: list.page,
+    pages: list.pages,
     loading,
     refreshing,
     loadingMore,
+    failure,
+    retry,
     search,
     refresh,
     loadMore,

@@ -36,9 +36,11 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
   const senderRef = useRef({ name: user?.name, mobile: user?.mobile });
   senderRef.current = { name: user?.name, mobile: user?.mobile };
 
-  const search = usePagedSearch<SalesContact>({
+  const search = usePagedSearch<SalesContact, string>({
     searchKey: q,
-    fetchPage: async (page) => (await api.searchSalesTeam(buildSalesQuery(q, page))).data as PageAnswer<SalesContact>,
+    query: () => q,
+    fetchPage: async (page, asked) =>
+      (await api.searchSalesTeam(buildSalesQuery(asked, page))).data as PageAnswer<SalesContact>,
     count: countSales,
     operation: 'searchSalesTeam',
   });
@@ -80,7 +82,7 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
           placeholder="Search builder, project, name or locality…"
           accessibilityLabel="Search sales contacts"
         />
-        <Text style={styles.count}>{salesCountLine(search.total)}</Text>
+        {search.failure?.when === 'first' ? null : <Text style={styles.count}>{salesCountLine(search.total)}</Text>}
       </View>
       {search.loading ? (
         <LoadingScreen message="Searching..." />
@@ -91,6 +93,8 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
           renderItem={renderItem}
           ListEmptyComponent={<EmptyState icon="📞" title="No sales contacts found" />}
           loadingMore={search.loadingMore}
+          failure={search.failure}
+          onRetry={search.retry}
           onLoadMore={search.loadMore}
           refreshing={search.refreshing}
           onRefresh={search.refresh}
