@@ -95,6 +95,7 @@ export function RevealedContactsScreen(_props: RevealedContactsScreenProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       stickySectionHeadersEnabled={false}
+      initialNumToRender={16}
       renderSectionHeader={({ section }) => (
         <Text style={styles.heading} accessibilityRole="header">
           {section.title}
