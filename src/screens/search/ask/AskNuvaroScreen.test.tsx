@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { buttonLook } from '@/ui';
 import { fakeSpeech } from '@/test/fakes';
 import { AskScreen } from './AskNuvaroScreen';
 import { ASK_SEGMENTS } from './askSegments';
@@ -51,6 +53,16 @@ describe('ask screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search properties' }));
     await act(async () => undefined);
     expect(opened).toEqual([]);
+  });
+
+  it('the disabled button is dimmed once, by its own look', () => {
+    renderAsk();
+    let opacity = 1;
+    for (let node = screen.getByRole('button', { name: 'Search properties' }) as typeof screen.root | null; node; node = node.parent) {
+      const own = StyleSheet.flatten(node.props.style as never) as { opacity?: number } | undefined;
+      if (typeof own?.opacity === 'number' && node.type === 'View') opacity *= own.opacity;
+    }
+    expect(opacity).toBeCloseTo(buttonLook('primary', undefined, 'md', false).opacity);
   });
 
   it('hands the same text twice as two hand-offs with a new ts each', async () => {

@@ -78,9 +78,8 @@ export function AskScreen({ navigation }: AskScreenProps) {
         <VoiceButton onText={go} />
       </View>
 
-      <View style={empty ? styles.dimmed : undefined}>
-        <Button title={label} icon="search" disabled={empty} onPress={() => go()} />
-      </View>
+      {/* The kit's disabled look is the one dim: nothing around the button dims it again. */}
+      <Button title={label} icon="search" disabled={empty} onPress={() => go()} />
 
       <Text style={styles.heading}>Try saying or typing</Text>
       {segment.examples.map((example) => (
@@ -138,7 +137,6 @@ const styles = makeThemedStyles(() => ({
     fontSize: FontSizes.body,
     paddingVertical: Spacing.sm,
   },
-  dimmed: { opacity: 0.5 },
   heading: {
     color: Colors.textMuted,
     fontFamily: FontFamily.semiBold,

@@ -57,13 +57,29 @@ describe('opening a requirement advisor\'s number', () => {
     expect(onRevealed).not.toHaveBeenCalled();
   });
 
-  it('an opened number without digits is kept but offers nothing; a screen already left is told nothing', async () => {
-    server.current.fail({ path: '/reveal-contact', status: 200, body: { ok: true, mobile: 'hidden', name: 'Kavita Nair' } });
+  it.each<[string, Record<string, unknown>]>([
+    ['a number without digits', { ok: true, mobile: 'hidden', name: 'Kavita Nair' }],
+    ['no number', { ok: true, name: 'Kavita Nair' }],
+    ['a number that is a list', { ok: true, mobile: ['9821567890'] }],
+    ['a number that is a record', { ok: true, mobile: { n: '9821567890' }, name: {} }],
+  ])('an ok answer with %s keeps the card locked and says "Could not get number"', async (_name, body) => {
+    server.current.fail({ path: '/reveal-contact', status: 200, body });
     const onRevealed = jest.fn();
     await revealRequirement(row, sender, onRevealed);
-    expect(onRevealed).toHaveBeenCalledWith('3101', { mobile: 'hidden', name: 'Kavita Nair' });
-    expect(fakeSystemAlert.shown).toEqual([]);
+    expect(onRevealed).not.toHaveBeenCalled();
+    expect(fakeSystemAlert.shown).toEqual([expect.objectContaining({ title: 'Could not get number' })]);
+    expect(fakeOpener.opened).toEqual([]);
+  });
 
+  it('an opened number without a name keeps the advisor\'s name from the card', async () => {
+    server.current.fail({ path: '/reveal-contact', status: 200, body: { ok: true, mobile: '9821567890', name: ['x'] } });
+    const onRevealed = jest.fn();
+    await revealRequirement(row, sender, onRevealed);
+    expect(onRevealed).toHaveBeenCalledWith('3101', { mobile: '9821567890', name: 'Kavita Nair' });
+    expect(fakeSystemAlert.shown[0]).toMatchObject({ title: 'Connect with Kavita Nair' });
+  });
+
+  it('a screen already left is told nothing', async () => {
     const late = jest.fn();
     await revealRequirement(row, sender, late, () => false);
     expect(late).not.toHaveBeenCalled();

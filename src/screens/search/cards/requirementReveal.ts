@@ -5,6 +5,7 @@ import { errorKind } from '@/api/errors';
 import type { RevealResult } from '@/api/auth';
 import { offerContactActions, type Sender } from '@/lib/contact';
 import { lastTen } from '@/lib/contact/phone';
+import { textField } from '@/lib/fields';
 import { appAlert } from '@/ui/alert';
 import { requirementExtra } from './requirementRowLines';
 
@@ -22,6 +23,9 @@ export function revealRefusal(answer: RevealResult | null | undefined): [string,
   const said = typeof answer?.error === 'string' && answer.error.trim() ? answer.error : '';
   return ['Failed', said || 'Could not get number contact'];
 }
+
+/** An answer with `ok` that opens no number the phone can dial. */
+export const NO_NUMBER = ['Could not get number', 'Please try again.'] as const;
 
 export function revealFailure(error: unknown): [string, string] {
   return ['Error', errorKind(error).serviceText ?? 'Network error'];
@@ -47,13 +51,16 @@ export async function revealRequirement(
     appAlert(...revealRefusal(answer));
     return;
   }
-  const mobile = answer.mobile === undefined || answer.mobile === null ? '' : String(answer.mobile);
-  const name = typeof answer.name === 'string' ? answer.name : '';
-  onRevealed(String(row.id), { mobile, name });
+  // An answer that opens no usable number leaves the card locked, with its advisor's name.
+  const mobile = textField(answer.mobile);
   const ten = lastTen(mobile);
-  if (ten) {
-    offerContactActions({ phone: ten, name, kind: 'requirement', extra: requirementExtra(row), sender });
+  if (!ten) {
+    appAlert(...NO_NUMBER);
+    return;
   }
+  const name = textField(answer.name).trim() || textField(row.agent_name);
+  onRevealed(String(row.id), { mobile, name });
+  offerContactActions({ phone: ten, name, kind: 'requirement', extra: requirementExtra(row), sender });
 }
 
 /** "Get number" on a locked row: asks first, then opens the number. */
