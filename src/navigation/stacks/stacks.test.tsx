@@ -63,7 +63,9 @@ describe('opening a route by name', () => {
     act(() => go('PropertyDetail', { propertyId: 42 }));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Messages', 'PropertyDetail']));
     expect(routesOf('Messages')).toEqual(['DMThreadsMain', 'PropertyDetail']);
-    expect(screen.getByText('propertyId: 42')).toBeTruthy();
+    // The page asks for listing 42 by id alone; the seeded service has none.
+    await screen.findByText('Property not found');
+    expect(server.current.find('/search/properties').map((r) => r.query)).toEqual([{ id: '42' }]);
   });
 
   it('opens nothing for a name that only another tab registers', async () => {

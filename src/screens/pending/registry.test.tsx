@@ -5,11 +5,10 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  PropertyDetailScreen ProjectDetailScreen BrokerProfileScreen BuildingsScreen BuildingDetailScreen
+  ProjectDetailScreen BrokerProfileScreen BuildingsScreen BuildingDetailScreen
   BuildingBrokersScreen
   MyPropertiesScreen MyRequirementsScreen AddPropertyScreen AddRequirementScreen QuickAddScreen CreateHubScreen
   EditPropertyScreen EditRequirementScreen MatchingScreen NextMoveScreen FavouritesScreen
-  MediaGalleryScreen
   BuilderDashboardScreen RiverScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
   DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
@@ -36,12 +35,11 @@ describe('screens still to be built', () => {
   });
 
   it('stand in with their title and the route parameters they read', () => {
-    const Detail = pendingScreen('PropertyDetailScreen');
-    render(<Detail route={{ params: { propertyId: '42', siblings: [41, 42], other: 'x' } }} />);
-    expect(screen.getByText('Property details')).toBeTruthy();
-    expect(screen.getByText('propertyId: 42')).toBeTruthy();
-    expect(screen.getByText('siblings: [41,42]')).toBeTruthy();
-    expect(screen.getByText('property: —')).toBeTruthy();
+    const Edit = pendingScreen('EditPropertyScreen');
+    render(<Edit route={{ params: { property: { id: 41, tags: [1, 2] }, other: 'x' } }} />);
+    expect(screen.getByText('Edit Property')).toBeTruthy();
+    expect(screen.getByText('property: {"id":41,"tags":[1,2]}')).toBeTruthy();
+    expect(screen.getByText('propertyId: —')).toBeTruthy();
     expect(screen.queryByText(/other/)).toBeNull();
   });
 

@@ -17,7 +17,6 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Detail pages and profiles
-  PropertyDetailScreen: { title: 'Property details', params: ['property', 'propertyId', 'siblings', 'index'] },
   ProjectDetailScreen: { title: 'Project details', params: ['projectId'] },
   BrokerProfileScreen: { title: 'Advisor', params: ['agentId'] },
   BuildingsScreen: { title: 'Buildings', params: none },
@@ -36,7 +35,6 @@ export const PENDING_SCREENS = {
   MatchingScreen: { title: 'Match Properties', params: ['tab', 'focusId', 'focus_id'] },
   NextMoveScreen: { title: 'Next move', params: none },
   FavouritesScreen: { title: 'Favourites', params: none },
-  MediaGalleryScreen: { title: 'Media Gallery', params: ['targetType', 'targetId', 'targetName'] },
 
   // Home, feed and network
   BuilderDashboardScreen: { title: 'Dashboard', params: none },

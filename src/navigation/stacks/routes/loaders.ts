@@ -27,3 +27,7 @@ export const loadRevealedContacts = (): typeof import('@/screens/listings/reveal
   require('@/screens/listings/revealedContacts/RevealedContactsScreen').RevealedContactsScreen;
 export const loadBrokerNetwork = (): typeof import('@/screens/home/network/BrokerNetworkScreen').BrokerNetworkScreen =>
   require('@/screens/home/network/BrokerNetworkScreen').BrokerNetworkScreen;
+export const loadPropertyDetail = (): typeof import('@/screens/detail/property/PropertyDetailScreen').PropertyDetailScreen =>
+  require('@/screens/detail/property/PropertyDetailScreen').PropertyDetailScreen;
+export const loadMediaGallery = (): typeof import('@/screens/listings/mediaGallery/MediaGalleryScreen').MediaGalleryScreen =>
+  require('@/screens/listings/mediaGallery/MediaGalleryScreen').MediaGalleryScreen;

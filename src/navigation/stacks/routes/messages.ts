@@ -1,13 +1,14 @@
 import type { MessagesRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { pending } from './define';
+import { pending, screen } from './define';
+import { loadPropertyDetail } from './loaders';
 
 /** The Messages tab's stack, in the order of registration. */
 export const messagesStackRoutes = [
   pending('DMThreadsMain', 'DMThreadsScreen', 'Messages'),
   pending('DMChat', 'DMChatScreen', 'Chat'),
   pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
-  pending('PropertyDetail', 'PropertyDetailScreen', 'Property'),
+  screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project'),
 ] satisfies readonly RouteDef<MessagesRouteName>[];
 

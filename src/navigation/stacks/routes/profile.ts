@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadMyIgProfile, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadMediaGallery, loadMyIgProfile, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -14,7 +14,7 @@ export const profileStackRoutes = [
   // Titled at each draw: "Account" or "Profile".
   pending('ProfileMain', 'ProfileScreen', 'Profile'),
   pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
-  pending('PropertyDetail', 'PropertyDetailScreen', 'Property'),
+  screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project'),
   screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   pending('Favourites', 'FavouritesScreen', 'Favourites'),
@@ -25,7 +25,7 @@ export const profileStackRoutes = [
   pending('Tutorial', 'TutorialScreen', 'How Nuvaro works'),
   pending('Events', 'EventsScreen', 'News & Events'),
   pending('NewsDetail', 'NewsDetailScreen', 'News'),
-  pending('MediaGallery', 'MediaGalleryScreen', 'Media Gallery'),
+  screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
   pending('Team', 'TeamScreen', 'My Team', BROKER_ONLY),
   pending('Notifications', 'NotificationsScreen', 'Notifications'),
   pending('NotificationSettings', 'NotificationSettingsScreen', 'Notification settings'),

@@ -1,7 +1,16 @@
 import type { SearchRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadAgentSearch, loadAskScreen, loadProjectSearch, loadPropertySearch, loadRequirementSearch, loadSalesTeamSearch } from './loaders';
+import {
+  loadAgentSearch,
+  loadAskScreen,
+  loadMediaGallery,
+  loadProjectSearch,
+  loadPropertyDetail,
+  loadPropertySearch,
+  loadRequirementSearch,
+  loadSalesTeamSearch,
+} from './loaders';
 
 /** The Search tab's stack, in the order of registration; the tab opens on `AskNuvaro`. */
 export const searchStackRoutes = [
@@ -10,13 +19,13 @@ export const searchStackRoutes = [
   screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   screen('SearchAgents', 'AgentSearchScreen', 'Property advisors', loadAgentSearch),
   screen('SearchSalesTeam', 'SalesTeamSearchScreen', 'Builder Sales Teams', loadSalesTeamSearch, BROKER_ONLY),
-  pending('PropertyDetail', 'PropertyDetailScreen', 'Property Details'),
+  screen('PropertyDetail', 'PropertyDetailScreen', 'Property Details', loadPropertyDetail),
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project Details'),
   pending('PropertyRates', 'PropertyRatesScreen', 'Property rates'),
   pending('River', 'RiverScreen', 'Live River'),
   pending('CpMeets', 'CpMeetsScreen', 'CP meets'),
   pending('CpMeetCreate', 'CpMeetCreateScreen', 'Create a CP meet'),
-  pending('MediaGallery', 'MediaGalleryScreen', 'Media Gallery'),
+  screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
   pending('BrokerProfile', 'BrokerProfileScreen', 'Consultant profile'),
   pending('Buildings', 'BuildingsScreen', 'Buildings'),
   pending('BuildingDetail', 'BuildingDetailScreen', 'Building'),

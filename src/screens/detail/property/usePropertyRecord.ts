@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api, type Listing } from '@/api';
+import { flagField, listField, numberField, recordField, textField } from '@/lib/fields';
+import { isThin, recordId } from './propertyPage';
+
+/** "loading": the first completion of a page without a record runs; "failed": it could not reach the service. */
+export type RecordStatus = 'ready' | 'loading' | 'failed';
+
+export interface PropertyRecord {
+  record: Listing | null;
+  status: RecordStatus;
+  /** Whether the poster's number is open, and the open number ("" when none). */
+  opened: boolean;
+  number: string;
+  views: number;
+  setOpened: (opened: boolean, number: string) => void;
+  patch: (fields: Partial<Listing>) => void;
+  retry: () => void;
+  /** False once the page is gone. */
+  isLive: () => boolean;
+}
+
+/**
+ * The listing the page shows: the record it was opened with, completed from
+ * the listing search when it is thin, and its view count, posted once the
+ * record has an id. One instance per listing id (the page is keyed by it).
+ */
+export function usePropertyRecord(listingId: string, initial: Listing | null | undefined): PropertyRecord {
+  const start = recordField(initial) as Listing | null;
+  const [record, setRecord] = useState<Listing | null>(start);
+  const [status, setStatus] = useState<RecordStatus>(start ? 'ready' : listingId ? 'loading' : 'ready');
+  const [open, setOpen] = useState({ opened: flagField(start?.revealed), number: textField(start?.agent_mobile) });
+  const [views, setViews] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+  const live = useRef(true);
+  const held = useRef(record);
+  held.current = record;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!listingId || !isThin(held.current)) return;
+    let current = true;
+    api
+      .searchProperties({ id: listingId })
+      .then(({ data }) => {
+        if (!current) return;
+        const first = recordField(listField(recordField(data)?.results)[0]) as Listing | null;
+        if (first) {
+          setRecord((r) => ({ ...(r ?? {}), ...first }));
+          setOpen({ opened: flagField(first.revealed), number: textField(first.agent_mobile) });
+        }
+        setStatus('ready');
+      })
+      .catch(() => {
+        // A page that has something to show keeps it quietly.
+        if (current) setStatus(held.current ? 'ready' : 'failed');
+      });
+    return () => {
+      current = false;
+    };
+  }, [listingId, attempt]);
+
+  const id = recordId(record);
+  useEffect(() => {
+    if (id === null) return;
+    let current = true;
+    api
+      .trackPropertyView(id)
+      .then(({ data }) => {
+        if (current) setViews(numberField(recordField(data)?.view_count) ?? 0);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  const setOpened = useCallback((opened: boolean, number: string) => {
+    if (live.current) setOpen({ opened, number });
+  }, []);
+  const patch = useCallback((fields: Partial<Listing>) => {
+    if (live.current) setRecord((r) => (r ? { ...r, ...fields } : r));
+  }, []);
+  const retry = useCallback(() => {
+    setStatus('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+  const isLive = useCallback(() => live.current, []);
+
+  return { record, status, opened: open.opened, number: open.number, views, setOpened, patch, retry, isLive };
+}
