@@ -21,15 +21,17 @@ function SessionProbe() {
   return <Text testID="session-user">{user ? user.name : 'signed out'}</Text>;
 }
 
-function renderLogin() {
+function renderLogin(opts: { location?: boolean } = {}) {
   return renderWithProviders(
     <>
       <LoginScreen navigation={{ navigate }} />
       <SessionProbe />
     </>,
+    opts,
   );
 }
 
+const DISCLOSURE = 'Show properties near where you work?';
 const signedInAs = (name: string) => waitFor(() => expect(screen.getByTestId('session-user')).toHaveTextContent(name));
 const digit = (n: number) => screen.getByLabelText(`Digit ${n}`);
 const boxValues = () => [1, 2, 3, 4, 5, 6].map((n) => digit(n).props.value as string);
@@ -42,8 +44,8 @@ async function sendCode(number: string) {
 }
 
 /** The screen on the code step for `number`, the clipboard read on entry done. */
-async function atCodeStep(number = ROHAN) {
-  renderLogin();
+async function atCodeStep(number = ROHAN, opts: { location?: boolean } = {}) {
+  renderLogin(opts);
   await sendCode(number);
   await screen.findByText(/^Hi .+! 👋$/);
   await waitFor(() => expect(fakeClipboard.reads).toBe(1));
@@ -240,8 +242,8 @@ describe('clipboard', () => {
 });
 
 describe('setting a first password', () => {
-  async function atSetPassword() {
-    const code = await atCodeStep(SNEHA);
+  async function atSetPassword(opts: { location?: boolean } = {}) {
+    const code = await atCodeStep(SNEHA, opts);
     fireEvent.changeText(digit(1), code);
     await screen.findByText('🔐 Set Your Password');
     expect(api.token).toBeTruthy();
@@ -260,7 +262,7 @@ describe('setting a first password', () => {
     ['a blank e-mail is not sent', '   ', { new_password: 'sneha@2024' }],
     ['the e-mail is sent trimmed', ' sneha@patilestates.in ', { new_password: 'sneha@2024', email: 'sneha@patilestates.in' }],
   ])('%s, "Done!" shows and the session gets the user', async (_name, email, body) => {
-    await atSetPassword();
+    await atSetPassword({ location: true });
     fireEvent.changeText(screen.getByLabelText('New Password'), 'sneha@2024');
     fireEvent.changeText(screen.getByLabelText('Email (optional)'), email);
     press('Set Password');
@@ -268,6 +270,12 @@ describe('setting a first password', () => {
     expect(screen.getByText('Password set. You can use it for future logins.')).toBeTruthy();
     await signedInAs('Sneha Patil');
     expect(server.current.find('/auth/set-password')[0].body).toEqual(body);
+    // The location disclosure that signing in raises waits until "Done!" is read.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.getByText('Done!')).toBeTruthy();
+    expect(screen.queryByText(DISCLOSURE)).toBeNull();
+    press('OK');
+    expect(await screen.findByText(DISCLOSURE)).toBeTruthy();
   });
 
   test('the service refusing the password shows its text', async () => {

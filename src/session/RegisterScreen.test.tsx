@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { useDevServer } from '@/test/server';
+import { fakeLocation, fakeSecureStore } from '@/test/fakes';
 
 const server = useDevServer();
 
@@ -10,11 +11,29 @@ const claims = () => server.current.find('/developer/claim-builder', 'POST');
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
-async function openRegister() {
-  renderApp();
+async function openRegister(opts: { location?: boolean } = {}) {
+  renderApp(opts);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Register'));
   await screen.findByText('Create Your Account');
+}
+
+const DISCLOSURE = 'Show properties near where you work?';
+
+/**
+ * With location on and not yet allowed, the disclosure the app raises after
+ * sign-up waits behind the sign-up's own message and comes up once that is
+ * answered.
+ */
+async function disclosureAfter(message: string, choice: 'Continue' | 'Set zones manually') {
+  expect(await screen.findByText(message)).toBeTruthy();
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.queryByText(DISCLOSURE)).toBeNull();
+  press('OK');
+  expect(await screen.findByText(DISCLOSURE)).toBeTruthy();
+  press(choice);
+  await waitFor(() => expect(screen.queryByText(DISCLOSURE)).toBeNull());
 }
 
 function fillCommon(mobile = '9867011223') {
@@ -63,7 +82,7 @@ describe('sign-up', () => {
   });
 
   it('a sales-team member keeps the zone chosen before the switch and gets the team-access note', async () => {
-    await openRegister();
+    await openRegister({ location: true });
     fillCommon();
     press('Thane');
     press('\u{1F3D7}\u{FE0F} Developer Sales Team');
@@ -82,10 +101,12 @@ describe('sign-up', () => {
       developer_name: 'Skyline Developers',
       project_name: '',
     });
+    await disclosureAfter('We’ll set up your team access', 'Continue');
+    await waitFor(() => expect(server.current.find('/profile/location', 'POST')).toHaveLength(1));
   });
 
   it('a developer by ID signs up as "builder" and starts the builder-ID binding', async () => {
-    await openRegister();
+    await openRegister({ location: true });
     fillCommon();
     press('🏢 Developer / Builder (by ID)');
     type('ZEB Builder ID *', ' 10-48x2');
@@ -102,6 +123,9 @@ describe('sign-up', () => {
     expect(registers()[0].body).not.toHaveProperty('builder_id');
     expect(claims()[0].body).toEqual({ builder_id: '10482' });
     expect(claims()[0].headers.authorization).toMatch(/^Bearer dev\./);
+    await disclosureAfter('One more step', 'Set zones manually');
+    await waitFor(() => expect(fakeSecureStore.data.get('nuvaro_location_disclosure_shown')).toBe('1'));
+    expect(fakeLocation.requests).toBe(0);
   });
 
   test.each([

@@ -6,7 +6,10 @@ import { logFailure } from '@/lib/log';
 
 export const LOCATION_DISCLOSURE_KEY = 'nuvaro_location_disclosure_shown';
 
-/** Shows the location disclosure sheet and resolves with the user's choice. */
+/**
+ * Shows the location disclosure sheet and resolves with the user's choice. The
+ * app raises it on its own, so it waits for any other sheet to be answered.
+ */
 function askDisclosure(): Promise<boolean> {
   return new Promise((resolve) => {
     appAlert(
@@ -16,7 +19,7 @@ function askDisclosure(): Promise<boolean> {
         { text: 'Set zones manually', style: 'cancel', onPress: () => resolve(false) },
         { text: 'Continue', onPress: () => resolve(true) },
       ],
-      { onDismiss: () => resolve(false) },
+      { onDismiss: () => resolve(false), whenIdle: true },
     );
   });
 }

@@ -145,7 +145,7 @@ describe('SheetHost', () => {
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('replaces an open sheet; the replaced request never runs its actions', () => {
+  it('replaces an open sheet: its buttons never run, its onDismiss does', () => {
     mount();
     const first = { cancel: jest.fn(), ok: jest.fn(), dismiss: jest.fn() };
     show('First', undefined, [{ text: 'Stop', style: 'cancel', onPress: first.cancel }, { text: 'Go', onPress: first.ok }], {
@@ -153,12 +153,50 @@ describe('SheetHost', () => {
     });
     show('Second');
     expect(screen.queryByText('First')).toBeNull();
+    settle();
+    expect(first.dismiss).toHaveBeenCalledTimes(1);
     close.backdrop();
     settle();
     expect(sheetOpen()).toBe(false);
     expect(first.cancel).not.toHaveBeenCalled();
     expect(first.ok).not.toHaveBeenCalled();
-    expect(first.dismiss).not.toHaveBeenCalled();
+    expect(first.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a sheet raised on its own wait until no other sheet is shown or about to be', () => {
+    mount();
+    const own = { go: jest.fn(), dismiss: jest.fn() };
+    const raiseOwn = () =>
+      appAlert('Share location?', undefined, [{ text: 'Continue', onPress: own.go }], { onDismiss: own.dismiss, whenIdle: true });
+    const title = () => screen.queryByRole('header')?.props.children;
+
+    // Waits behind an open message, and behind the one its action opens.
+    show('Done!', undefined, [{ text: 'OK', onPress: () => appAlert('Set up your team') }]);
+    act(raiseOwn);
+    expect(title()).toBe('Done!');
+    tap('OK');
+    settle();
+    expect(title()).toBe('Set up your team');
+    tap('OK');
+    expect(sheetOpen()).toBe(false);
+    settle();
+    expect(title()).toBe('Share location?');
+
+    // Replaced before it was answered, it waits again instead of being lost.
+    show('One more step');
+    settle();
+    expect(own.dismiss).not.toHaveBeenCalled();
+    tap('OK');
+    settle();
+    expect(title()).toBe('Share location?');
+    tap('Continue');
+    settle();
+    expect(own.go).toHaveBeenCalledTimes(1);
+    expect(sheetOpen()).toBe(false);
+
+    // With nothing shown it comes up at once.
+    act(raiseOwn);
+    expect(title()).toBe('Share location?');
   });
 
   it('runs an action once when its button is pressed twice before the sheet goes', () => {

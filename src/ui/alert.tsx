@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, Text, View, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { systemAlert } from '@/platform/systemAlert';
@@ -8,8 +8,18 @@ import { splitButtons, type ActionTone, type AlertButton } from './alertButtons'
 export type { AlertButton } from './alertButtons';
 
 export interface AlertOptions {
-  /** Runs when the sheet is closed without a button (backdrop or back key). */
+  /**
+   * Runs when the sheet is closed without a button (backdrop or back key), and
+   * when another request replaces it before it was answered.
+   */
   onDismiss?: () => void;
+  /**
+   * For a sheet the app raises on its own, not from a press: it waits until no
+   * other sheet is shown (nor about to be, from a chosen action), so it never
+   * wipes a message the user has not read. Replaced before it was answered,
+   * it goes back to waiting.
+   */
+  whenIdle?: boolean;
 }
 
 interface SheetRequest {
@@ -51,12 +61,17 @@ function toneColors(tone: ActionTone): { fill: string; label: string } {
 export function SheetHost() {
   const [request, setRequest] = useState<SheetRequest | null>(null);
   const shown = useRef<SheetRequest | null>(null);
+  /** Requests that wait for the host to be idle, oldest first. */
+  const waiting = useRef<SheetRequest[]>([]);
+  /** Chosen actions still to run: a follow-up sheet may come from one. */
+  const actionsDue = useRef(0);
   const entry = useRef(new Animated.Value(0)).current;
   const insets = useContext(SafeAreaInsetsContext);
+  const live = useRef(true);
 
-  useEffect(() => {
-    const show = (r: SheetRequest) => {
-      shown.current = r; // a replaced request is dropped with its actions
+  const present = useCallback(
+    (r: SheetRequest) => {
+      shown.current = r;
       setRequest(r);
       entry.setValue(0);
       Animated.timing(entry, {
@@ -65,12 +80,53 @@ export function SheetHost() {
         easing: Easing.out(Easing.cubic),
         useNativeDriver: true,
       }).start();
+    },
+    [entry],
+  );
+
+  const showWaiting = useCallback(() => {
+    if (!live.current || shown.current || actionsDue.current > 0) return;
+    const next = waiting.current.shift();
+    if (next) present(next);
+  }, [present]);
+
+  /** Runs an action after the sheet has gone, then lets a waiting sheet in. */
+  const later = useCallback(
+    (run?: () => void) => {
+      actionsDue.current += 1;
+      setTimeout(() => {
+        actionsDue.current -= 1;
+        try {
+          run?.();
+        } finally {
+          showWaiting();
+        }
+      }, ACTION_DELAY_MS);
+    },
+    [showWaiting],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    const show = (r: SheetRequest) => {
+      if (r.options?.whenIdle && (shown.current || actionsDue.current > 0)) {
+        waiting.current.push(r);
+        return;
+      }
+      const replaced = shown.current;
+      present(r);
+      if (!replaced) return;
+      // Its buttons never run; a sheet raised on its own waits for its turn
+      // again, any other counts as dismissed so whoever waits on it is told.
+      if (replaced.options?.whenIdle) waiting.current.unshift(replaced);
+      else if (replaced.options?.onDismiss) later(replaced.options.onDismiss);
     };
     slot = show;
     return () => {
+      live.current = false;
       if (slot === show) slot = null;
     };
-  }, [entry]);
+  }, [present, later]);
 
   if (!request) return null;
   const { actions, cancel } = splitButtons(request.buttons);
@@ -79,7 +135,7 @@ export function SheetHost() {
     if (shown.current !== request) return; // already closed or replaced
     shown.current = null;
     setRequest(null);
-    if (run) setTimeout(run, ACTION_DELAY_MS);
+    later(run);
   };
   const dismiss = () => {
     const onCancel = cancel?.onPress;
