@@ -36,15 +36,39 @@ describe('SmartImage', () => {
     fakeImage.broken.add(THUMB);
     render(<SmartImage uri={PHOTO} thumbOnly />);
     expect(shown()).toEqual({ source: PHOTO, placeholder: THUMB });
+    // The full-size picture fails too: the neutral placeholder, never a broken image.
     fireEvent(screen.getByTestId('image-view'), 'error');
-    expect(shown()).toEqual({ source: PHOTO, placeholder: THUMB });
+    expect(screen.queryByTestId('image-view')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
 
-  it('stays failed when the full-size picture is the first choice', () => {
-    render(<SmartImage uri={OTHER} cardOnly />);
+  it('shows the placeholder at once when the full-size picture is the first choice and fails', () => {
+    render(<SmartImage uri={OTHER} cardOnly accessibilityLabel="Sea Crest" />);
     fireEvent(screen.getByTestId('image-view'), 'error');
-    expect(shown().source).toBe(OTHER);
+    expect(screen.getByTestId('image-placeholder').props.accessibilityLabel).toBe('Sea Crest');
   });
+
+  it.each<[string, unknown]>([
+    ['a script address', 'javascript:alert(1)'],
+    ['an inline picture', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
+    ['a script address in capitals, after spaces', '  JavaScript:alert(1)'],
+    ['a bare name', 'cover.jpg'],
+    ['a list', ['https://media.nuvaro.in/p/1.jpg']],
+    ['a record', { url: 'https://media.nuvaro.in/p/1.jpg' }],
+    ['a flag', true],
+  ])('%s is no picture: the placeholder, and nothing is loaded', (_name, uri) => {
+    render(<SmartImage uri={uri} cardOnly />);
+    expect(screen.queryByTestId('image-view')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+
+  it.each(['file:///data/user/0/pick.jpg', 'content://media/external/images/12', 'blob:http://localhost/5e1c'])(
+    'keeps the phone\'s and the browser\'s own pick %s',
+    (uri) => {
+      render(<SmartImage uri={uri} />);
+      expect(shown().source).toBe(uri);
+    },
+  );
 
   it('starts again with the variant when uri changes, even back to a picture that had fallen back', () => {
     const second = 'https://media.nuvaro.in/p/2.jpg';

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageView } from '@/platform/image';
 import type { ContentFit } from '@/platform/image/types';
-import { cardUrl, thumbUrl } from './imageUrl';
+import { Colors, makeThemedStyles } from '@/theme';
+import { Icon } from './Icon';
+import { cardUrl, pictureUrl, thumbUrl } from './imageUrl';
 
 export interface SmartImageProps {
-  /** The full-size picture. */
-  uri?: string | null;
+  /** The full-size picture (the service's field as it came: anything but an allowed address is no picture). */
+  uri?: unknown;
   style?: StyleProp<ImageStyle>;
   contentFit?: ContentFit;
   /** Show the 400-pixel variant (list thumbnails, avatars, logos). */
@@ -27,9 +29,26 @@ export function imageChoice(uri: string, opts: { thumbOnly?: boolean; cardOnly?:
   return { first, shown, placeholder: thumb && thumb !== shown ? thumb : undefined };
 }
 
+/** The kit's neutral stand-in for a picture that cannot be shown: a quiet block with a picture glyph. */
+export function ImagePlaceholder({ style, testID, accessibilityLabel }: { style?: StyleProp<ViewStyle>; testID?: string; accessibilityLabel?: string }) {
+  return (
+    <View
+      style={[styles.placeholder, style]}
+      testID={testID ?? 'image-placeholder'}
+      accessible={!!accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+    >
+      <Icon name="image-outline" size={24} color={Colors.textMuted} />
+    </View>
+  );
+}
+
 /**
  * A remote picture asked for in the size the place needs, with its thumbnail
- * as placeholder; a variant that fails falls back once to the full-size picture.
+ * as placeholder; a variant that fails falls back once to the full-size
+ * picture. An address that is not a picture's, or a picture that fails for
+ * good, shows the neutral placeholder instead of a broken image.
  */
 export function SmartImage({
   uri,
@@ -41,17 +60,23 @@ export function SmartImage({
   testID,
   accessibilityLabel,
 }: SmartImageProps) {
-  const full = uri ?? '';
-  const [fallback, setFallback] = useState({ uri: full, on: false });
+  const given = uri !== undefined && uri !== null && uri !== '';
+  const full = pictureUrl(uri) ?? '';
+  const [state, setState] = useState({ uri: full, fellBack: false, failed: false });
   // A new picture starts again with its variant.
-  if (fallback.uri !== full) setFallback({ uri: full, on: false });
-  const fellBack = fallback.uri === full && fallback.on;
-  const { first, shown, placeholder } = imageChoice(full, { thumbOnly, cardOnly }, fellBack);
+  if (state.uri !== full) setState({ uri: full, fellBack: false, failed: false });
+  const current = state.uri === full ? state : { uri: full, fellBack: false, failed: false };
+  const { first, shown, placeholder } = imageChoice(full, { thumbOnly, cardOnly }, current.fellBack);
 
   const onError = () => {
-    if (full && full !== first && !fellBack) setFallback({ uri: full, on: true });
+    if (!full) return;
+    if (full !== first && !current.fellBack) setState({ uri: full, fellBack: true, failed: false });
+    else setState({ uri: full, fellBack: current.fellBack, failed: true });
   };
 
+  if ((given && !full) || current.failed) {
+    return <ImagePlaceholder style={style as StyleProp<ViewStyle>} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  }
   return (
     <ImageView
       testID={testID}
@@ -67,3 +92,12 @@ export function SmartImage({
     />
   );
 }
+
+const styles = makeThemedStyles(() => ({
+  placeholder: {
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+    backgroundColor: Colors.bgElevated,
+  },
+}));

@@ -8,7 +8,7 @@ beforeAll(() =>
 );
 
 describe('sizedUrl', () => {
-  it.each<[string, string | null | undefined, number | undefined, string | undefined]>([
+  it.each<[string, unknown, number | undefined, string | undefined]>([
     ['media host, thumb', 'https://media.nuvaro.in/p/1.jpg', 400, `https://media.nuvaro.in${CF}400/p/1.jpg`],
     ['media host, default card width', 'https://media.nuvaro.in/p/1.jpg?v=3', undefined, `https://media.nuvaro.in${CF}1080/p/1.jpg?v=3`],
     ['already resized, thumb', `https://media.nuvaro.in${CF}1080/p/1.jpg`, 400, `https://media.nuvaro.in${CF}1080/p/1.jpg`],
@@ -28,6 +28,18 @@ describe('sizedUrl', () => {
     ['empty', '', 400, undefined],
     ['absent', undefined, 400, undefined],
     ['null', null, 400, undefined],
+    ['a script address', 'javascript:alert(document.cookie)', 400, undefined],
+    ['a script address behind spaces and capitals', ' JAVASCRIPT:alert(1)', 1080, undefined],
+    ['an inline picture', 'data:image/png;base64,iVBORw0KGgo=', 400, undefined],
+    ['another scheme', 'ftp://files.example-store.net/u/a.jpg', 400, undefined],
+    ['a bare name', 'skyline-vista.svg', 400, undefined],
+    ['a list', ['https://media.nuvaro.in/p/1.jpg'], 400, undefined],
+    ['a record', { url: 'https://media.nuvaro.in/p/1.jpg' }, 400, undefined],
+    ['a number', 42, 400, undefined],
+    ['a phone pick', 'file:///data/user/0/in.nuvaro/cache/pick.jpg', 400, 'file:///data/user/0/in.nuvaro/cache/pick.jpg'],
+    ['a gallery pick', 'content://media/external/images/media/12', 1080, 'content://media/external/images/media/12'],
+    ['a browser pick', 'blob:http://localhost:8081/5e1c', 1080, 'blob:http://localhost:8081/5e1c'],
+    ['plain http elsewhere', 'http://images.example.com/x.jpg', 400, 'http://images.example.com/x.jpg'],
   ])('%s', (_name, url, width, expected) => {
     expect(sizedUrl(url, width)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { settings } from '@/app/settings';
+import { textField } from '@/lib/fields';
 
 /** Named picture widths in pixels. */
 export const IMG_W = { avatar: 160, thumb: 400, card: 1080, hero: 1600 } as const;
@@ -32,12 +33,25 @@ function cfResize(url: string, host: string, width: number): string | null {
   return `${url.slice(0, at)}${RESIZE_PATH}${RESIZE_OPTIONS}${width}${rest}`;
 }
 
+// Pictures come from the web (http, https), or are the phone's own picks
+// (file, content) and the browser's (blob). Any other address (javascript:,
+// data:, a bare name) is no picture.
+const PICTURE_SCHEMES = /^(https?:\/\/|file:|content:|blob:)/i;
+
+/** A picture address as the service or a pick gave it: text with an allowed scheme, else undefined. */
+export function pictureUrl(value: unknown): string | undefined {
+  const url = textField(value).trim();
+  return url !== '' && PICTURE_SCHEMES.test(url) ? url : undefined;
+}
+
 /**
  * The address of a picture's variant of `width`: the media host resizes on
  * request; the object store keeps a thumbnail beside each file. Addresses
- * elsewhere come back unchanged; nothing for an empty address.
+ * elsewhere come back unchanged; nothing for an empty address, a value that
+ * is not text, or an address that is not a picture's (see `pictureUrl`).
  */
-export function sizedUrl(url: string | null | undefined, width: number = IMG_W.card): string | undefined {
+export function sizedUrl(value: unknown, width: number = IMG_W.card): string | undefined {
+  const url = pictureUrl(value);
   if (!url) return undefined;
   const { mediaHost, mediaParentDomain, objectStoreDomain } = settings();
   const lower = url.toLowerCase();
@@ -48,5 +62,5 @@ export function sizedUrl(url: string | null | undefined, width: number = IMG_W.c
   return width <= IMG_W.thumb ? legacyThumb(url) : url;
 }
 
-export const thumbUrl = (url: string | null | undefined) => sizedUrl(url, IMG_W.thumb);
-export const cardUrl = (url: string | null | undefined) => sizedUrl(url, IMG_W.card);
+export const thumbUrl = (url: unknown) => sizedUrl(url, IMG_W.thumb);
+export const cardUrl = (url: unknown) => sizedUrl(url, IMG_W.card);

@@ -60,7 +60,7 @@ describe('ask screen', () => {
     let opacity = 1;
     for (let node = screen.getByRole('button', { name: 'Search properties' }) as typeof screen.root | null; node; node = node.parent) {
       const own = StyleSheet.flatten(node.props.style as never) as { opacity?: number } | undefined;
-      if (typeof own?.opacity === 'number' && node.type === 'View') opacity *= own.opacity;
+      if (typeof own?.opacity === 'number' && (node.type as unknown) === 'View') opacity *= own.opacity;
     }
     expect(opacity).toBeCloseTo(buttonLook('primary', undefined, 'md', false).opacity);
   });
