@@ -7,7 +7,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   ProjectDetailScreen BrokerProfileScreen BuildingsScreen BuildingDetailScreen
   BuildingBrokersScreen
-  MyPropertiesScreen MyRequirementsScreen AddPropertyScreen AddRequirementScreen QuickAddScreen CreateHubScreen
+  MyPropertiesScreen MyRequirementsScreen AddRequirementScreen QuickAddScreen
   EditPropertyScreen EditRequirementScreen MatchingScreen NextMoveScreen FavouritesScreen
   BuilderDashboardScreen RiverScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
   DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen

@@ -1,8 +1,10 @@
 // Built screens are required when first drawn, so start-up loads none of them.
 // One loader per screen, shared by every stack that registers it.
 
-export const loadAddScreen = (): typeof import('@/screens/listings/AddScreen').AddScreen =>
-  require('@/screens/listings/AddScreen').AddScreen;
+export const loadAddProperty = (): typeof import('@/screens/listings/addProperty/AddPropertyScreen').AddPropertyScreen =>
+  require('@/screens/listings/addProperty/AddPropertyScreen').AddPropertyScreen;
+export const loadCreateHub = (): typeof import('@/screens/listings/addHub/CreateHubScreen').CreateHubScreen =>
+  require('@/screens/listings/addHub/CreateHubScreen').CreateHubScreen;
 export const loadAgentSearch = (): typeof import('@/screens/search/advisors/AgentSearchScreen').AgentSearchScreen =>
   require('@/screens/search/advisors/AgentSearchScreen').AgentSearchScreen;
 export const loadAskScreen = (): typeof import('@/screens/search/ask/AskNuvaroScreen').AskScreen =>

@@ -9,6 +9,7 @@ import {
   loadPropertyDetail,
   loadPropertySearch,
   loadRequirementSearch,
+  loadRiverScreen,
   loadSalesTeamSearch,
 } from './loaders';
 
@@ -22,7 +23,7 @@ export const searchStackRoutes = [
   screen('PropertyDetail', 'PropertyDetailScreen', 'Property Details', loadPropertyDetail),
   pending('ProjectDetail', 'ProjectDetailScreen', 'Project Details'),
   pending('PropertyRates', 'PropertyRatesScreen', 'Property rates'),
-  pending('River', 'RiverScreen', 'Live River'),
+  screen('River', 'RiverScreen', 'Live River', loadRiverScreen),
   pending('CpMeets', 'CpMeetsScreen', 'CP meets'),
   pending('CpMeetCreate', 'CpMeetCreateScreen', 'Create a CP meet'),
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
