@@ -203,12 +203,21 @@ function makeListings() {
   return rows;
 }
 
-/** The building master list: every building with a listing, then the quiet ones. */
+/** Master-list ids that the follow targets (data/follows.js) already use. */
+const KNOWN_BUILDING_IDS = { 'Rustomjee Seasons': 7001, 'Kalpataru Horizon': 7002, 'Hiranandani Eternia': 7003 };
+const FIRST_BUILDING_ID = 7101;
+
+/** The building master list: every building with a listing, then the quiet ones, each with its id. */
 function makeBuildings(listings) {
   const seen = new Map();
   for (const l of listings) if (!seen.has(l.building_name)) seen.set(l.building_name, l.location);
   for (const [name, location] of QUIET_BUILDINGS) if (!seen.has(name)) seen.set(name, location);
-  return [...seen.entries()].map(([name, location]) => ({ name, location }));
+  let next = FIRST_BUILDING_ID;
+  return [...seen.entries()].map(([name, location]) => ({
+    id: KNOWN_BUILDING_IDS[name] || next++,
+    name,
+    location,
+  }));
 }
 
 function seed(db) {

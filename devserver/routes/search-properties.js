@@ -135,7 +135,7 @@ module.exports = function register(app) {
     for (const l of db.listings) counts.set(l.building_name, (counts.get(l.building_name) || 0) + 1);
     const buildings = db.listingBuildings
       .filter((b) => (!needle || b.name.toLowerCase().includes(needle)) && inLocations(b.location, ctx.query.location))
-      .map((b) => ({ name: b.name, location: b.location, count: counts.get(b.name) || 0 }))
+      .map((b) => ({ id: b.id, name: b.name, location: b.location, count: counts.get(b.name) || 0 }))
       .sort((a, b) => b.count - a.count || a.name.localeCompare(b.name))
       .slice(0, MAX_BUILDINGS);
     return { ok: true, buildings };

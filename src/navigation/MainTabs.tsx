@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Colors } from '@/theme';
-import { AddScreen } from '@/screens/listings/AddScreen';
 import {
   DashboardHomeStack,
   MarketNavigatorWithMenu,
@@ -12,9 +11,14 @@ import {
 } from './stacks';
 import { AddTabButton, TabIcon } from './headerButtons';
 import { NavMenu } from './NavMenu';
+import { lazyScreen } from './lazyScreen';
+import { loadCreateHub } from './stacks/routes/loaders';
 import type { MainTabParamList, MenuNavigate } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The `Add` tab's own screen: the add hub without the role guard, reached only by name. */
+const AddTabScreen = lazyScreen(() => ({ CreateHubScreen: loadCreateHub() }), 'CreateHubScreen');
 
 const HIDDEN: BottomTabNavigationOptions = {
   tabBarButton: () => null,
@@ -58,7 +62,7 @@ export function MainTabs({ onNavigate }: { onNavigate: MenuNavigate }) {
         <Tab.Screen name="Notifications" component={NotificationsTabNavigator} options={HIDDEN} />
         <Tab.Screen
           name="Add"
-          component={AddScreen}
+          component={AddTabScreen}
           options={{ tabBarLabel: () => null, tabBarButton: (p) => <AddTabButton onPress={(e) => p.onPress?.(e as never)} /> }}
           listeners={({ navigation }) => ({
             tabPress: (e) => {

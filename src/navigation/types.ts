@@ -204,7 +204,8 @@ export type DemandRouteName = keyof DemandStackParamList;
 export type MainTabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Notifications: NavigatorScreenParams<NotificationsStackParamList> | undefined;
-  Add: undefined;
+  /** `openResale`: run the client-resale step once on arrival (the add form's "Review note"). */
+  Add: { openResale?: boolean } | undefined;
   Search: NavigatorScreenParams<SearchStackParamList> | undefined;
   Messages: NavigatorScreenParams<MessagesStackParamList> | undefined;
   Demand: NavigatorScreenParams<DemandStackParamList> | undefined;

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderApp';
 import { fakeOpener } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { ConsentGate } from './ConsentGate';
-import { supportNumberText } from './consentApi';
+import { supportNumberText } from '@/lib/contact/phone';
 
 const server = useDevServer();
 

@@ -1,4 +1,5 @@
 import { api, type ApiResponse } from '@/api';
+import { supportNumberText } from '@/lib/contact/phone';
 
 // The service decides whether the signed-in user still has to accept the
 // terms, and holds the text to accept; the app keeps neither.
@@ -26,12 +27,6 @@ export const CONSENT_LINKS = [
   { label: 'Privacy', path: '/privacy-policy' },
   { label: 'Disclaimer', path: '/disclaimer' },
 ] as const;
-
-/** The support number's ten digits as two groups of five: "98000 00000". */
-export function supportNumberText(whatsApp: string): string {
-  const ten = whatsApp.replace(/\D/g, '').slice(-10);
-  return ten.length > 5 ? `${ten.slice(0, 5)} ${ten.slice(5)}` : ten;
-}
 
 export const stopLine = (whatsApp: string): string =>
   `Don't want your posts on Nuvaro? WhatsApp STOP to ${supportNumberText(whatsApp)} any time.`;

@@ -1,5 +1,5 @@
 export type { RevealRequest, RevealResult, RevealType } from './reveal';
-export { dialUrl, digitsOf, lastTen, telUrl, waChatUrl } from './phone';
+export { dialUrl, digitsOf, lastTen, supportNumberText, telUrl, waChatUrl } from './phone';
 export { brandedWaText, brandedWaUrl, CONTACT_OPENING, type ContactKind, type Sender } from './brandedWa';
 export { trackEvent, type TrackEvent, type TrackEventName } from './trackEvent';
 export { openLink } from './openLink';

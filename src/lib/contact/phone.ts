@@ -31,3 +31,9 @@ export function dialUrl(phone: unknown): string | null {
   const digits = digitsOf(written);
   return digits ? `tel:${written.startsWith('+') ? '+' : ''}${digits}` : null;
 }
+
+/** A support number's last ten digits as two groups of five: "98000 00000". */
+export function supportNumberText(whatsApp: string): string {
+  const ten = lastTen(whatsApp);
+  return ten.length > 5 ? `${ten.slice(0, 5)} ${ten.slice(5)}` : ten;
+}

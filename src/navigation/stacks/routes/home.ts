@@ -3,9 +3,10 @@ import type { RouteDef } from '../buildStack';
 import { DashboardWordmark } from '../../headerButtons';
 import { BROKER_ONLY, pending, screen } from './define';
 import {
-  loadAddScreen,
+  loadAddProperty,
   loadBookScreen,
   loadBrokerNetwork,
+  loadCreateHub,
   loadMapScreen,
   loadMediaGallery,
   loadProjectSearch,
@@ -34,7 +35,7 @@ export const homeStackRoutes = [
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
   pending('MyRequirements', 'MyRequirementsScreen', 'My Requirements', BROKER_ONLY),
   pending('EditRequirement', 'EditRequirementScreen', 'Edit Requirement'),
-  pending('AddProperty', 'AddPropertyScreen', 'Add Property', BROKER_ONLY),
+  screen('AddProperty', 'AddPropertyScreen', 'Add Property', loadAddProperty, BROKER_ONLY),
   pending('AddRequirement', 'AddRequirementScreen', undefined, { ...BROKER_ONLY, headerTitle: 'Post Requirement' }),
   pending('QuickAdd', 'QuickAddScreen', 'Quick Add', BROKER_ONLY),
   pending('BuilderDashboard', 'BuilderDashboardScreen', undefined, { headerTitle: 'Developer Portal' }),
@@ -64,7 +65,7 @@ export const homeStackRoutes = [
   pending('BuilderHotlist', 'BuilderHotlistScreen', 'My Hotlist'),
   screen('Book', 'BookScreen', 'Your book', loadBookScreen, BROKER_ONLY),
   // Opened by the "+" tab.
-  screen('CreateHub', 'AddScreen', 'Add', loadAddScreen, BROKER_ONLY),
+  screen('CreateHub', 'CreateHubScreen', 'Add', loadCreateHub, BROKER_ONLY),
   pending('ProjectVideos', 'ReelsScreen', 'Project videos', { headerShown: false }),
   pending('Reels', 'ReelsScreen', 'Reels', { headerShown: false }),
   pending('ManageReels', 'ManageReelsScreen', 'Manage reels'),

@@ -36,7 +36,7 @@ const EXPECTED: Record<string, string> = {
     BuilderSoldOut BuilderSoldOutScreen, BrokerProfile BrokerProfileScreen,
     BuilderReraPartners BuilderReraPartnersScreen, BuilderTeamChat BuilderTeamChatScreen,
     BuilderNearby BuilderNearbyScreen, BuilderCheckin BuilderCheckinScreen, BuilderHotlist BuilderHotlistScreen,
-    Book BookScreen, CreateHub AddScreen, ProjectVideos ReelsScreen, Reels ReelsScreen,
+    Book BookScreen, CreateHub CreateHubScreen, ProjectVideos ReelsScreen, Reels ReelsScreen,
     ManageReels ManageReelsScreen, PushDesk PushDeskScreen, BuilderReels BuilderReelsScreen,
     BuilderLeads BuilderLeadsScreen, BuilderPartners BuilderPartnersScreen, BuilderAlerts BuilderAlertsScreen,
     BuilderGuide BuilderGuideScreen, BuilderBroadcast BuilderBroadcastScreen, AskAdvisors AskAdvisorsScreen,

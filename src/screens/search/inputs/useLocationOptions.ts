@@ -10,12 +10,16 @@ export interface LocationList {
 
 const EMPTY: LocationList = { options: [], names: [] };
 
+/** The answer's `locations`, or the answer itself when the service sends a bare list. */
+export const locationsOf = (data: unknown): unknown =>
+  Array.isArray(data) ? data : (data as { locations?: unknown } | null | undefined)?.locations;
+
 /**
- * A search's location list, asked once when the screen opens; a failure
+ * A screen's location list, asked once when the screen opens; a failure
  * leaves it empty, and an answer after the screen is left is dropped.
  */
 export function useLocationOptions(
-  load: () => Promise<ApiResponse<{ locations?: unknown }>>,
+  load: () => Promise<ApiResponse<{ locations?: unknown } | unknown[]>>,
   operation: string,
 ): LocationList {
   const [list, setList] = useState<LocationList>(EMPTY);
@@ -24,7 +28,7 @@ export function useLocationOptions(
     load()
       .then(({ data }) => {
         if (!live) return;
-        const options = toLocationOptions(data?.locations);
+        const options = toLocationOptions(locationsOf(data));
         setList({ options, names: options.map((o) => o.name) });
       })
       .catch((e) => logFailure(operation, e));

@@ -1,0 +1,122 @@
+import React from 'react';
+import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Icon } from '@/ui';
+
+/** A row of the list picker: a choosable entry, or a zone's header. */
+export type PickerRow = { kind: 'item'; key: string; label: string } | { kind: 'header'; key: string; label: string };
+
+export interface PickerModalProps {
+  visible: boolean;
+  title: string;
+  rows: readonly PickerRow[];
+  /** The search box's text and its change; no search box without it. */
+  search?: { text: string; onChange: (text: string) => void };
+  /** A row was chosen: the owner applies it, closes the picker and empties its search text. */
+  onChoose: (row: PickerRow & { kind: 'item' }) => void;
+  /** The close button: closes only, keeping the search text. */
+  onClose: () => void;
+  testID?: string;
+}
+
+/** The form's list picker: a sheet from the bottom with an optional search box. */
+export function PickerModal({ visible, title, rows, search, onChoose, onClose, testID }: PickerModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+              <Icon name="close" size={22} color={Colors.textSecondary} />
+            </Pressable>
+          </View>
+          {search ? (
+            <TextInput
+              value={search.text}
+              onChangeText={search.onChange}
+              placeholder="Search..."
+              placeholderTextColor={Colors.textMuted}
+              accessibilityLabel={`${title}: search`}
+              autoFocus
+              autoCorrect={false}
+              style={styles.search}
+            />
+          ) : null}
+          <FlatList
+            data={rows as PickerRow[]}
+            keyExtractor={(r) => r.key}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            ListEmptyComponent={<Text style={styles.empty}>No results</Text>}
+            renderItem={({ item }) =>
+              item.kind === 'header' ? (
+                <Text style={styles.zone} accessibilityRole="header">
+                  {item.label.toUpperCase()}
+                </Text>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => onChoose(item)}
+                  style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                >
+                  <Text style={styles.rowText} numberOfLines={2}>
+                    {item.label}
+                  </Text>
+                </Pressable>
+              )
+            }
+            style={styles.list}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end' as const, backgroundColor: Colors.overlay },
+  sheet: {
+    backgroundColor: Colors.bgCard,
+    borderTopLeftRadius: BorderRadius.xxl,
+    borderTopRightRadius: BorderRadius.xxl,
+    paddingTop: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    height: '80%' as const,
+  },
+  header: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  title: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
+  close: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
+  search: {
+    minHeight: 44,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    paddingHorizontal: Spacing.md,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+    marginVertical: Spacing.sm,
+  },
+  list: { flex: 1 },
+  zone: {
+    color: Colors.textMuted,
+    fontFamily: FontFamily.bold,
+    fontSize: FontSizes.caption,
+    letterSpacing: 0.8,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.xs,
+  },
+  row: {
+    minHeight: 44,
+    justifyContent: 'center' as const,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderLight,
+  },
+  rowPressed: { backgroundColor: Colors.bgInput },
+  rowText: { color: Colors.textPrimary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
+  empty: { color: Colors.textMuted, textAlign: 'center' as const, padding: Spacing.xl, fontFamily: FontFamily.regular },
+}));

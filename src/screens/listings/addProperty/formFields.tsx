@@ -1,0 +1,109 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FilterChip } from '@/screens/search/inputs/FilterChip';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Icon } from '@/ui';
+
+/** A field that shows its value (or a placeholder) and opens a picker. */
+export function FieldButton({
+  label,
+  value,
+  placeholder,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value || placeholder}`}
+        onPress={onPress}
+        style={styles.field}
+      >
+        <Text style={[styles.fieldText, !value && styles.placeholder]} numberOfLines={1}>
+          {value || placeholder}
+        </Text>
+        <Icon name="chevron-down" size={18} color={Colors.textMuted} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A labelled row of chips. With `clearable` a tap on the chosen chip clears
+ * it; without, one chip is always chosen. `scroll` keeps the chips on one
+ * scrolling line.
+ */
+export function ChipGroup<T extends string>({
+  label,
+  options,
+  value,
+  onChange,
+  clearable = false,
+  scroll = false,
+}: {
+  label: string;
+  options: readonly T[];
+  /** The chosen option, or '' for none. */
+  value: string;
+  onChange: (value: T | '') => void;
+  clearable?: boolean;
+  scroll?: boolean;
+}) {
+  const chips = options.map((o) => (
+    <FilterChip
+      key={o}
+      label={o}
+      active={o === value}
+      onPress={() => {
+        if (o === value) {
+          if (clearable) onChange('');
+        } else onChange(o);
+      }}
+    />
+  ));
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      {scroll ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chips}
+        </ScrollView>
+      ) : (
+        <View style={[styles.chips, styles.wrap]}>{chips}</View>
+      )}
+    </View>
+  );
+}
+
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+const styles = makeThemedStyles(() => ({
+  block: { marginTop: Spacing.lg },
+  label: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, marginBottom: Spacing.sm },
+  field: {
+    minHeight: 48,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+  },
+  fieldText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
+  placeholder: { color: Colors.textMuted },
+  chips: { flexDirection: 'row' as const, gap: Spacing.sm, alignItems: 'center' as const, minHeight: 44 },
+  wrap: { flexWrap: 'wrap' as const },
+}));

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { api } from '@/api';
+import { toLocationOptions, zoneOf } from '@/lib/locations';
+import { locationsOf, useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
+
+/** A locality of the master list with its zone ("Other" when it has none). */
+export interface LocationEntry {
+  name: string;
+  zone: string;
+}
+
+/**
+ * The location master list as the add forms read it: the answer's
+ * `locations` (or the answer itself, when it is a list); a text is a name of
+ * the zone "Other"; an object gives `name`, else `location`, and `zone`, else
+ * "Other"; nameless entries are dropped; the service's order is kept.
+ */
+export function toLocationEntries(answer: unknown): LocationEntry[] {
+  return toLocationOptions(locationsOf(answer)).map((o) => ({ name: o.name, zone: zoneOf(o) }));
+}
+
+/** The distinct zones of the entries, in the order each first occurs. */
+export function zonesOf(entries: readonly LocationEntry[]): string[] {
+  return [...new Set(entries.map((e) => e.zone))];
+}
+
+/**
+ * The whole location master list (GET /filters/locations with `all` 1),
+ * asked once when the form opens; a failure leaves it empty.
+ */
+export function useLocationEntries(): LocationEntry[] {
+  const { options } = useLocationOptions(() => api.getFilterLocations(undefined, true), 'Filter locations');
+  return useMemo(() => options.map((o) => ({ name: o.name, zone: zoneOf(o) })), [options]);
+}
