@@ -82,6 +82,23 @@ describe('pathForState', () => {
     expect(path).not.toMatch(/secret|9820012345/);
   });
 
+  /** The address of one route nested in a tab, as the web build would show it. */
+  const inTab = (tab: string, name: string, params: object) =>
+    pathForState({
+      routes: [{ name: 'Main', state: { routes: [{ name: tab, state: { routes: [{ name, params }] } }] } }],
+    } as never);
+  const listing = { id: 42, building_name: 'Sea Breeze', photos: [{ url: 'https://x/1.jpg' }] };
+
+  it.each<[string, string, string, object, string]>([
+    ['a listing handed over whole gives its id', 'Search', 'PropertyDetail', { property: listing, siblings: [41, 42, 43], index: 1 }, '/search/property-detail?index=1&propertyId=42'],
+    ['an id given stays the one shown', 'Search', 'PropertyDetail', { property: listing, propertyId: '7' }, '/search/property-detail?propertyId=7'],
+    ['a record without an id leaves only the plain params', 'Search', 'SearchProperties', { location: 'Bandra', filters: { bhk: 2 } }, '/search/properties?location=Bandra'],
+    ['a route without an id param drops the record', 'Search', 'SearchProperties', { agent: { id: 9 }, agent_id: 9 }, '/search/properties?agent_id=9'],
+  ])('%s', (_case, tab, name, params, path) => {
+    expect(inTab(tab, name, params)).toBe(path);
+    expect(inTab(tab, name, params)).not.toMatch(/object|%5B|\[/i);
+  });
+
   it('keeps the params of a route in the app', () => {
     const path = pathForState({
       routes: [
