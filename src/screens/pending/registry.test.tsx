@@ -9,7 +9,7 @@ const STILL_TO_BUILD = `
   BuildingBrokersScreen
   MyPropertiesScreen MyRequirementsScreen AddRequirementScreen QuickAddScreen
   EditPropertyScreen EditRequirementScreen MatchingScreen NextMoveScreen FavouritesScreen
-  BuilderDashboardScreen RiverScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
+  BuilderDashboardScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
   DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
   DMChatScreen DMThreadsScreen NotificationsScreen BuilderTeamChatScreen CPMessagesScreen CPThreadScreen

@@ -36,7 +36,6 @@ export const PENDING_SCREENS = {
 
   // Home, feed and network
   BuilderDashboardScreen: { title: 'Dashboard', params: none },
-  RiverScreen: { title: 'Live River', params: ['lane'] },
   FollowingScreen: { title: 'Following', params: ['tab'] },
   FeedCommentsScreen: { title: 'Comments', params: ['type', 'id', 'title'] },
   PostComposeScreen: { title: 'Post an update', params: none },

@@ -33,3 +33,5 @@ export const loadPropertyDetail = (): typeof import('@/screens/detail/property/P
   require('@/screens/detail/property/PropertyDetailScreen').PropertyDetailScreen;
 export const loadMediaGallery = (): typeof import('@/screens/listings/mediaGallery/MediaGalleryScreen').MediaGalleryScreen =>
   require('@/screens/listings/mediaGallery/MediaGalleryScreen').MediaGalleryScreen;
+export const loadRiverScreen = (): typeof import('@/screens/home/river/RiverScreen').RiverScreen =>
+  require('@/screens/home/river/RiverScreen').RiverScreen;
