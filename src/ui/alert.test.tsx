@@ -66,7 +66,7 @@ describe('SheetHost', () => {
     expect(face('A')).toHaveStyle({ backgroundColor: 'rgba(124,77,255,0.08)' });
     expect(face('B')).toHaveStyle({ backgroundColor: 'rgba(124,77,255,0.08)' });
     expect(face('C')).toHaveStyle({ backgroundColor: Colors.primary });
-    expect(screen.getByText('C')).toHaveStyle({ color: Colors.white });
+    expect(screen.getByText('C')).toHaveStyle({ color: Colors.textInverse });
   });
 
   it('draws no message line for an empty message, and the title line even when empty', () => {

@@ -52,7 +52,7 @@ const DESTRUCTIVE_FILL = 'rgba(239,68,68,0.12)';
 const TINTED_FILL = 'rgba(124,77,255,0.08)';
 
 function toneColors(tone: ActionTone): { fill: string; label: string } {
-  if (tone === 'primary') return { fill: Colors.primary, label: Colors.white };
+  if (tone === 'primary') return { fill: Colors.primary, label: Colors.textInverse };
   if (tone === 'destructive') return { fill: DESTRUCTIVE_FILL, label: Colors.error };
   return { fill: TINTED_FILL, label: Colors.textPrimary };
 }
@@ -156,7 +156,15 @@ export function SheetHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      navigationBarTranslucent
+      accessibilityLabel={request.title}
+    >
       <View style={styles.root}>
         <Pressable
           testID="sheet-backdrop"
