@@ -145,7 +145,7 @@ export const NetworkRowView = memo(function NetworkRowView({
   }
 
   return (
-    <View style={styles.advisor}>
+    <View style={styles.advisor} testID={`advisor-${String(row.id || row.agent_id)}`}>
       <View style={styles.row}>
         <Avatar initial={initialOf(row.name)} />
         <Lines title={row.name || 'Property Advisor'} line={advisorLine(row)} />
