@@ -34,7 +34,10 @@ export function PropertyDetailScreen(props: Props) {
 function PropertyPage({ navigation, route, listingId }: Props & { listingId: string }) {
   const params = route.params;
   const { user } = useAuth();
-  const page = usePropertyRecord(listingId, params?.property);
+  // A record of another listing than the one asked for is not this page's.
+  const given = params?.property;
+  const givenId = recordId(given);
+  const page = usePropertyRecord(listingId, givenId === null || String(givenId) === listingId ? given : null);
   const { record } = page;
   const [refreshing, setRefreshing] = useState(false);
   const revealing = useRef(false);

@@ -43,7 +43,7 @@ export async function askAvailable(
 ): Promise<void> {
   const outcome = await openDmThread(
     {
-      agent_id: textField(record.agent_id) || null,
+      agent_id: textField(record.agent_id) ? (record.agent_id as string | number) : null,
       context_type: 'listing',
       context_id: listingId,
       context_label: askLabel(record),

@@ -6,8 +6,8 @@ import { groupINR } from '@/lib/format';
 import { bhkLabel } from '@/lib/labels';
 
 const SERVICE_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d)/;
-const DAY = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
-const TIME = new Intl.DateTimeFormat('en-IN', { hour: 'numeric', minute: '2-digit' });
+const DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
+const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
 function dateOf(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
@@ -18,19 +18,27 @@ function dateOf(value: unknown): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-/** "30 May 2025", with `withTime` "30 May 2025, 11:30 am"; "" when empty or unreadable. */
-export function fmtWhen(value: unknown, withTime = false): string {
+/**
+ * "30 May 2025", with `withTime` "30 May 2025, 11:30 am"; "" when empty or
+ * unreadable. `timeZone` is the device's unless given.
+ */
+export function fmtWhen(value: unknown, withTime = false, timeZone?: string): string {
   const d = dateOf(value);
   if (!d) return '';
-  return withTime ? `${DAY.format(d)}, ${TIME.format(d)}` : DAY.format(d);
+  const day = new Intl.DateTimeFormat('en-IN', { ...DAY, timeZone }).format(d);
+  return withTime ? `${day}, ${new Intl.DateTimeFormat('en-IN', { ...TIME, timeZone }).format(d)}` : day;
 }
 
-/** Whether two dates fall on one calendar day here; false when either is empty or unreadable. */
-export function sameDay(a: unknown, b: unknown): boolean {
+/** "2025-05-30": the calendar day of a date in a time zone. */
+const calendarDay = (d: Date, timeZone?: string): string =>
+  new Intl.DateTimeFormat('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit', timeZone }).format(d);
+
+/** Whether two dates fall on one calendar day (the device's, unless `timeZone` is given); false when either is empty or unreadable. */
+export function sameDay(a: unknown, b: unknown, timeZone?: string): boolean {
   const x = dateOf(a);
   const y = dateOf(b);
   if (!x || !y) return false;
-  return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
+  return calendarDay(x, timeZone) === calendarDay(y, timeZone);
 }
 
 /** The listing id of the page: `propertyId`, else the record's `id`; "" when neither. */
