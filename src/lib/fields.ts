@@ -28,3 +28,15 @@ export const recordField = (value: unknown): Record<string, unknown> | null =>
 
 /** A flag field: true only for `true` (and 1 / "1" / "true", as some endpoints write it). */
 export const flagField = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
+/**
+ * A record with each named field read by `textField`: a value of the wrong
+ * type (a list, an object, a flag) becomes "" (absent); other fields are kept.
+ */
+export function withTextFields<T extends object>(record: T, keys: readonly (keyof T & string)[]): T {
+  const out = { ...record } as Record<string, unknown>;
+  for (const key of keys) {
+    if (key in out && typeof out[key] !== 'string') out[key] = textField(out[key]);
+  }
+  return out as T;
+}

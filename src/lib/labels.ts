@@ -1,4 +1,5 @@
 import { formatINR, groupINR, isSale, toAmount } from './format';
+import { textField } from './fields';
 
 const BHK_ONLY = /^(\d+(?:\.\d+)?)\s*(bhk|bed|beds|bedroom|bedrooms|rk)?$/i;
 const BHK_LEAD = /^(\d+(?:\.\d+)?)\s*bhk\b/i;
@@ -6,8 +7,7 @@ const OFFICE = /^office(\s+space)?$/i;
 
 /** A configuration as a card shows it: "3 BHK", "1 RK", "Office", or the value as written. */
 export function bhkLabel(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  const v = String(value).trim();
+  const v = textField(value).trim();
   if (!v) return '';
   const only = BHK_ONLY.exec(v);
   if (only) return `${only[1]} ${/rk$/i.test(v) ? 'RK' : 'BHK'}`;

@@ -12,6 +12,7 @@ import {
   openMobile,
   placeLine,
   pulseLine,
+  readAdvisor,
   roleLine,
   scoreLine,
   signalLines,
@@ -31,7 +32,8 @@ export interface AdvisorCardProps {
 const toneColor = (tone: BadgeTone): string => (tone === 'muted' ? Colors.textMuted : Colors[tone]);
 
 /** One advisor of the directory: who they are, how active, and how to reach them. */
-export const AdvisorCard = memo(function AdvisorCard({ advisor: a, sender, onOpen, onReveal }: AdvisorCardProps) {
+export const AdvisorCard = memo(function AdvisorCard({ advisor, sender, onOpen, onReveal }: AdvisorCardProps) {
+  const a = readAdvisor(advisor);
   const colour = tierColor(a.tier);
   const role = roleLine(a);
   const place = placeLine(a);

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Id, Listing } from '@/api';
 import type { Sender } from '@/lib/contact';
@@ -15,6 +15,7 @@ import {
   rateLine,
   rowChips,
   rowDeal,
+  readListing,
   rowHeadline,
 } from './listingRow';
 
@@ -29,8 +30,9 @@ export interface PropertyRowProps {
 }
 
 /** One result: the listing card with its rate line, advisor line and contact row. */
-function PropertyRowView({ row, advisorFilter, sender, onOpen, onByAdvisor, onReveal }: PropertyRowProps) {
+function PropertyRowView({ row: given, advisorFilter, sender, onOpen, onByAdvisor, onReveal }: PropertyRowProps) {
   const s = styles;
+  const row = useMemo(() => readListing(given), [given]);
   const rate = rateLine(row);
   const open = isOpen(row);
   const agentId = row.agent_id;

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Id, Requirement } from '@/api/records';
 import type { Sender } from '@/lib/contact';
@@ -10,6 +10,7 @@ import type { RevealedContact } from './requirementReveal';
 import {
   advisorLine,
   formatBudget,
+  readRequirement,
   requirementAreas,
   requirementContextLabel,
   requirementDate,
@@ -34,14 +35,15 @@ const hasId = (v: unknown): v is Id => (typeof v === 'number' && Number.isFinite
 
 /** A requirement with its advisor, follow, the advisor shortcut and the contact row. */
 export const RequirementRow = memo(function RequirementRow({
-  row,
+  row: given,
   revealed,
   advisorFilter,
   sender,
   onReveal,
   onAdvisor,
 }: RequirementRowProps) {
-  const name = revealed ? revealed.name : row.agent_name || 'Advisor';
+  const row = useMemo(() => readRequirement(given), [given]);
+  const name = (revealed ? revealed.name : '') || row.agent_name || 'Advisor';
   const remarks = requirementRemarks(row);
   const agentId = hasId(row.agent_id) ? row.agent_id : undefined;
   const showShortcut = agentId !== undefined && (advisorFilter === undefined || String(agentId) !== String(advisorFilter));

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Card, SmartImage } from '@/ui';
 import { ContactTrio } from '@/ui/contact';
-import { developerOf, projectLine, salesInitial, type SalesContact } from './salesContactLines';
+import { developerOf, projectLine, readSalesContact, salesInitial, type SalesContact } from './salesContactLines';
 
 export interface SalesContactCardProps {
   contact: SalesContact;
@@ -11,7 +11,8 @@ export interface SalesContactCardProps {
 }
 
 /** One member of a developer's sales team, with the project they sell. */
-export const SalesContactCard = memo(function SalesContactCard({ contact: s, onReveal }: SalesContactCardProps) {
+export const SalesContactCard = memo(function SalesContactCard({ contact, onReveal }: SalesContactCardProps) {
+  const s = readSalesContact(contact);
   const open = !!s.is_revealed;
   const developer = developerOf(s);
   const project = projectLine(s);

@@ -1,5 +1,6 @@
 // What an advisor's card says, line by line, from the search row.
 import type { Id } from '@/api/records';
+import { textField, withTextFields } from '@/lib/fields';
 
 /** A row of the advisor search (`results` of `/search/agents`). */
 export interface Advisor {
@@ -35,11 +36,42 @@ export interface AdvisorBadge {
   tone: BadgeTone;
 }
 
+const ADVISOR_TEXT = [
+  'name',
+  'designation',
+  'company',
+  'localities',
+  'location',
+  'tier',
+  'pulse',
+  'rera_state',
+  'badge',
+  'archetype',
+  'ticket_sale',
+  'ticket_lease',
+  'developers',
+  'mobile',
+] as const;
+
+/**
+ * An advisor row as the card reads it: a text field that holds a list, an
+ * object or a flag is absent; a score that is neither a number nor text too,
+ * and signals that are not text are dropped.
+ */
+export function readAdvisor(a: Advisor): Advisor {
+  const read = withTextFields(a, ADVISOR_TEXT);
+  if (read.score !== undefined && read.score !== null && typeof read.score !== 'number') read.score = textField(read.score);
+  if (read.signals !== undefined) {
+    read.signals = (Array.isArray(read.signals) ? read.signals : []).map(textField).filter(Boolean);
+  }
+  return read;
+}
+
 const above0 = (n: unknown): n is number => typeof n === 'number' && n > 0;
 const present = (s: unknown): s is string => typeof s === 'string' && s !== '';
 
 /** The avatar's letter: the name's first, in capitals, else "A". */
-export const advisorInitial = (a: Advisor): string => (a.name ? a.name.charAt(0).toUpperCase() : 'A');
+export const advisorInitial = (a: Advisor): string => textField(a.name).trim().charAt(0).toUpperCase() || 'A';
 
 export const advisorName = (a: Advisor): string => a.name || 'Advisor';
 

@@ -1,10 +1,40 @@
-import type { Listing } from '@/api';
+import type { Id, Listing } from '@/api';
+import { withTextFields } from '@/lib/fields';
 import { bhkLabel, normTxn, priceLabel, sqftLabel } from '@/lib/labels';
 
 const SERVICE_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d)/;
 // One formatter each for every row: toLocale…String builds a new one at each call.
 const WHEN = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
 const GROUPED = new Intl.NumberFormat('en-IN');
+
+const LISTING_TEXT = [
+  'txn_type',
+  'category',
+  'unit_type',
+  'furnishing',
+  'floor',
+  'image_url',
+  'date_updated',
+  'date_added',
+  'building_name',
+  'location',
+  'price_flag',
+  'agent_name',
+  'agent_mobile',
+] as const;
+
+const isId = (v: unknown): v is Id => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+/**
+ * A listing row as the cards read it: a text field that holds a list, an
+ * object or a flag is absent, and so is an id that is not text or a number.
+ */
+export function readListing(row: Listing): Listing {
+  const read = withTextFields(row, LISTING_TEXT);
+  if (read.agent_id !== undefined && !isId(read.agent_id)) delete read.agent_id;
+  if (read.id !== undefined && !isId(read.id)) delete read.id;
+  return read;
+}
 
 /** A service date as "9 May 2025" (en-IN); "" when missing or unreadable. */
 export function fmtWhen(value: unknown): string {

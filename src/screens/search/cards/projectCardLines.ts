@@ -4,6 +4,7 @@ import type { Json } from '@/api/client';
 import type { Id } from '@/api/records';
 import { settings } from '@/app/settings';
 import { telUrl, waChatUrl } from '@/lib/contact/phone';
+import { textField } from '@/lib/fields';
 
 /** The display fields the service composes for a card; they win over the plain fields. */
 export interface ProjectCardFields extends Json {
@@ -62,8 +63,7 @@ export interface ProjectCardModel {
   brochure: string;
 }
 
-const str = (v: unknown): string =>
-  typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+const str = (v: unknown): string => textField(v).trim();
 const first = (...values: unknown[]): string => values.map(str).find(Boolean) ?? '';
 const joined = (...parts: string[]): string => parts.filter(Boolean).join(' · ');
 

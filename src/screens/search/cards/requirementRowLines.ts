@@ -2,6 +2,7 @@
 import type { Requirement } from '@/api/records';
 import { groupINR, toAmount } from '@/lib/format';
 import { bhkLabel, shortDate } from '@/lib/labels';
+import { textField, withTextFields } from '@/lib/fields';
 
 /** One budget amount: ₹1.50 Cr, ₹75.0 L, ₹50K, ₹900; "" for nothing or zero. */
 function budgetText(value: unknown): string {
@@ -21,8 +22,23 @@ export function formatBudget(min: unknown, max: unknown): string {
   return lo || hi;
 }
 
-const filled = (v: unknown): string =>
-  v === undefined || v === null ? '' : String(v).trim();
+const filled = (v: unknown): string => textField(v).trim();
+
+const REQUIREMENT_TEXT = [
+  'agent_name',
+  'agent_company',
+  'txn_type',
+  'bedrooms',
+  'property_type',
+  'locations',
+  'area',
+  'created_at',
+  'remarks_full',
+  'remarks',
+] as const;
+
+/** A requirement row as the card reads it: a text field that holds a list, an object or a flag is absent. */
+export const readRequirement = (r: Requirement): Requirement => withTextFields(r, REQUIREMENT_TEXT);
 
 export function requirementIntent(r: Requirement): string | undefined {
   return r.txn_type === 'Buy' || r.txn_type === 'Rent' ? r.txn_type : undefined;

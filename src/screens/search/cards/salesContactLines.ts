@@ -1,5 +1,6 @@
 // What a developer's sales contact's card says.
 import type { Id } from '@/api/records';
+import { withTextFields } from '@/lib/fields';
 
 /** A developer's sales contact as `/search/sales-team` lists it. */
 export interface SalesContact {
@@ -15,6 +16,21 @@ export interface SalesContact {
   is_revealed?: boolean;
   mobile?: string;
 }
+
+const SALES_TEXT = [
+  'name',
+  'designation',
+  'builder_name',
+  'company',
+  'logo_url',
+  'project_name',
+  'project_location',
+  'project_image',
+  'mobile',
+] as const;
+
+/** A sales contact as the card reads it: a text field that holds a list, an object or a flag is absent. */
+export const readSalesContact = (s: SalesContact): SalesContact => withTextFields(s, SALES_TEXT);
 
 /** The developer: `builder_name`, else `company`. */
 export const developerOf = (s: SalesContact): string => s.builder_name || s.company || '';

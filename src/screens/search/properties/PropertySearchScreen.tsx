@@ -31,11 +31,12 @@ import { doSearch } from './searchPrompts';
 import { useBuildingSearch } from './useBuildingSearch';
 import { usePropertySearch } from './usePropertySearch';
 import { WhatsAppFAB } from '@/ui/contact/WhatsAppFAB';
+import { textField } from '@/lib/fields';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'SearchProperties'>;
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const textOf = textField;
 const PANEL_SHARE = 0.55;
 // A row (photo, follow, contact buttons) is heavy to draw: small batches and a
 // window of two screens either way keep each append and scroll step short.

@@ -1,5 +1,6 @@
 import type { Id, MapQuery, PropertySearchQuery } from '@/api';
 import type { VibeQuery } from '@/lib/parseVibe';
+import { textField } from '@/lib/fields';
 
 /** "All" on a chip row means no filter. */
 export const ALL = 'All';
@@ -44,7 +45,7 @@ export interface SearchOverride {
   txn?: 'Sale' | 'Rent';
 }
 
-const textParam = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const textParam = textField;
 const idParam = (v: unknown): Id | null => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
 
 /** The filters a screen starts with: everything open, but for the route's location, building and advisor. */

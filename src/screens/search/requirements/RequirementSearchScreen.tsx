@@ -33,6 +33,7 @@ import { usePagedSearch } from '@/screens/search/results/usePagedSearch';
 import { ResultList } from '@/screens/search/results/ResultList';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
+import { textField } from '@/lib/fields';
 
 type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object }) => void };
 
@@ -131,7 +132,7 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
     }
     const { location, bedrooms } = params;
     if (location === undefined && bedrooms === undefined) return;
-    const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+    const text = textField;
     change((f) => ({
       ...f,
       ...(location !== undefined ? { location: text(location) } : {}),

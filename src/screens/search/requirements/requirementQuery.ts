@@ -3,6 +3,7 @@ import type { RequirementSearchQuery } from '@/api/search';
 import type { Id } from '@/api/records';
 import type { VibeQuery } from '@/lib/parseVibe';
 import { countByList, type CountRule } from '@/screens/search/results/paging';
+import { textField } from '@/lib/fields';
 
 export const PER_PAGE = 20;
 
@@ -57,7 +58,7 @@ export interface RequirementStartParams {
   q?: unknown;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = textField;
 
 /** An id from a parameter: a number, or a non-empty text; nothing otherwise. */
 export function idParam(v: unknown): Id | undefined {
