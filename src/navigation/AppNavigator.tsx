@@ -65,7 +65,9 @@ export const handleMenuNavigate: MenuNavigate = (tab, screen, params) => {
     return;
   }
   if (!navigationRef.isReady()) return;
-  const nested = screen ? { screen, params } : undefined;
+  // `pop`: a route already in the tab's stack (the Dashboard under deeper
+  // screens) is gone back to, not opened a second time.
+  const nested = screen ? { screen, params, pop: true } : undefined;
   try {
     navigationRef.navigate('Main', { screen: tab, params: nested } as never);
   } catch (e) {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '@/test/renderApp';
 import { signInAs, useDevServer } from '@/test/server';
 import { navigationRef } from './navigationRef';
+import { handleMenuNavigate } from './AppNavigator';
+import { tabStack } from './stacks/testing';
 
 const server = useDevServer();
 
@@ -36,18 +38,44 @@ describe('main tabs', () => {
     expect(screen.queryByText('Demand')).toBeNull();
   });
 
-  it('"+" opens the add hub inside the Home tab', async () => {
+  /** Every route of a tab's stack, bottom first. */
+  const routesOf = (tab: string) => tabStack(tab)?.routes.map((r) => r.name);
+  /** The ask screen's text box (its button carries the same name). */
+  const askBox = async () =>
+    (await screen.findAllByLabelText('Search properties')).find((n) => n.type === 'TextInput') ?? screen.getByText('no ask box');
+  const openInTab = (tab: string, route: string) =>
+    act(() => navigationRef.navigate('Main', { screen: tab, params: { screen: route } } as never));
+
+  it('"+" opens the add hub inside the Home tab, and inside the add flow goes back to it', async () => {
     await signedInApp();
     fireEvent.press(screen.getByLabelText('Add'));
-    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'CreateHub']));
+    await waitFor(() => expect(routesOf('Home')).toEqual(['Dashboard', 'CreateHub']));
+    openInTab('Home', 'QuickAdd');
+    await waitFor(() => expect(routesOf('Home')).toEqual(['Dashboard', 'CreateHub', 'QuickAdd']));
+    fireEvent.press(screen.getByLabelText('Add'));
+    await waitFor(() => expect(routesOf('Home')).toEqual(['Dashboard', 'CreateHub']));
+    expect(currentChain()).toEqual(['Main', 'Home', 'CreateHub']);
   });
 
-  it('"Nuvaro AI" always opens the ask screen', async () => {
+  it('"Nuvaro AI" always opens the ask screen; inside the Search tab it goes back to it with its text kept', async () => {
     await signedInApp();
-    act(() => navigationRef.navigate('Main', { screen: 'Search', params: { screen: 'SearchProperties' } } as never));
-    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Search', 'SearchProperties']));
     fireEvent.press(screen.getByText('Nuvaro AI'));
-    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Search', 'AskNuvaro']));
+    await waitFor(() => expect(routesOf('Search')).toEqual(['AskNuvaro']));
+    fireEvent.changeText(await askBox(), '2 BHK Bandra');
+    openInTab('Search', 'SearchProperties');
+    await waitFor(() => expect(routesOf('Search')).toEqual(['AskNuvaro', 'SearchProperties']));
+    fireEvent.press(screen.getByText('Nuvaro AI'));
+    await waitFor(() => expect(routesOf('Search')).toEqual(['AskNuvaro']));
+    expect(currentChain()).toEqual(['Main', 'Search', 'AskNuvaro']);
+    expect((await askBox()).props.value).toBe('2 BHK Bandra');
+  });
+
+  it('the menu\'s "Dashboard" from deeper in Home goes back to the Dashboard', async () => {
+    await signedInApp();
+    openInTab('Home', 'Following');
+    await waitFor(() => expect(routesOf('Home')).toEqual(['Dashboard', 'Following']));
+    act(() => handleMenuNavigate('Home', 'Dashboard'));
+    await waitFor(() => expect(routesOf('Home')).toEqual(['Dashboard']));
   });
 
   it("the Dashboard's bell opens the hidden Notifications tab", async () => {

@@ -67,7 +67,8 @@ export function MainTabs({ onNavigate }: { onNavigate: MenuNavigate }) {
           listeners={({ navigation }) => ({
             tabPress: (e) => {
               e.preventDefault();
-              navigation.navigate('Home', { screen: 'CreateHub' });
+              // Back to an add hub already open in the stack, not a second one.
+              navigation.navigate('Home', { screen: 'CreateHub', pop: true });
             },
           })}
         />
@@ -77,7 +78,8 @@ export function MainTabs({ onNavigate }: { onNavigate: MenuNavigate }) {
           listeners={({ navigation }) => ({
             tabPress: (e) => {
               e.preventDefault();
-              navigation.navigate('Search', { screen: 'AskNuvaro' });
+              // Inside the Search tab this goes back to the ask screen with its text kept.
+              navigation.navigate('Search', { screen: 'AskNuvaro', pop: true });
             },
           })}
         >
