@@ -168,6 +168,7 @@ export function SheetHost() {
       <View style={styles.root}>
         <Pressable
           testID="sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
           onPress={dismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: Colors.overlay }]}
