@@ -22,6 +22,11 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-image', 'expo-speech-recognition'],
   extra: {
+    // The app navigates with React Navigation, not a file-based router. Without
+    // a router root named here, the Expo tooling takes src/app (this app's
+    // entry folder) for one and says so on every build; `app` does not exist,
+    // so no route files are looked for.
+    router: { root: 'app' },
     // Empty on the web build means "the origin the page was served from".
     siteOrigin: env('EXPO_PUBLIC_SITE_ORIGIN'),
     nativeSiteOrigin: env('EXPO_PUBLIC_NATIVE_SITE_ORIGIN', 'https://nuvaro.in'),

@@ -138,7 +138,11 @@ async function createDevServer(opts = {}) {
       file = fs.existsSync(withHtml) ? withHtml : path.join(root, 'index.html');
     }
     const type = MIME[path.extname(file)] || 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    // The export names its scripts and assets by their content's hash: those
+    // never change under one address (and a face the font loader loads again
+    // is not fetched again); the page itself is always asked anew.
+    const hashed = /^\/(_expo\/static|assets)\//.test(pathname) && path.basename(file) !== 'index.html';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' });
     fs.createReadStream(file).pipe(res);
   }
 

@@ -1,5 +1,33 @@
 import { startApp, until, type AppSession } from './harness';
 
+/** Runs in the page before its scripts: notes when a text first enters the page. */
+function watchText(text: string) {
+  const w = window as unknown as { __textShownAt?: number };
+  new MutationObserver(() => {
+    if (w.__textShownAt === undefined && document.body?.textContent?.includes(text)) w.__textShownAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+interface Fetched {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/** The page's requests so far (ms from navigation start), and when the watched text showed. */
+const timeline = (app: AppSession) =>
+  app.page.evaluate(() => ({
+    shownAt: (window as unknown as { __textShownAt?: number }).__textShownAt ?? null,
+    fetched: performance.getEntriesByType('resource').map((e) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime,
+      end: (e as PerformanceResourceTiming).responseEnd,
+    })) as Fetched[],
+    entry: Array.from(document.querySelectorAll('script[src]'))
+      .map((s) => new URL((s as HTMLScriptElement).src).pathname)
+      .filter((p) => /\/index-[^/]*\.js$/.test(p)),
+  }));
+
 let app: AppSession;
 beforeEach(async () => {
   app = await startApp();
@@ -19,6 +47,36 @@ describe('start-up', () => {
     await app.page.getByText('Login with WhatsApp').waitFor();
     expect(app.api('/auth/me')).toHaveLength(0);
     expect(app.server.requests.filter((r) => r.headers.authorization)).toEqual([]);
+  });
+
+  it('a signed-out start fetches none of the signed-in app, and asks for the fonts beside the code', async () => {
+    const asked: string[] = [];
+    app.page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await app.page.addInitScript(watchText, 'Login with WhatsApp');
+    await app.open();
+    await app.page.getByText('Login with WhatsApp').waitFor();
+    const t = await timeline(app);
+    expect(t.shownAt).not.toBeNull();
+    const before = t.fetched.filter((f) => f.start <= (t.shownAt as number));
+
+    // Only the entry scripts before the text: no chunk of the signed-in tree,
+    // nor of the other signed-out screens.
+    const chunks = before.filter((f) => f.path.endsWith('.js')).map((f) => f.path.replace(/^.*\//, ''));
+    expect(chunks.filter((c) => /^MainRoute-/.test(c))).toEqual([]);
+    expect(chunks.filter((c) => !/^(index|__common|__expo-metro-runtime)-/.test(c))).toEqual([]);
+
+    // The six faces are asked for while the entry script is still arriving, once each.
+    const [entry] = t.entry;
+    const entryScript = t.fetched.find((f) => f.path === entry);
+    const fonts = t.fetched.filter((f) => /\/Inter_[^/]*\.ttf$/.test(f.path));
+    expect(fonts).toHaveLength(6);
+    expect(entryScript).toBeDefined();
+    expect(Math.min(...fonts.map((f) => f.start))).toBeLessThan((entryScript as Fetched).end);
+    expect(asked.filter((p) => /\/Inter_[^/]*\.ttf$/.test(p))).toHaveLength(6);
+
+    // Drawn and idle, still signed out: the signed-in tree is never fetched.
+    await app.page.waitForTimeout(1500);
+    expect(asked.filter((p) => /\/MainRoute-[^/]*\.js$/.test(p))).toEqual([]);
   });
 
   it('a stored token asks /auth/me, sends the heartbeat and reaches the signed-in app', async () => {

@@ -7,10 +7,7 @@ import { FontLoader } from './FontLoader';
 import { GestureRoot } from './GestureRoot';
 import { AppInner } from './AppInner';
 import { installGlobalErrorHandler } from './globalHandler';
-import { setupPushPresentation } from '@/navigation/push';
 
-// Notifications that arrive while the app is open are shown, on the "default" channel.
-setupPushPresentation();
 // From here on uncaught errors are reported and answered with a dialog.
 installGlobalErrorHandler();
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { api } from '@/api';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { afterFirstFrame } from '@/app/afterFirstFrame';
 import { lazyScreen } from './lazyScreen';
 
 // The web twin of rootScreens.tsx: each `import()` is a bundle of its own,
@@ -30,11 +31,15 @@ const whenIdle = (work: () => void): void => {
   else setTimeout(work, 200);
 };
 
-/** Once the sign-in screen is drawn: what its buttons open next, when the browser is idle. */
+/**
+ * Once the sign-in screen is drawn: the screens its buttons open, after that
+ * frame is on screen and the browser is idle. The signed-in app is not among
+ * them: it is fetched once a user exists (a stored session, or a sign-in).
+ */
 export function preloadAfterSignIn(): void {
-  whenIdle(() => {
-    for (const s of [MainScreen, RegisterScreen, ForgotPasswordScreen, VerifyOTPScreen, ResetPasswordScreen]) {
-      void s.preload();
-    }
-  });
+  afterFirstFrame(() =>
+    whenIdle(() => {
+      for (const s of [RegisterScreen, ForgotPasswordScreen, VerifyOTPScreen, ResetPasswordScreen]) void s.preload();
+    }),
+  );
 }
