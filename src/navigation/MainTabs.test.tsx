@@ -42,7 +42,7 @@ describe('main tabs', () => {
   const routesOf = (tab: string) => tabStack(tab)?.routes.map((r) => r.name);
   /** The ask screen's text box (its button carries the same name). */
   const askBox = async () =>
-    (await screen.findAllByLabelText('Search properties')).find((n) => n.type === 'TextInput') ?? screen.getByText('no ask box');
+    (await screen.findAllByLabelText('Search properties')).find((n) => (n.type as unknown) === 'TextInput') ?? screen.getByText('no ask box');
   const openInTab = (tab: string, route: string) =>
     act(() => navigationRef.navigate('Main', { screen: tab, params: { screen: route } } as never));
 
