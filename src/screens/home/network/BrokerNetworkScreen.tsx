@@ -148,7 +148,7 @@ const styles = makeThemedStyles(() => ({
   },
   tabSelected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   tabText: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
-  tabTextSelected: { color: Colors.white },
+  tabTextSelected: { color: Colors.textInverse },
   discover: { paddingBottom: Spacing.xs },
   box: {
     flexDirection: 'row' as const,

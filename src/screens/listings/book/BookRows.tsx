@@ -38,7 +38,6 @@ export const DemandListingRow = memo(function DemandListingRow({ row, onPress }:
     <Tappable
       onPress={onPress ? () => onPress(row.id) : undefined}
       disabled={!onPress}
-      accessibilityLabel={row.title || 'Listing'}
       style={styles.row}
     >
       <Thumb uri={row.image} />
@@ -66,7 +65,6 @@ export const StockRequirementRow = memo(function StockRequirementRow({ row, onPr
     <Tappable
       onPress={onPress ? () => onPress(row.id) : undefined}
       disabled={!onPress}
-      accessibilityLabel={row.title || 'Requirement'}
       style={styles.row}
     >
       <View style={styles.body}>
@@ -87,7 +85,6 @@ export const NewListingCard = memo(function NewListingCard({ row, onPress }: Row
     <Tappable
       onPress={onPress ? () => onPress(row.id) : undefined}
       disabled={!onPress}
-      accessibilityLabel={row.title || 'Listing'}
       style={styles.card}
     >
       {row.image ? (

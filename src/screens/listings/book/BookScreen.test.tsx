@@ -45,13 +45,13 @@ describe('the book', () => {
     screen.getByText('Bandra West · 7 listings fit');
     expect(screen.queryByText(EMPTY_BOOK_TEXT)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('2 BHK · Carter Road'));
+    fireEvent.press(screen.getByText('2 BHK · Carter Road'));
     await screen.findByText('opened PropertyDetail');
     act(() => testNav.goBack());
-    fireEvent.press(screen.getByLabelText('3 BHK to buy'));
+    fireEvent.press(screen.getByText('3 BHK to buy'));
     await screen.findByText('opened SearchRequirements');
     act(() => testNav.goBack());
-    fireEvent.press(screen.getByLabelText('3 BHK · Rizvi Palace'));
+    fireEvent.press(screen.getByText('3 BHK · Rizvi Palace'));
     await waitFor(() => expect(opened).toHaveLength(3));
     expect(opened).toEqual([
       { name: 'PropertyDetail', params: { propertyId: 30028 } },
@@ -64,7 +64,7 @@ describe('the book', () => {
     answer(BOOK, { ...BOOK, stats: { ...BOOK.stats, properties: 17 } });
     await renderBook();
     await screen.findByText('1,600 · 2 matches');
-    fireEvent.press(screen.getByLabelText('3 BHK to buy'));
+    fireEvent.press(screen.getByText('3 BHK to buy'));
     await screen.findByText('opened SearchRequirements');
     act(() => testNav.goBack());
     screen.getByText('1,600 · 2 matches');

@@ -40,15 +40,16 @@ export const ContactHistoryRow = memo(function ContactHistoryRow({ row, sender }
             {source}
           </Text>
         </View>
+        <ContactTrio
+          phone={row.phone}
+          name={row.contact_name}
+          contextType="revealed"
+          contextId={row.phone}
+          contextLabel={contextLabel(row)}
+          sender={sender}
+          style={styles.trio}
+        />
       </View>
-      <ContactTrio
-        phone={row.phone}
-        name={row.contact_name}
-        contextType="revealed"
-        contextId={row.phone}
-        contextLabel={contextLabel(row)}
-        sender={sender}
-      />
     </View>
   );
 });
@@ -58,7 +59,7 @@ const SIGN = 40;
 const styles = makeThemedStyles(() => ({
   row: {
     flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    alignItems: 'flex-start' as const,
     gap: Spacing.md,
     marginHorizontal: Spacing.lg,
     marginVertical: Spacing.xs,
@@ -90,5 +91,6 @@ const styles = makeThemedStyles(() => ({
     borderRadius: BorderRadius.pill,
     backgroundColor: Colors.bgElevated,
   },
+  trio: { marginTop: Spacing.sm },
   pillText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.caption },
 }));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { chosenProps } from '@/ui/a11yProps';
 
 export interface FilterChipProps {
   label: string;
@@ -17,7 +18,7 @@ export function FilterChip({ label, active, onPress, testID, style }: FilterChip
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...chosenProps(active)}
       onPress={onPress}
       style={[styles.chip, active && styles.active, style]}
     >
@@ -44,6 +45,6 @@ const styles = makeThemedStyles(() => ({
   },
   active: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   text: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
-  activeText: { color: Colors.white },
+  activeText: { color: Colors.textInverse },
   divider: { color: Colors.border, fontSize: FontSizes.medium, paddingHorizontal: 2, alignSelf: 'center' as const },
 }));
