@@ -36,6 +36,7 @@ export function MediaGalleryScreen({ route }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
   // Only the answer of the latest load for the shown target counts.
   const ticket = useRef(0);
@@ -53,9 +54,12 @@ export function MediaGalleryScreen({ route }: Props) {
     if (!targetId) return;
     try {
       const { data } = await api.getMedia({ target_type: targetType, target_id: targetId });
-      if (mine === ticket.current) setItems(mediaItems(data));
+      if (mine !== ticket.current) return;
+      setItems(mediaItems(data));
+      setFailed(false);
     } catch {
-      // What is shown stays.
+      // What is shown stays; an empty page says the load failed.
+      if (mine === ticket.current) setFailed(true);
     }
   }, [targetType, targetId]);
 
@@ -142,7 +146,15 @@ export function MediaGalleryScreen({ route }: Props) {
       {sections.photo.length ? <PhotoGrid photos={sections.photo} /> : null}
       {sections.video.length ? <VideoRows videos={sections.video} /> : null}
       {sections.doc.length ? <DocumentRows docs={sections.doc} /> : null}
-      {items.length === 0 ? (
+      {items.length === 0 && failed ? (
+        <EmptyState
+          icon="cloud-offline-outline"
+          title="Could not load the media"
+          subtitle="Check your connection and try again."
+          actionLabel="Retry"
+          onAction={refresh}
+        />
+      ) : items.length === 0 ? (
         <EmptyState icon="📷" title="No Media Yet" subtitle="Tap the buttons above to add photos, videos, or brochures" />
       ) : null}
     </ScrollView>
