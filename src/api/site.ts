@@ -67,6 +67,70 @@ export interface RiverFollowAnswer extends OkAnswer {
   following?: boolean;
 }
 
+/** A live listing of the River's vibe lane. */
+export interface RiverVibeRow extends Json {
+  /** The River post behind the row: target of connect and follow. */
+  mid?: Id;
+  mode?: string;
+  near?: boolean;
+  noprice?: boolean;
+  last?: string;
+  building?: string;
+  locality?: string;
+  bhk?: number | string;
+  carpet?: number;
+  furnishing?: string;
+  /** Whole rupees: the asking price or the monthly rent. */
+  price?: number;
+  deposit?: number;
+  text?: string;
+}
+
+/** A client's requirement on the River's requirements lane. */
+export interface RiverReqRow extends Json {
+  mid?: Id;
+  /** "S" buy, "L" rent. */
+  mode?: string;
+  bhk?: number | string;
+  ptype?: string;
+  /** Whole rupees (monthly for rent). */
+  budget?: number;
+  /** A list, or a JSON text of one. */
+  locations?: string[] | string;
+  locality?: string;
+  zone?: string;
+  matches?: number;
+  ts?: string;
+  remark?: string;
+}
+
+/** An advisor active on the River. */
+export interface RiverBrokerRow extends Json {
+  mid?: Id;
+  name?: string;
+  advisor_name?: string;
+  areas?: string[];
+  bhk?: string[];
+  tags?: string[];
+  units?: number;
+  sale_med?: number;
+  rent_med?: number;
+  live?: number;
+  posts?: number;
+  last?: string;
+}
+
+/** One of the user's own requirements, listings or projects on the River's mine lane. */
+export interface RiverMineRow extends Json {
+  name?: string;
+  building?: string;
+  status?: string;
+  summary?: string;
+  searchable?: boolean;
+  vibe?: string;
+  match?: Json;
+}
+
 /** What a developer asks of advisors, and the answers the River's strips show. */
 export type BuilderRequestKind =
   | 'vdnb_seek'

@@ -2,17 +2,14 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Id } from '@/api';
 import { textField } from '@/lib/fields';
-import { lastTen, waChatUrl } from '@/lib/contact/phone';
+import { dialUrl, lastTen, waChatUrl } from '@/lib/contact/phone';
 import { openLink } from '@/lib/contact/openLink';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
 import { useContact } from './useRiverContact';
 
 /** The dialler link of the River's "Call": the ten digits alone, without a country code. */
-export function riverTelUrl(phone: unknown): string | null {
-  const ten = lastTen(phone);
-  return ten ? `tel:${ten}` : null;
-}
+export const riverTelUrl = (phone: unknown): string | null => dialUrl(lastTen(phone));
 
 /** The first WhatsApp words to the advisor behind a post. */
 export function riverWaText(name: unknown): string {

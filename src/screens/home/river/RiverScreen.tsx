@@ -92,7 +92,7 @@ export function RiverScreen({ route }: RiverScreenProps) {
         </>
       ) : null}
       {stream && river.error ? <Text style={styles.error}>{river.error}</Text> : null}
-      {stream && !builder ? <DeveloperStrips /> : null}
+      {stream && user && !builder ? <DeveloperStrips /> : null}
     </View>
   );
 

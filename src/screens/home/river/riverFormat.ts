@@ -30,12 +30,19 @@ export function money(amount: unknown): string {
 
 const SERVICE_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d)/;
 
+/** A service date-time text as milliseconds; null when it gives no valid time. */
+export function serviceTime(when: unknown): number | null {
+  if (typeof when === 'number') return Number.isFinite(when) ? when : null;
+  const raw = textField(when).trim();
+  if (!raw) return null;
+  const t = new Date(raw.replace(SERVICE_DATE_TIME, '$1T$2')).getTime();
+  return Number.isFinite(t) ? t : null;
+}
+
 /** How long ago a service time was: "now", "5 min", "3 h", "2 d"; "" without a valid time. */
 export function ago(when: unknown, now: number = Date.now()): string {
-  const raw = textField(when).trim();
-  if (!raw) return '';
-  const t = new Date(raw.replace(SERVICE_DATE_TIME, '$1T$2')).getTime();
-  if (!Number.isFinite(t) || t === 0) return '';
+  const t = serviceTime(when);
+  if (t === null || t === 0) return '';
   const minutes = Math.max(0, Math.floor((now - t) / 60000));
   if (minutes < 1) return 'now';
   if (minutes < 60) return `${minutes} min`;
