@@ -175,6 +175,7 @@ export function PropertySearchScreen({ navigation, route }: Props) {
         refreshing={search.refreshing}
         onRefresh={search.refresh}
         contentContainerStyle={s.list}
+        underFab
         ListEmptyComponent={<EmptyState icon="home" title="No properties found" subtitle="Try adjusting your filters" />}
         ListFooterComponent={<ListFooter loadingMore={search.loadingMore} hasMore={hasMore} onLoadMore={search.loadMore} />}
         failure={search.failure}
@@ -201,10 +202,12 @@ export function PropertySearchScreen({ navigation, route }: Props) {
           <AdvisorBanner
             filters={filters}
             onRequirements={() =>
-              navigation.navigate('SearchRequirements', {
-                agent_id: filters.agent_id ?? undefined,
-                agent_name: filters.agent_name,
-              })
+              navigation.navigate(
+                'SearchRequirements',
+                { agent_id: filters.agent_id ?? undefined, agent_name: filters.agent_name },
+                // An advisor's requirements already open below get the new advisor.
+                { pop: true },
+              )
             }
             onClear={() => byAdvisorCleared(applyFilters)}
           />

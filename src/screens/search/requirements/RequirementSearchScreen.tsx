@@ -35,7 +35,7 @@ import { SearchField } from '@/screens/search/inputs/SearchField';
 import { useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
 import { textField } from '@/lib/fields';
 
-type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object }) => void };
+type TabNavigation = { navigate: (tab: 'Search', params: { screen: string; params: object; pop: boolean }) => void };
 
 export type RequirementSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchRequirements'>;
 
@@ -123,6 +123,18 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
     change((f) => ({ ...f, q }));
   }, [params.q, params.ts, change]);
 
+  // A different advisor handed to the open screen ("Their requirements ›" from
+  // a listing search below it) replaces the advisor filter.
+  const seenAdvisor = useRef(params.agent_id);
+  useEffect(() => {
+    if (seenAdvisor.current === params.agent_id) return;
+    seenAdvisor.current = params.agent_id;
+    const agentId = idParam(params.agent_id);
+    if (agentId === undefined || String(agentId) === String(now.current.filters.agentId)) return;
+    const agentName = typeof params.agent_name === 'string' ? params.agent_name : '';
+    change((f) => ({ ...f, agentId, agentName }));
+  }, [params.agent_id, params.agent_name, change]);
+
   // A new location or bedrooms on the open screen replaces its filter.
   const firstPlace = useRef(true);
   useEffect(() => {
@@ -199,9 +211,12 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
 
   const theirListings = () => {
     const target = { agent_id: filters.agentId, agent_name: filters.agentName };
-    if (navigation.getState().routeNames.includes('SearchProperties')) navigation.navigate('SearchProperties', target);
+    // A listing search already open in this stack gets the advisor, rather
+    // than another one being stacked on top.
+    if (navigation.getState().routeNames.includes('SearchProperties'))
+      navigation.navigate('SearchProperties', target, { pop: true });
     // The Profile stack has no listing search: the Search tab opens it.
-    else (navigation as unknown as TabNavigation).navigate('Search', { screen: 'SearchProperties', params: target });
+    else (navigation as unknown as TabNavigation).navigate('Search', { screen: 'SearchProperties', params: target, pop: true });
   };
 
   const renderItem = useCallback(
