@@ -20,6 +20,12 @@ export interface FaultRule {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Spoil the answer: every field of every row (and every other field) nulled,
+   * [] or {}, or of another type; the rows' list nulled; an empty body; or a
+   * body that is not JSON.
+   */
+  spoil?: 'nulls' | 'lists' | 'objects' | 'types' | 'no-list' | 'empty' | 'unreadable';
   times?: number;
 }
 

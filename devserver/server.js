@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { createDb } = require('./data');
 const { parseBody } = require('./body');
+const { rawSpoil, spoilAnswer } = require('./spoil');
 
 const MOBILE = '/api/mobile';
 
@@ -205,7 +206,13 @@ async function createDevServer(opts = {}) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.drop) return req.socket.destroy();
       if (fault.status) return send(res, fault.status, fault.body ?? { error: `Injected ${fault.status}` });
+      const raw = fault.spoil ? rawSpoil(fault.spoil) : null;
+      if (raw) {
+        res.writeHead(raw.status, { 'Content-Type': raw.type, 'Cache-Control': 'no-store' });
+        return res.end(raw.text);
+      }
     }
+    const spoiled = fault && fault.spoil ? (answer) => spoilAnswer(answer, fault.spoil) : (answer) => answer;
 
     const auth = String(req.headers.authorization || '');
     const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
@@ -232,7 +239,7 @@ async function createDevServer(opts = {}) {
         const out = await r.handler(ctx, res);
         if (out === undefined) return; // the handler answered itself
         if (out && out.__status) return send(res, out.__status, out.body, out.headers);
-        return send(res, 200, out);
+        return send(res, 200, spoiled(out));
       } catch (e) {
         if (e instanceof HttpError) return send(res, e.status, e.body);
         if (!opts.quiet) console.error(e);

@@ -10,6 +10,20 @@ const num = (v) => {
   return Number.isFinite(n) ? n : null;
 };
 
+/** A steady follower count for a seeded target that the follow table does not list. */
+const demoFollowers = (id) => (id * 7) % 53;
+
+function isSeededAdvisor(db, agentId) {
+  const inMap = (m) => !!m && (m instanceof Map ? m.has(agentId) || m.has(String(agentId)) : agentId in m);
+  return (
+    (db.agents || []).some((a) => a.id === agentId) ||
+    inMap(db.listingAdvisors) ||
+    inMap(db.requirementAdvisors) ||
+    (db.listings || []).some((l) => l.agent_id === agentId) ||
+    (db.requirements || []).some((r) => r.agent_id === agentId)
+  );
+}
+
 /**
  * The follow target named by a FollowKey, or null:
  * { key, kind, userId, onApp, pending, baseFollowers }.
@@ -20,8 +34,11 @@ function resolveTarget(db, k) {
   if (kind === 'building' || kind === 'project') {
     const list = kind === 'building' ? db.followBuildings : db.followProjects;
     const hit = id ? list.find((x) => x.id === id) : null;
-    return hit
-      ? { key: `${kind}:${hit.id}`, kind, userId: null, onApp: true, pending: false, baseFollowers: hit.base_followers }
+    if (hit) return { key: `${kind}:${hit.id}`, kind, userId: null, onApp: true, pending: false, baseFollowers: hit.base_followers };
+    // Every other seeded building (of the listings) and project (of the project search) can be followed too.
+    const seeded = id ? (kind === 'building' ? db.listingBuildings : db.projects) || [] : [];
+    return seeded.some((x) => x.id === id)
+      ? { key: `${kind}:${id}`, kind, userId: null, onApp: true, pending: false, baseFollowers: demoFollowers(id) }
       : null;
   }
   if (kind !== 'person') return null;
@@ -38,8 +55,10 @@ function resolveTarget(db, k) {
     const u = db.users.find((x) => x.agent_id === agentId);
     const userId = (p && p.user_id) || (u && u.id) || null;
     if (userId) return person(userId);
-    if (!p) return null;
-    return { key: `agent:${agentId}`, kind, userId: null, onApp: false, pending: !!p.pending, baseFollowers: 0 };
+    if (p) return { key: `agent:${agentId}`, kind, userId: null, onApp: false, pending: !!p.pending, baseFollowers: 0 };
+    // Every other seeded advisor (of the directory, the listings and the requirements) is on the app.
+    if (!isSeededAdvisor(db, agentId)) return null;
+    return { key: `agent:${agentId}`, kind, userId: null, onApp: true, pending: false, baseFollowers: demoFollowers(agentId) };
   }
   const projectId = num(k.project_id);
   if (projectId) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { api } from '@/api';
 import { fakeSystemAlert } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { FollowButton } from './FollowButton';
@@ -222,5 +223,29 @@ describe('FollowButton', () => {
     await waitFor(() => expect(fakeSystemAlert.shown).toEqual([expect.objectContaining({ title: 'Follow', message })]));
     expect(await button('Follow')).toBeTruthy();
     expect(screen.getByText('64 followers')).toBeTruthy();
+  });
+});
+
+describe('the demo data', () => {
+  it('lets every seeded advisor, project and building be followed', async () => {
+    const db = server.current.db;
+    // The one advisor seeded as not on the app yet stays so.
+    const advisors = new Set<number>(
+      [...db.agents, ...db.listings, ...db.requirements]
+        .map((r: { id?: number; agent_id?: number }) => r.agent_id ?? r.id)
+        .filter((id: number) => id !== 5001 && id !== 5004),
+    );
+    const targets = [
+      ...[...advisors].map((agentId) => ({ kind: 'person', agent_id: agentId })),
+      ...db.projects.map((p: { id: number }) => ({ kind: 'project', id: p.id })),
+      ...db.listingBuildings.map((b: { id: number }) => ({ kind: 'building', id: b.id })),
+    ];
+    const refused: string[] = [];
+    for (const key of targets) {
+      const { data } = await api.socialFollow({ ...key, action: 'follow' } as never);
+      if (!data?.following) refused.push(`${key.kind} ${JSON.stringify(key)}: ${data?.error ?? 'not followed'}`);
+    }
+    expect(refused).toEqual([]);
+    expect(targets.length).toBeGreaterThan(140);
   });
 });

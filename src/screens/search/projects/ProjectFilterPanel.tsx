@@ -97,8 +97,11 @@ const styles = makeThemedStyles(() => ({
   label: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs + 2 },
   rates: { flexDirection: 'row' as const, gap: Spacing.sm },
+  // A text box would keep its own width on the web and run past the panel: it shrinks to its share.
   rate: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     minHeight: 42,
     borderWidth: 1,
     borderColor: Colors.border,

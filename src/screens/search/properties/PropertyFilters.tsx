@@ -62,14 +62,19 @@ export function PropertyFilters({ filters, onChange, onOpenLocation, onOpenBuild
   return (
     <View style={s.panel} testID="filter-panel">
       <View style={s.dropdowns}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Location" style={s.dropdown} onPress={onOpenLocation}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Location: ${place.text}`} style={s.dropdown} onPress={onOpenLocation}>
           <Icon name="location-outline" size={16} color={place.active ? Colors.primary : Colors.textMuted} />
           <Text style={[s.dropdownText, place.active ? s.active : s.muted]} numberOfLines={1}>
             {place.text}
           </Text>
           <Icon name="chevron-down" size={14} color={Colors.textMuted} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Building" style={s.dropdown} onPress={onOpenBuilding}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={filters.building ? `Building: ${filters.building}` : 'Building'}
+          style={s.dropdown}
+          onPress={onOpenBuilding}
+        >
           <Icon name="business-outline" size={16} color={filters.building ? Colors.primary : Colors.textMuted} />
           <Text style={[s.dropdownText, filters.building ? s.active : s.muted]} numberOfLines={1}>
             {filters.building || 'Building'}
@@ -163,8 +168,11 @@ const styles = makeThemedStyles(() => ({
   pair: { flexDirection: 'row' as const, gap: Spacing.md },
   half: { flex: 1 },
   prices: { flexDirection: 'row' as const, gap: Spacing.sm },
+  // A text box would keep its own width on the web and run past the panel: it shrinks to its share.
   price: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
     borderRadius: BorderRadius.md,
