@@ -210,6 +210,24 @@ describe('checkForUpdate', () => {
     expect(fakeOpener.opened).toEqual([DOWNLOAD]);
   });
 
+  it('gives up on a version file that never comes after 8 s and offers the download page', async () => {
+    server.current.fail({ path: '/apk/version.json', delayMs: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const check = checkForUpdate();
+      while (server.current.find('/apk/version.json').length === 0) await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(7_999);
+      await new Promise((r) => setImmediate(r));
+      expect(fakeSystemAlert.shown).toEqual([]);
+      jest.advanceTimersByTime(1);
+      await check;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(lastAlert().title).toBe('Update app');
+    expect(buttonTexts()).toEqual(['Cancel (cancel)', 'Open']);
+  });
+
   it('a store build says updates come from the store and asks nothing', async () => {
     overrideSettings({ distribution: 'store' });
     await checkForUpdate();

@@ -109,13 +109,23 @@ export async function runStartupUpdatePrompt(): Promise<void> {
   }
 }
 
+/** The manual check gives up on the version file after this long. */
+export const VERSION_CHECK_TIMEOUT_MS = 8000;
+
 async function fetchVersionFile(): Promise<VersionFile | null> {
-  const res = await fetch(`${settings().siteOrigin}/apk/version.json?t=${Date.now()}`);
-  if (!res.ok) return null;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), VERSION_CHECK_TIMEOUT_MS);
   try {
-    return readVersionFile(JSON.parse(await res.text()));
-  } catch {
-    return null;
+    const res = await fetch(`${settings().siteOrigin}/apk/version.json?t=${Date.now()}`, { signal: abort.signal });
+    if (!res.ok) return null;
+    const text = await res.text();
+    try {
+      return readVersionFile(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 
