@@ -16,7 +16,7 @@ function pageKey(text: string): string {
   return `${text.length}-${(h >>> 0).toString(36)}`;
 }
 
-export const WebSurfaceView = (({ source, style, onLoadEnd }: WebSurfaceProps) => {
+export const WebSurfaceView = (({ source, style, onLoadEnd, accessibilityLabel }: WebSurfaceProps) => {
   const onLoad = () => {
     try {
       onLoadEnd?.();
@@ -33,6 +33,8 @@ export const WebSurfaceView = (({ source, style, onLoadEnd }: WebSurfaceProps) =
         key: source.html !== undefined ? `html-${pageKey(source.html)}` : `uri-${source.uri ?? ''}`,
         ...page,
         style: frameStyle,
+        // Screen readers announce a frame by its title.
+        title: accessibilityLabel || 'Embedded page',
         allow: FRAME_ALLOW,
         allowFullScreen: true,
         onLoad,
