@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { lastSegment } from './paths';
 import type { ImagePickerFacility, PickOptions, PickResult, PickedAsset } from './types';
 
 const MEDIA: Record<NonNullable<PickOptions['media']>, ImagePicker.MediaType[]> = {
@@ -6,13 +7,6 @@ const MEDIA: Record<NonNullable<PickOptions['media']>, ImagePicker.MediaType[]> 
   videos: ['videos'],
   all: ['images', 'videos'],
 };
-
-/** The last segment of a file address, without query or fragment. */
-export function lastSegment(uri: string): string {
-  const path = uri.split(/[?#]/)[0] ?? '';
-  const parts = path.split('/');
-  return parts[parts.length - 1] ?? '';
-}
 
 function toOptions(o: PickOptions = {}, library: boolean): ImagePicker.ImagePickerOptions {
   const multiple = library && !!o.multiple;

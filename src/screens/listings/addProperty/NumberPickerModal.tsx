@@ -48,6 +48,7 @@ function DigitColumn({
     <View style={styles.column}>
       <Text style={styles.colLabel}>{col.label}</Text>
       <FlatList
+        testID={`digits-${col.label}`}
         data={digits}
         keyExtractor={(d) => String(d)}
         renderItem={renderItem}
@@ -89,7 +90,7 @@ export function NumberPickerModal({ visible, title, cols, value, format, onDone,
               <Icon name="close" size={22} color={Colors.textSecondary} />
             </Pressable>
           </View>
-          <Text style={styles.total} accessibilityLiveRegion="polite">
+          <Text style={styles.total} accessibilityLiveRegion="polite" testID="picker-total">
             {total > 0 ? format(total) : '—'}
           </Text>
           {visible ? (
