@@ -2,16 +2,18 @@
 // The advisor's book: own listings and requirements with the matches on each
 // side, the own listings that buyers or tenants are seeking, the own
 // requirements that stock exists for, and new listings in the advisor's areas.
-// Composed from the listings and requirements of the whole network.
+// Composed from the listings and requirements of the whole network, matched
+// by the one rule of matching.js.
+
+const { dealOf, fits, listingsFor, placesOf, requirementsFor } = require('../matching');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ROWS = 6;
 const NEW_ROWS = 8;
 
 const lower = (v) => String(v === undefined || v === null ? '' : v).trim().toLowerCase();
-const isSale = (l) => ['s', 'sale', 'sell'].includes(lower(l.txn_type));
-const live = (l) => l.is_active !== false && !l.auto_expired && !l.expired;
-const places = (v) => String(v || '').split(',').map(lower).filter(Boolean);
+const isSale = (l) => dealOf(l.txn_type) === 'S';
+const live = (r) => r.is_active !== false && r.status !== 'inactive' && !r.auto_expired && !r.expired;
 const bhkOf = (v) => {
   const m = /^(\d+)/.exec(lower(v));
   return m ? Number(m[1]) : null;
@@ -22,18 +24,6 @@ function money(n) {
   if (v >= 1e7) return `₹${(v / 1e7).toFixed(2).replace(/\.?0+$/, '')} Cr`;
   if (v >= 1e5) return `₹${(v / 1e5).toFixed(1).replace(/\.0$/, '')} L`;
   return `₹${v.toLocaleString('en-IN')}`;
-}
-
-/** Whether a listing fits a requirement: deal, place, configuration, category and budget. */
-function fits(req, l) {
-  if ((lower(req.txn_type) === 'buy') !== isSale(l)) return false;
-  if (!places(req.locations).includes(lower(l.location))) return false;
-  if (req.category && l.category && lower(req.category) !== lower(l.category)) return false;
-  const want = bhkOf(req.bedrooms);
-  if (want !== null && bhkOf(l.bedrooms) !== want) return false;
-  const ask = Number(isSale(l) ? l.price : l.rent) || 0;
-  const max = Number(req.max_budget) || 0;
-  return !max || !ask || ask <= max * 1.1;
 }
 
 const configOf = (v) => {
@@ -68,14 +58,17 @@ module.exports = function register(app) {
     const ownRequirements = requirements.filter(mineId);
     const now = Date.now();
 
+    // Buyers and tenants seeking a listing: other advisors' requirements for
+    // its deal, place and configuration, whatever their budget.
+    const anyBudget = (r) => ({ ...r, min_budget: 0, max_budget: 0 });
     const demand = ownListings
-      .map((l) => ({ l, seekers: requirements.filter((r) => !mineId(r) && fits(r, l)) }))
+      .map((l) => ({ l, seekers: requirements.filter((r) => !mineId(r) && fits(l, anyBudget(r))) }))
       .filter((d) => d.seekers.length > 0);
     const stock = ownRequirements
-      .map((r) => ({ r, fits: listings.filter((l) => !mineId(l) && fits(r, l)) }))
+      .map((r) => ({ r, fits: listingsFor(ctx.db, r) }))
       .filter((s) => s.fits.length > 0);
 
-    const areas = places(user.locations_of_operation);
+    const areas = placesOf(user.locations_of_operation);
     const newInAreas = listings
       .filter((l) => !mineId(l) && areas.includes(lower(l.location)))
       .sort((a, b) => String(b.date_added).localeCompare(String(a.date_added)))
@@ -86,7 +79,7 @@ module.exports = function register(app) {
       linked: true,
       stats: {
         properties: ownListings.length,
-        property_matches: demand.reduce((n, d) => n + d.seekers.length, 0),
+        property_matches: ownListings.reduce((n, l) => n + requirementsFor(ctx.db, l).length, 0),
         requirements: ownRequirements.length,
         requirement_matches: stock.reduce((n, s) => n + s.fits.length, 0),
       },
