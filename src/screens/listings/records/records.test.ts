@@ -1,7 +1,7 @@
 import { fakePhoto } from '@/platform/imagePicker/fake';
 import { addPropertyBody, EMPTY_PROPERTY, type PropertyDraft } from './listingBody';
 import { photoExtension, propertyPhotoName } from './photoUpload';
-import { addRequirementBody } from './requirementBody';
+import { addRequirementBody, type RequirementDraft } from './requirementBody';
 import { bhkWire, listingDeal, ownRequirementCategory, ownRequirementDeal, requirementLocalities } from './vocab';
 
 const draft = (over: Partial<PropertyDraft>): PropertyDraft => ({
@@ -36,8 +36,8 @@ describe('the add-property body', () => {
 });
 
 describe('the add-requirement body', () => {
-  const req = { locations: ['Powai', 'Vikhroli'], deal: 'Buy' as const, category: 'Residential' as const, bhk: '2 BHK', minBudget: null, maxBudget: 20_000_000, remarks: '' };
-  it.each<[string, Partial<typeof req> & object, object]>([
+  const req: RequirementDraft = { locations: ['Powai', 'Vikhroli'], deal: 'Buy', category: 'Residential', bhk: '2 BHK', minBudget: null, maxBudget: 20_000_000, remarks: '' };
+  it.each<[string, Partial<RequirementDraft>, object]>([
     ['a buy without a lowest budget', {}, { locations: ['Powai', 'Vikhroli'], txn_type: 'S', category: 'R', bedrooms: '2', max_budget: 20_000_000 }],
     ['a "Shop" is commercial whatever was chosen', { bhk: 'Shop', deal: 'Rent', minBudget: 50_000 }, { locations: ['Powai', 'Vikhroli'], txn_type: 'L', category: 'C', bedrooms: 'Shop', min_budget: 50_000, max_budget: 20_000_000 }],
     ['"Studio" keeps the chosen category', { bhk: 'Studio', remarks: 'Near IIT' }, { locations: ['Powai', 'Vikhroli'], txn_type: 'S', category: 'R', bedrooms: 'Studio', max_budget: 20_000_000, remarks: 'Near IIT' }],
