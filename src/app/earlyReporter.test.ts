@@ -253,6 +253,28 @@ describe('the queue of unsent reports', () => {
     expect(device.has('nuvaro_crash_pending')).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['no time', { rendered: false, fg: true }, 'launch_failed'],
+    ['a time as text', { rendered: true, fg: true, at: '2025-03-04' }, 'session_ended'],
+    ['a time no date can hold', { rendered: false, fg: true, at: 1e20 }, 'launch_failed'],
+    ['fields of the wrong type', { rendered: false, fg: true, at: null, app_version: {}, embedded: 'yes' }, 'launch_failed'],
+    ['flags that are not flags', { rendered: 'no', fg: 1, at: 0 }, null],
+  ])('a stored record with %s still lets the whole launch check run', async (_case, fields, kind) => {
+    device.set('nuvaro_last_launch', JSON.stringify({ id: 'spoiled', ...fields }));
+    device.set('nuvaro_crash_pending', JSON.stringify([{ kind: 'js_error', message: 'queued', stack: '' }]));
+    const reporter = launch();
+    await reporter.whenIdle();
+    const owed = reports().filter((r) => r.context === 'launch_check');
+    expect(owed.map((r) => r.kind)).toEqual(kind ? [kind] : []);
+    for (const r of owed) {
+      expect(r).toMatchObject({ launch_id: 'spoiled', app_version: '', embedded: false });
+      expect(r.stack).toBe(`previous launch at an unknown time; reported by launch ${reporter.currentLaunchId()}`);
+    }
+    expect(launchPosts().map((b) => b.phase)).toEqual(['start']);
+    expect(reports().filter((r) => r.delayed).map((r) => r.message)).toEqual(['queued']);
+    expect(storedLaunch()).toMatchObject({ id: reporter.currentLaunchId(), rendered: false });
+  });
+
   it('keeps the reports that fail again, and one added during the flush', async () => {
     const queued = ['a', 'b', 'c'].map((message) => ({ kind: 'js_error', message, stack: '' }));
     device.set('nuvaro_crash_pending', JSON.stringify(queued));

@@ -30,8 +30,8 @@ export interface LaunchRecord extends RuntimeRecord {
   id: string;
   rendered: boolean;
   fg: boolean;
-  /** When the record was first written, ms since the epoch. */
-  at: number;
+  /** When the record was first written, ms since the epoch; null when a stored time is unreadable. */
+  at: number | null;
 }
 
 /** The body of an error report, without the installation id that each post adds. */
@@ -125,21 +125,48 @@ export function previousLaunchReport(previous: LaunchRecord | null, launchId: st
     fatal: true,
     context: 'launch_check',
     message,
-    stack: `previous launch ${new Date(previous.at).toISOString()}; reported by launch ${launchId}`,
+    stack: `previous launch ${previous.at === null ? 'at an unknown time' : new Date(previous.at).toISOString()}; reported by launch ${launchId}`,
   };
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** The stored launch record, or null when missing or unreadable. */
+/** The latest time a Date can hold, in ms since the epoch. */
+const MAX_TIME = 8.64e15;
+
+const textField = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/**
+ * The stored launch record, or null when missing or unreadable. Written by an
+ * earlier build or spoiled, a record is read field by field: without an id or
+ * with `rendered` or `fg` that are not flags it says nothing and counts as none;
+ * a time that is not a usable number is unknown; other fields of the wrong
+ * type are empty.
+ */
 export function parseLaunchRecord(text: string | null): LaunchRecord | null {
   if (!text) return null;
+  let v: unknown;
   try {
-    const v: unknown = JSON.parse(text);
-    return isObject(v) && typeof v.id === 'string' && v.id !== '' ? (v as unknown as LaunchRecord) : null;
+    v = JSON.parse(text);
   } catch {
     return null;
   }
+  if (!isObject(v) || typeof v.id !== 'string' || v.id === '') return null;
+  if (typeof v.rendered !== 'boolean' || typeof v.fg !== 'boolean') return null;
+  const at = typeof v.at === 'number' && Number.isFinite(v.at) && Math.abs(v.at) <= MAX_TIME ? v.at : null;
+  return {
+    id: v.id,
+    rendered: v.rendered,
+    fg: v.fg,
+    at,
+    platform: 'android',
+    app_version: textField(v.app_version),
+    build_number: textField(v.build_number),
+    channel: textField(v.channel),
+    update_id: textField(v.update_id),
+    embedded: v.embedded === true,
+    launch_id: textField(v.launch_id),
+  };
 }
 
 /** The stored queue of reports; anything unreadable counts as empty. */
