@@ -40,3 +40,7 @@ export function withTextFields<T extends object>(record: T, keys: readonly (keyo
   }
   return out as T;
 }
+
+/** An id field as the service sent it: a finite number or a text; "" for anything else. */
+export const idField = (value: unknown): string | number =>
+  typeof value === 'number' ? (Number.isFinite(value) ? value : '') : typeof value === 'string' ? value : '';

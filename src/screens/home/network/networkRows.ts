@@ -2,6 +2,7 @@
 // sales contacts and projects, read from the service's lists, and the
 // changes a follow or an opened number makes to them.
 import type { Id } from '@/api';
+import { flagField, idField as idOf, recordField, textField as text } from '@/lib/fields';
 
 export type NetworkTab = 'network' | 'discover';
 
@@ -78,11 +79,7 @@ export type NetworkRow = HeaderRow | AdvisorRow | SalesRow | ProjectRow;
 
 type Raw = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Raw => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-const idOf = (v: unknown): RowId =>
-  typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v : '';
+const isRecord = (v: unknown): v is Raw => recordField(v) !== null;
 const records = (list: unknown): Raw[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 /**
@@ -105,7 +102,7 @@ export function readAdvisor(raw: Raw, following?: boolean): AdvisorRow {
     name: text(raw.name),
     context: text(raw.context),
     user_type: text(raw.user_type),
-    is_following: following ?? (raw.is_following === true || raw.is_following === 1),
+    is_following: following ?? flagField(raw.is_following),
   };
 }
 

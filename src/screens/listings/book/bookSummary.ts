@@ -1,5 +1,6 @@
 // The advisor's book as GET /book sends it, read field by field: a text that
 // holds an object or a list is absent, a count that is no number is 0.
+import { idField, numberField, recordField, textField as text } from '@/lib/fields';
 
 export interface BookStats {
   properties: number;
@@ -50,14 +51,9 @@ type Raw = Record<string, unknown>;
 /** A row's id as sent (text or number); '' when it has none, and then the row opens nothing. */
 export type RowId = string | number;
 
-const isRecord = (v: unknown): v is Raw => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-const idOf = (v: unknown): RowId => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v.trim() : '');
-const count = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
+const isRecord = (v: unknown): v is Raw => recordField(v) !== null;
+const idOf = (v: unknown): RowId => (typeof v === 'string' ? v.trim() : idField(v));
+const count = (v: unknown): number => Math.trunc(numberField(v) ?? 0);
 const rows = <T,>(v: unknown, read: (row: Raw) => T): T[] => (Array.isArray(v) ? v.filter(isRecord).map(read) : []);
 
 /** The summary of an answer body; null for a body that is no object (a broken answer). */

@@ -1,5 +1,6 @@
 // The rows of the opened-number history as the screen reads them, and their
 // grouping into month sections.
+import { recordField, textField as text } from '@/lib/fields';
 import { monthKey } from './istTime';
 
 export type RevealedKind = 'river' | 'prop' | 'req' | 'agent' | 'builder' | 'sales' | 'cp' | 'other';
@@ -38,22 +39,20 @@ export const kindSign = (kind: unknown): string =>
     ? KIND_SIGN[kind as RevealedKind]
     : KIND_SIGN.other;
 
-/** A text field as text: a number is written out, an object, a list or nothing is ''. */
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 /**
  * The rows of a GET /revealed-contacts answer, in the service's order: [] when
  * `contacts` is missing, null for an answer that is no object or whose
  * `contacts` is no list (a broken answer, not an empty history).
  */
 export function readRevealedContacts(answer: unknown): RevealedContact[] | null {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const list = (answer as { contacts?: unknown }).contacts;
+  const body = recordField(answer);
+  if (!body) return null;
+  const list = body.contacts;
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) return null;
   return list
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object' && !Array.isArray(row))
+    .map(recordField)
+    .filter((row): row is Record<string, unknown> => row !== null)
     .map((row, index) => ({
       // Two rows may share an id (or have none): the place keeps keys apart.
       key: `${text(row.id)}@${index}`,
