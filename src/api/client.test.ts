@@ -46,6 +46,21 @@ describe('request hook', () => {
     expect(await api.isAuthenticated()).toBe(false);
   });
 
+  it.each<[string, () => Promise<void>, string | null]>([
+    ['sign-out', () => api.clearToken(), null],
+    ['a new sign-in', () => api.setToken('tok-new'), 'tok-new'],
+  ])('a store read that ends after %s does not bring the old token back', async (_case, change, expected) => {
+    fakeSecureStore.data.set('nuvaro_jwt_token', 'tok-old');
+    const release = fakeSecureStore.holdReads();
+    const reading = api.getToken();
+    await change();
+    release();
+    expect(await reading).toBe(expected);
+    expect(api.token).toBe(expected);
+    await api.get('/auth/me').catch(ignore);
+    expect(server.current.find('/auth/me')[0].headers.authorization).toBe(expected ? `Bearer ${expected}` : undefined);
+  });
+
   it('keeps the token in memory when the store cannot write', async () => {
     fakeSecureStore.failWrites = true;
     await api.setToken('mem-only');

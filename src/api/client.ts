@@ -80,6 +80,8 @@ export class ApiCore {
   installationId: string | null = null;
   readonly client: AxiosInstance;
   private idPromise: Promise<string> | null = null;
+  /** Bumped by every set and clear, so a store read that started before one is dropped. */
+  private tokenGeneration = 0;
 
   constructor() {
     this.client = axios.create({
@@ -107,17 +109,21 @@ export class ApiCore {
 
   async getToken(): Promise<string | null> {
     if (this.token) return this.token;
+    const generation = this.tokenGeneration;
     let stored: string | null = null;
     try {
       stored = await secureStore.getItem(TOKEN_KEY);
     } catch {
       stored = null;
     }
+    // A set or clear while the store was read decides: the read is stale.
+    if (generation !== this.tokenGeneration) return this.token;
     this.token = stored || null;
     return this.token;
   }
 
   async setToken(token: string): Promise<void> {
+    this.tokenGeneration += 1;
     this.token = token;
     try {
       await secureStore.setItem(TOKEN_KEY, token);
@@ -127,6 +133,7 @@ export class ApiCore {
   }
 
   async clearToken(): Promise<void> {
+    this.tokenGeneration += 1;
     this.token = null;
     try {
       await secureStore.deleteItem(TOKEN_KEY);
