@@ -18,6 +18,11 @@ describe('inviteMessage', () => {
     ['no referral code', { referral_code: undefined }, `${PITCH}${DOWNLOAD}`],
     ['an empty referral code', { referral_code: '' }, `${PITCH}${DOWNLOAD}`],
     ['no user', null, `${PITCH}${DOWNLOAD}`],
+    ['a numeric referral code', { referral_code: 40217 }, `${PITCH}${DOWNLOAD} Use my code 40217.`],
+    ['a code of blanks', { referral_code: '  ' }, `${PITCH}${DOWNLOAD}`],
+    ['a code with blanks around it', { referral_code: ' ROHAN45 ' }, `${PITCH}${DOWNLOAD} Use my code ROHAN45.`],
+    ['a code that is not text or a number', { referral_code: { code: 'X' } }, `${PITCH}${DOWNLOAD}`],
+    ['a code that is not a whole number', { referral_code: Number.NaN }, `${PITCH}${DOWNLOAD}`],
   ])('with %s', (_, user, text) => {
     expect(inviteMessage(user)).toBe(text);
   });

@@ -16,9 +16,19 @@ const PITCH =
   "Join me on Nuvaro — Mumbai's sharpest network for developers and channel partners: " +
   'live demand, active CPs, RERA research and last deals in one app. Install: ';
 
+/** Who invites: only the referral code is read, which the service may send as a number. */
+type Inviter = Pick<User, 'referral_code'> | { referral_code?: unknown };
+
+/** A referral code as text: non-empty text or a whole number; anything else is none. */
+function referralCode(v: unknown): string {
+  if (typeof v === 'string') return v.trim();
+  if (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0) return String(v);
+  return '';
+}
+
 /** The invitation text, ending with the user's referral code when there is one. */
-export function inviteMessage(user?: Pick<User, 'referral_code'> | null): string {
-  const code = typeof user?.referral_code === 'string' ? user.referral_code : '';
+export function inviteMessage(user?: Inviter | null): string {
+  const code = referralCode(user?.referral_code);
   const text = PITCH + installUrl();
   return code ? `${text} Use my code ${code}.` : text;
 }
@@ -33,7 +43,7 @@ export function whatsAppTextUrl(text: string): string {
  * hands it to WhatsApp instead. Closing the sheet is the user's choice, and a
  * failed hand-off shows nothing.
  */
-export async function shareInvite(user?: Pick<User, 'referral_code'> | null): Promise<void> {
+export async function shareInvite(user?: Inviter | null): Promise<void> {
   const text = inviteMessage(user);
   if ((await shareSheet.shareText(text)) !== 'unavailable') return;
   try {
