@@ -35,6 +35,7 @@ describe('loadNetwork on My Network', () => {
     ['the followers list fails', '/broker/followers', 401, {}],
     ['an answer is no object', '/broker/followers', 200, 'null'],
     ['a list is no list', '/broker/following', 200, { following: 'Imran' }],
+    ['a list is nulled', '/broker/followers', 200, { count: 2, followers: null }],
   ])('gives nothing when %s', async (_what, path, status, body) => {
     answer(path, body, status);
     expect(await loadNetwork('network', '')).toBeNull();

@@ -84,12 +84,12 @@ const records = (list: unknown): Raw[] => (Array.isArray(list) ? list.filter(isR
 
 /**
  * The list under `key` of an answer: [] when it is missing; null for a body
- * that is no object or a `key` that is no list (a broken answer).
+ * that is no object or a `key` that is null or no list (a broken answer).
  */
 export function listOf(body: unknown, key: string): Raw[] | null {
   if (!isRecord(body)) return null;
   const list = body[key];
-  if (list === undefined || list === null) return [];
+  if (list === undefined) return [];
   return Array.isArray(list) ? records(list) : null;
 }
 

@@ -82,13 +82,25 @@ describe('the book', () => {
 
   it.each([
     ['no stats and no lists', { linked: true }],
-    ['stats of the wrong type and empty lists', { stats: 'many', demand_on_listings: [], stock_for_requirements: {}, new_in_areas: null }],
+    ['stats of the wrong type and empty lists', { linked: 'yes', stats: 'many', demand_on_listings: [], stock_for_requirements: [] }],
   ])('%s: nought in both counters and the empty text', async (_what, body) => {
     answer(body);
     await renderBook();
     await screen.findByText(EMPTY_BOOK_TEXT);
     expect(screen.getAllByText('0 · 0 matches')).toHaveLength(2);
     expect(screen.queryByText('Demand on your listings')).toBeNull();
+  });
+
+  it.each([
+    ['a list nulled', { ...BOOK, new_in_areas: null }],
+    ['a list of the wrong type', { ...BOOK, stock_for_requirements: {} }],
+    ['a body that is no object', '"book"'],
+  ])('%s is a failed load, never an empty book', async (_what, body) => {
+    answer(body);
+    await renderBook();
+    await screen.findByText('Try again');
+    expect(screen.queryByText(EMPTY_BOOK_TEXT)).toBeNull();
+    expect(screen.queryByText('0 · 0 matches')).toBeNull();
   });
 
   it('leaves out the empty lists', async () => {

@@ -56,9 +56,13 @@ const idOf = (v: unknown): RowId => (typeof v === 'string' ? v.trim() : idField(
 const count = (v: unknown): number => Math.trunc(numberField(v) ?? 0);
 const rows = <T,>(v: unknown, read: (row: Raw) => T): T[] => (Array.isArray(v) ? v.filter(isRecord).map(read) : []);
 
-/** The summary of an answer body; null for a body that is no object (a broken answer). */
+const LISTS = ['demand_on_listings', 'stock_for_requirements', 'new_in_areas'] as const;
+
+/** The summary of an answer body; null for a body that is no object or holds a broken list. */
 export function readBook(body: unknown): BookSummary | null {
   if (!isRecord(body)) return null;
+  // A list that is there but null or no list is a broken answer, not an empty book.
+  if (LISTS.some((key) => body[key] !== undefined && !Array.isArray(body[key]))) return null;
   const stats = isRecord(body.stats) ? body.stats : {};
   return {
     linked: body.linked !== false,

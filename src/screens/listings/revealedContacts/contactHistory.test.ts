@@ -23,6 +23,7 @@ describe('the opened-number history', () => {
     ['no object', null, null],
     ['a text', 'contacts', null],
     ['contacts that are no list', { contacts: 'abc' }, null],
+    ['contacts nulled', { contacts: null }, null],
     ['contacts missing', {}, []],
     ['rows that are no objects', { contacts: [null, 3, 'x', []] }, []],
   ])('an answer with %s', (_what, answer, expected) => {

@@ -42,13 +42,13 @@ export const kindSign = (kind: unknown): string =>
 /**
  * The rows of a GET /revealed-contacts answer, in the service's order: [] when
  * `contacts` is missing, null for an answer that is no object or whose
- * `contacts` is no list (a broken answer, not an empty history).
+ * `contacts` is null or no list (a broken answer, not an empty history).
  */
 export function readRevealedContacts(answer: unknown): RevealedContact[] | null {
   const body = recordField(answer);
   if (!body) return null;
   const list = body.contacts;
-  if (list === undefined || list === null) return [];
+  if (list === undefined) return [];
   if (!Array.isArray(list)) return null;
   return list
     .map(recordField)
