@@ -15,6 +15,11 @@ export interface JourneyScreen {
   waitFor: string;
   /** Mobile-API paths (under /api/mobile) or site-API paths (under /api) the screen loads: the fault journey spoils them. */
   loads?: readonly string[];
+  /**
+   * For a screen without a web path of its own: the screen link (as a push
+   * gives it, e.g. "SearchSalesTeam") opened once `path` has drawn.
+   */
+  link?: string;
 }
 
 /** Demo account ids in devserver/data/users.js. */
@@ -24,5 +29,21 @@ export const JOURNEY_USER_IDS: Readonly<Record<Exclude<JourneyUser, 'signedOut'>
 };
 
 export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
-  { name: 'listing search', path: '/app/search/properties', waitFor: 'properties', loads: ['/search/properties'] },
+  { name: 'sign-in', path: '/', as: 'signedOut', waitFor: 'Get login code' },
+  { name: 'listing search', path: '/app/search/properties', waitFor: '103 properties', loads: ['/search/properties'] },
+  { name: 'project search', path: '/app/search/projects', waitFor: '26 projects', loads: ['/search/projects'] },
+  { name: 'requirement search', path: '/app/search/requirements', waitFor: '42 requirements', loads: ['/search/requirements'] },
+  { name: 'advisor search', path: '/app/search/agents', waitFor: '45 property advisors', loads: ['/search/agents'] },
+  { name: 'sales-team search', path: '/app', link: 'SearchSalesTeam', waitFor: '34 sales contacts', loads: ['/search/sales-team'] },
+  { name: 'map', path: '/app/MapView', waitFor: '103 on map', loads: ['/map/properties'] },
 ];
+
+/** The page's part of reaching a journey screen once `path` is open: its link, if any. */
+export async function openJourneyLink(
+  page: { waitForFunction: (fn: () => unknown) => Promise<unknown>; evaluate: <A>(fn: (a: A) => unknown, arg: A) => Promise<unknown> },
+  screen: JourneyScreen,
+): Promise<void> {
+  if (!screen.link) return;
+  await page.waitForFunction(() => typeof (window as { __nuvaroOpenLink?: unknown }).__nuvaroOpenLink === 'function');
+  await page.evaluate((link: string) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(link), screen.link);
+}

@@ -37,7 +37,7 @@ export function NavMenu({ visible, onClose, onNavigate }: NavMenuProps) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} accessibilityLabel="Menu">
       <Pressable style={styles.scrim} onPress={onClose} accessible={false} testID="nav-menu-scrim">
         <View style={[styles.panel, { paddingTop: insets.top + Spacing.md, paddingBottom: insets.bottom }]}>
           <View style={styles.head}>
@@ -80,7 +80,8 @@ const styles = makeThemedStyles(() =>
       bottom: 0,
       left: 0,
       width: MENU_WIDTH,
-      backgroundColor: `${Colors.bgCard}f5`,
+      // Opaque: the screen under the menu must not show through its rows.
+      backgroundColor: Colors.bgCard,
       borderRightWidth: StyleSheet.hairlineWidth,
       borderRightColor: Colors.borderLight,
     },

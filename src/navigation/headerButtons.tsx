@@ -28,7 +28,7 @@ export function LogoTile() {
     }
   };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Nuvaro home" hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Nuvaro home" style={styles.logoTouch}>
       <Wordmark />
     </Pressable>
   );
@@ -46,9 +46,11 @@ function RoundButton({ icon, label, onPress }: { icon: IconName; label: string; 
       accessibilityRole="button"
       accessibilityLabel={label}
       android_ripple={{ color: Colors.border, borderless: true }}
-      style={[styles.round, { backgroundColor: Colors.bgInput, borderColor: Colors.border }]}
+      style={styles.roundTouch}
     >
-      <Ionicons name={icon} size={18} color={Colors.textSecondary} />
+      <View style={[styles.round, { backgroundColor: Colors.bgInput, borderColor: Colors.border }]}>
+        <Ionicons name={icon} size={18} color={Colors.textSecondary} />
+      </View>
     </Pressable>
   );
 }
@@ -87,7 +89,6 @@ export function DashboardButtons() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Favourites"
-        hitSlop={6}
         style={styles.plain}
         onPress={() => navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Favourites' } } as never)}
       >
@@ -96,7 +97,6 @@ export function DashboardButtons() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Alerts"
-        hitSlop={6}
         style={styles.plain}
         onPress={() => navigation.navigate('Main', { screen: 'Notifications' } as never)}
       >
@@ -127,11 +127,13 @@ export function AddTabButton({ onPress }: { onPress?: (e: GestureResponderEvent)
     <View style={styles.addSlot}>
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        // A tab of the bar like its neighbours, though it opens the add hub.
+        accessibilityRole="tab"
+        aria-selected={false}
         accessibilityLabel="Add"
         style={[styles.add, { backgroundColor: Colors.primary, shadowColor: Colors.primary }]}
       >
-        <Ionicons name="add" size={30} color="#fff" />
+        <Ionicons name="add" size={30} color={Colors.textInverse} />
       </Pressable>
     </View>
   );
@@ -139,6 +141,8 @@ export function AddTabButton({ onPress }: { onPress?: (e: GestureResponderEvent)
 
 const styles = StyleSheet.create({
   wordmark: { fontFamily: FontFamily.extraBold, fontWeight: '800', letterSpacing: 0.5 },
+  // Round buttons are drawn 36 across inside a 44 touch area.
+  roundTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 2 },
   round: {
     width: 36,
     height: 36,
@@ -146,9 +150,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
   },
-  plain: { paddingHorizontal: 6, paddingVertical: 4, marginLeft: 4 },
+  plain: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  logoTouch: { minHeight: 44, justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
   tabIcon: { alignItems: 'center', justifyContent: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 3 },

@@ -117,10 +117,15 @@ describe('code boxes', () => {
     expect(screen.queryByText(/^⚠/)).toBeNull();
   });
 
-  test('four digits, letters dropped, fill boxes 1 to 4 and do not verify', async () => {
+  test('four digits in the first box, letters dropped, fill boxes 1 to 4 and do not verify; box 2 keeps one', async () => {
     await atCodeStep();
-    fireEvent.changeText(digit(2), '1a2b34');
+    fireEvent.changeText(digit(1), '1a2b34');
     expect(boxValues()).toEqual(['1', '2', '3', '4', '', '']);
+    fireEvent.changeText(digit(2), '2');
+    fireEvent.changeText(digit(2), '27');
+    expect(boxValues()).toEqual(['1', '7', '3', '4', '', '']);
+    fireEvent.changeText(digit(5), '589');
+    expect(boxValues()).toEqual(['1', '7', '3', '4', '5', '']);
     await act(async () => {});
     expect(verifies()).toHaveLength(0);
   });

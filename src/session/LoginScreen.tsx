@@ -28,7 +28,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   return (
     <FormScroll>
       <BrandBlock />
-      <View style={[formStyles.card, styles.cardFrame]}>
+      <View style={[formStyles.card, styles.cardFrame]} testID="sign-in-card">
         {flow.step === 'mobile' && <MobileStep flow={flow} />}
         {flow.step === 'otp' && <OtpStep flow={flow} />}
         {flow.step === 'set_password' && <SetPasswordStep flow={flow} />}

@@ -31,6 +31,15 @@ describe('applyCodeChange', () => {
     ['9_____', 0, '1234', '1234__', 4, null],
     ['______', 2, 'Code: 12-34 56 78', '123456', 5, '123456'], // letters dropped, first six kept
     ['777777', 0, '12', '12____', 2, null],
+    // A second digit typed into a filled box replaces the one it held, on either side of it.
+    ['123456', 5, '67', '123457', null, null],
+    ['123456', 2, '38', '128456', 3, null],
+    ['123456', 2, '83', '128456', 3, null],
+    ['123456', 0, '19', '923456', 1, null],
+    ['123456', 2, '33', '123456', 3, null],
+    // Boxes 2 to 6 keep one digit of a part code; a whole code beside a held digit is spread.
+    ['12____', 3, '457', '12_4__', 4, null],
+    ['4_____', 0, '4123456', '123456', 5, '123456'],
   ])('%p box %p gets %p', (before, index, text, after, focus, verify) => {
     expect(applyCodeChange(boxes(before), index, text)).toEqual({ boxes: boxes(after), focus, verify });
   });

@@ -25,14 +25,16 @@ export interface BoxChange {
 
 /**
  * A change of the text in box `index`. One digit (or none) sets that box and
- * moves on; several digits at once, whichever box they arrived in, are spread
- * over the boxes from the first.
+ * moves on; a digit typed into a filled box arrives beside the one it held and
+ * replaces it. A whole code, or several digits in the first box (a paste or the
+ * system's autofill), is spread over the boxes from the first; the other boxes
+ * keep one digit whatever arrives.
  */
 export function applyCodeChange(boxes: readonly string[], index: number, text: string): BoxChange {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length <= 1) {
+  const digits = withoutHeldDigit(text.replace(/\D/g, ''), boxes[index] ?? '');
+  if (digits.length <= 1 || (index > 0 && digits.length < CODE_LENGTH)) {
     const next = [...boxes];
-    next[index] = digits;
+    next[index] = digits.slice(0, 1);
     return { boxes: next, focus: digits && index < CODE_LENGTH - 1 ? index + 1 : null, verify: null };
   }
   const code = digits.slice(0, CODE_LENGTH);
@@ -41,6 +43,17 @@ export function applyCodeChange(boxes: readonly string[], index: number, text: s
     focus: Math.min(code.length, CODE_LENGTH - 1),
     verify: code.length === CODE_LENGTH ? code : null,
   };
+}
+
+/**
+ * The box's text without the digit it already held, when what arrived is that
+ * digit with one more typed beside it, or with a whole code pasted beside it.
+ */
+function withoutHeldDigit(digits: string, held: string): string {
+  if (!held || (digits.length !== 2 && digits.length !== CODE_LENGTH + 1)) return digits;
+  if (digits.startsWith(held)) return digits.slice(1);
+  if (digits.endsWith(held)) return digits.slice(0, -1);
+  return digits;
 }
 
 /**

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { applyTheme } from './colors';
+import { installBrowserThemeHook } from './browserThemeHook';
 import { LightPalette, paletteFor, toggledMode, type Palette, type ThemeMode } from './palettes';
 
 export interface ThemeValue {
@@ -43,6 +44,8 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
   useEffect(() => {
     setTheme('light');
   }, [setTheme]);
+
+  useEffect(() => installBrowserThemeHook(setTheme), [setTheme]);
 
   const value = useMemo<ThemeValue>(
     () => ({ mode: state.mode, colors: paletteFor(state.mode), themeKey: state.themeKey, setTheme, toggleTheme }),

@@ -4,6 +4,11 @@ export type Gradient = readonly [string, string];
 /**
  * The semantic colours every mode implements. Solid colours are six-digit hex
  * so that a two-digit alpha can be appended for a tint (`primary + '22'`).
+ *
+ * Text colours meet 4.5:1 on every surface of their palette (`bg`, `bgCard`,
+ * `bgInput`, `bgElevated`): `textMuted`, `primary` and `accent` included, so
+ * the dark palette's `primary` is a light violet. Text and icons on a solid
+ * `primary`, `accent`, `success` or `error` fill take `textInverse`.
  */
 export interface Palette {
   bg: string;
@@ -60,18 +65,18 @@ export const LightPalette = palette({
   bgElevated: '#F1EEF6',
   bgGlass: 'rgba(22,18,31,0.025)',
   bgGlassHover: 'rgba(22,18,31,0.055)',
-  primary: '#7C4DFF',
+  primary: '#6B3CF0',
   primaryLight: '#9E7BFF',
   primaryDark: '#5B2EE5',
-  accent: '#F43F5E',
-  accentGold: '#F43F5E',
-  success: '#15803D',
-  warning: '#A16207',
+  accent: '#D0103A',
+  accentGold: '#D0103A',
+  success: '#116B32',
+  warning: '#8A5206',
   error: '#BE123C',
   info: '#4F46E5',
   textPrimary: '#16121F',
   textSecondary: '#4B4459',
-  textMuted: '#7D7590',
+  textMuted: '#6B6380',
   textInverse: '#FBFAFD',
   border: '#E8E4EF',
   borderLight: '#F1EEF6',
@@ -104,8 +109,8 @@ export const DarkPalette = palette({
   bgElevated: '#241f31',
   bgGlass: 'rgba(255,255,255,0.045)',
   bgGlassHover: 'rgba(255,255,255,0.085)',
-  primary: '#7C4DFF',
-  primaryLight: '#A58BFF',
+  primary: '#A58BFF',
+  primaryLight: '#BBA6FF',
   primaryDark: '#5B2EE5',
   accent: '#FF5C78',
   accentGold: '#FF5C78',
@@ -115,7 +120,7 @@ export const DarkPalette = palette({
   info: '#A58BFF',
   textPrimary: '#F2EFF8',
   textSecondary: '#B6AEC7',
-  textMuted: '#857D97',
+  textMuted: '#9A92AC',
   textInverse: '#16121F',
   border: '#2E2840',
   borderLight: '#241F31',
@@ -161,7 +166,7 @@ export const MonoPalette = palette({
   info: '#111111',
   textPrimary: '#0a0a0a',
   textSecondary: '#52525b',
-  textMuted: '#a1a1aa',
+  textMuted: '#63636b',
   textInverse: '#ffffff',
   border: '#e4e4e7',
   borderLight: '#e4e4e7',

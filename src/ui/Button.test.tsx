@@ -29,7 +29,7 @@ describe('shade', () => {
 describe('buttonLook', () => {
   const base = LightPalette.primary;
   it.each([
-    ['primary', true, { face: base, lip: 'rgb(77,48,158)', borderWidth: 0, content: LightPalette.white, opacity: 1, depth: 5 }],
+    ['primary', true, { face: base, lip: shade(base, 0.62), borderWidth: 0, content: LightPalette.textInverse, opacity: 1, depth: 5 }],
     ['secondary', true, { face: `${base}18`, lip: `${base}3A`, borderWidth: 0, content: base, depth: 5 }],
     ['outline', true, { face: LightPalette.bgCard, lip: `${base}55`, borderWidth: 1.5, borderColor: base, content: base }],
     ['ghost', true, { face: 'transparent', lip: undefined, content: base }],
@@ -128,6 +128,6 @@ describe('Button', () => {
     const { face } = draw({ tone: 'danger' });
     expect(face).toHaveStyle({ backgroundColor: DarkPalette.error });
     expect(screen.getByTestId('b-box')).toHaveStyle({ backgroundColor: shade(DarkPalette.error, 0.62) });
-    expect(screen.getByText('Get number')).toHaveStyle({ color: DarkPalette.white });
+    expect(screen.getByText('Get number')).toHaveStyle({ color: DarkPalette.textInverse });
   });
 });

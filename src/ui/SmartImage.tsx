@@ -80,7 +80,8 @@ export function SmartImage({
   return (
     <ImageView
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label a picture is decorative (an empty alt text on the web).
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={shown || undefined}
       placeholder={placeholder}
       contentFit={contentFit}

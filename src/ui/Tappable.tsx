@@ -7,6 +7,8 @@ export interface TappableProps extends Omit<PressableProps, 'onPress' | 'style' 
   onPress?: () => void;
   /** Given to the scaling layer that holds the children. */
   style?: StyleProp<ViewStyle>;
+  /** Given to the touch area around that layer (to make it larger than the drawing). */
+  touchStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   /** The content's scale while pressed. */
   scale?: number;
@@ -18,6 +20,7 @@ export function Tappable({
   children,
   onPress,
   style,
+  touchStyle,
   disabled = false,
   scale = 0.965,
   haptics = true,
@@ -50,6 +53,7 @@ export function Tappable({
       accessibilityState={{ ...accessibilityState, disabled }}
       disabled={disabled}
       {...touch}
+      style={touchStyle}
       onPressIn={(e) => {
         if (!disabled) spring(1);
         touch.onPressIn?.(e);

@@ -64,6 +64,6 @@ export function buttonLook(variant: ButtonVariant, tone: ButtonTone | undefined,
     case 'ghost':
       return { face: Colors.transparent, lip: undefined, borderWidth: 0, content: base, opacity: 1, depth };
     default:
-      return { face: base, lip: shade(base, 0.62), borderWidth: 0, content: Colors.white, opacity: 1, depth };
+      return { face: base, lip: shade(base, 0.62), borderWidth: 0, content: Colors.textInverse, opacity: 1, depth };
   }
 }

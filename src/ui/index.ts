@@ -1,6 +1,7 @@
 export { Button, type ButtonProps } from './Button';
 export { BUTTON_SIZES, buttonLook, resolveSize, toneColor, type ButtonSize, type ButtonTone, type ButtonVariant } from './buttonLook';
 export { Tappable, type TappableProps } from './Tappable';
+export { chosenProps, decorative, MIN_TOUCH, tabProps, touchArea } from './a11yProps';
 export { Input, type InputProps } from './Input';
 export { Card, type CardProps } from './Card';
 export { Badge, type BadgeProps } from './Badge';

@@ -56,6 +56,9 @@ const styles = makeThemedStyles(() => ({
   compactRow: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: Spacing.sm },
   box: {
     flex: 1,
+    // A text field has a wide natural width on the web: without this the six
+    // boxes would not shrink into a narrow card.
+    minWidth: 0,
     maxWidth: 52,
     height: 56,
     borderWidth: 1.5,

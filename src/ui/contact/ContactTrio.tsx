@@ -9,6 +9,7 @@ import { isDmPeer, isOnApp } from '@/lib/contact/peerCaches';
 import { lastTen, telUrl } from '@/lib/contact/phone';
 import { trackEvent, type TrackEventName } from '@/lib/contact/trackEvent';
 import { Colors, makeThemedStyles } from '@/theme';
+import { MIN_TOUCH, touchArea } from '@/ui/a11yProps';
 import { appAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
@@ -84,13 +85,14 @@ export function ContactTrio(props: ContactTrioProps) {
   return (
     <View style={[s.row, style]}>
       <OneOnOneButton small active={active} onPress={() => void openThread()} />
-      <Tappable accessibilityLabel="Call" onPress={reach('call_tap', () => telUrl(number))} style={[s.round, s.call]}>
+      <Tappable accessibilityLabel="Call" onPress={reach('call_tap', () => telUrl(number))} style={[s.round, s.call]} touchStyle={s.touch}>
         <Icon name="call" size={16} color={Colors.success} />
       </Tappable>
       <Tappable
         accessibilityLabel="WhatsApp"
         onPress={reach('wa_tap', () => brandedWaUrl(number, kind, sender, extra))}
         style={[s.round, s.whatsapp]}
+        touchStyle={s.touch}
       >
         <Icon name="logo-whatsapp" size={17} color={Colors.whatsapp} />
       </Tappable>
@@ -99,6 +101,7 @@ export function ContactTrio(props: ContactTrioProps) {
           accessibilityLabel="Add to favourites"
           onPress={() => connectFavourite(favKind, favId, { label: favLabel || name || 'this' })}
           style={[s.round, s.heart]}
+          touchStyle={s.touch}
         >
           <Icon name="heart-outline" size={16} color={Colors.accent} />
         </Tappable>
@@ -107,11 +110,15 @@ export function ContactTrio(props: ContactTrioProps) {
   );
 }
 
+// Drawn 32 across; each touch area is 44, overhanging the drawing by 6 on
+// every side without moving it, and the row's gap keeps the areas apart.
 const ROUND = 32;
+const OVERHANG = (MIN_TOUCH - ROUND) / 2;
 
 const styles = makeThemedStyles(() =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 2 * OVERHANG },
+    touch: { ...touchArea, margin: -OVERHANG },
     round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center', justifyContent: 'center' },
     call: { backgroundColor: Colors.iconBgGreen },
     whatsapp: { backgroundColor: `${Colors.whatsapp}22` },

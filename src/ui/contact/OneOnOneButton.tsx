@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/linearGradient';
 import { BorderRadius, Colors, FontFamily, type Gradient } from '@/theme';
+import { MIN_TOUCH, touchArea } from '@/ui/a11yProps';
 import { Icon } from '@/ui/Icon';
 
 /** A gradient whose colours are read from the palette at each use, so it follows the theme. */
@@ -33,6 +34,9 @@ export interface OneOnOneButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const PILL_SMALL = 26;
+const PILL_REGULAR = 36;
+
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
 
@@ -41,6 +45,12 @@ export function OneOnOneButton({ onPress, small = false, flex = false, iconOnly 
   const gradient = active ? ONE_ON_ONE_ACTIVE_GRADIENT : ONE_ON_ONE_GRADIENT;
   const iconSize = small ? 13 : 16;
   const round = small ? 30 : 38;
+  // The pill keeps its drawn height; its touch area reaches 44 around it.
+  const drawn = iconOnly ? round : small ? PILL_SMALL : PILL_REGULAR;
+  const overhang = (MIN_TOUCH - drawn) / 2;
+  const touch = iconOnly
+    ? { ...touchArea, margin: -overhang }
+    : { minHeight: MIN_TOUCH, justifyContent: 'center' as const, marginVertical: -overhang };
   const press = (e: GestureResponderEvent) => {
     e?.stopPropagation?.(); // the card under the row does not get it
     onPress?.();
@@ -51,7 +61,7 @@ export function OneOnOneButton({ onPress, small = false, flex = false, iconOnly 
       accessibilityLabel="1 on 1"
       accessibilityState={{ selected: active }}
       onPress={press}
-      style={({ pressed }) => [flex && styles.flex, pressed && styles.pressed, style]}
+      style={({ pressed }) => [touch, flex && styles.flex, pressed && styles.pressed, style]}
     >
       <LinearGradient
         colors={[gradient[0], gradient[1]]}
@@ -88,7 +98,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     gap: 5,
   },
-  pillRegular: { paddingHorizontal: 14, paddingVertical: 8 },
-  pillSmall: { paddingHorizontal: 10, paddingVertical: 5, gap: 4 },
+  pillRegular: { paddingHorizontal: 14, height: PILL_REGULAR },
+  pillSmall: { paddingHorizontal: 10, height: PILL_SMALL, gap: 4 },
   label: { fontFamily: FontFamily.bold },
 });

@@ -31,9 +31,13 @@ export function WhatsAppFAB() {
 }
 
 const SIZE = 56;
+const BOTTOM = 20;
+
+/** The room a list under the button leaves at its end, so its last row can scroll clear of it. */
+export const FAB_CLEARANCE = SIZE + BOTTOM + 16;
 
 const styles = makeThemedStyles(() => ({
-  spot: { position: 'absolute' as const, right: 16, bottom: 20 },
+  spot: { position: 'absolute' as const, right: 16, bottom: BOTTOM },
   fab: {
     width: SIZE,
     height: SIZE,

@@ -90,6 +90,6 @@ const styles = makeThemedStyles(() => ({
     paddingVertical: Spacing.xs + 2,
   },
   chipText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
-  chipTextOn: { color: Colors.white },
+  chipTextOn: { color: Colors.textInverse },
   count: { color: Colors.textMuted, fontSize: FontSizes.small, marginTop: Spacing.xs },
 }));

@@ -160,7 +160,7 @@ describe('advisor search', () => {
 describe('advisor search location sheet', () => {
   it('groups the locations by zone, filters by text and searches the picked one', async () => {
     await renderAgents();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose location' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose location/ }));
     await screen.findByText('Select Location');
     expect(screen.getByText('SOUTH MUMBAI')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Search locations'), 'BAU');
@@ -175,7 +175,7 @@ describe('advisor search location sheet', () => {
     await waitFor(() => expect(names()).toEqual(['Rohan Mehta', 'Zoya Merchant', 'Preeti Menon']));
 
     // The picked search text is gone; "All Locations" clears the choice.
-    fireEvent.press(screen.getByRole('button', { name: 'Choose location' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose location/ }));
     expect(screen.getByLabelText('Search locations').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'All Locations' }));
     await waitFor(() => expect(lastSearch()).toEqual({ page: '1', per_page: '20' }));
@@ -183,11 +183,11 @@ describe('advisor search location sheet', () => {
 
   it('keeps its search text when closed with the close mark', async () => {
     await renderAgents();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose location' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose location/ }));
     fireEvent.changeText(screen.getByLabelText('Search locations'), 'pow');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Select Location')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: 'Choose location' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose location/ }));
     expect(screen.getByLabelText('Search locations').props.value).toBe('pow');
     expect(searches()).toHaveLength(1);
   });

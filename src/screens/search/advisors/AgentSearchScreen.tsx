@@ -6,7 +6,7 @@ import { rowKey } from '@/lib/rowKey';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { EmptyState, LoadingScreen, Tappable } from '@/ui';
+import { decorative, EmptyState, LoadingScreen, Tappable } from '@/ui';
 import { AdvisorCard } from '@/screens/search/cards/AdvisorCard';
 import { AgentFilterChips } from './AgentFilterChips';
 import { AgentLocationSheet } from './AgentLocationSheet';
@@ -108,11 +108,17 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
           placeholder="Search name, company, building or location…"
           accessibilityLabel="Search property advisors"
         />
-        <Tappable accessibilityLabel="Choose location" onPress={() => setSheetOpen(true)} style={styles.location}>
+        <Tappable
+          accessibilityLabel={`Choose location: ${filters.location || 'All Locations'}`}
+          onPress={() => setSheetOpen(true)}
+          style={styles.location}
+        >
           <Text style={styles.locationText} numberOfLines={1}>
             {filters.location || 'All Locations'}
           </Text>
-          <Text style={styles.caret}>▼</Text>
+          <Text style={styles.caret} {...decorative}>
+            ▼
+          </Text>
         </Tappable>
       </View>
       <ResultList

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { SearchScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, Icon, Tappable } from '@/ui';
+import { Button, chosenProps, Icon, Tappable } from '@/ui';
 import { VoiceButton } from '@/screens/search/inputs/VoiceButton';
 import { ASK_SEGMENTS, handOff, searchLabel, segmentOf, type AskSegmentKey } from './askSegments';
 
@@ -45,11 +45,11 @@ export function AskScreen({ navigation }: AskScreenProps) {
             <View key={s.key} style={styles.segmentSlot}>
               <Tappable
                 accessibilityLabel={s.label}
-                accessibilityState={{ selected }}
+                {...chosenProps(selected)}
                 onPress={() => setSegmentKey(s.key)}
                 style={[styles.segment, selected && styles.segmentOn]}
               >
-                <Icon name={s.icon} size={16} color={selected ? Colors.white : Colors.textSecondary} />
+                <Icon name={s.icon} size={16} color={selected ? Colors.textInverse : Colors.textSecondary} />
                 <Text style={[styles.segmentText, selected && styles.segmentTextOn]}>{s.label}</Text>
               </Tappable>
             </View>
@@ -117,7 +117,7 @@ const styles = makeThemedStyles(() => ({
   },
   segmentOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   segmentText: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
-  segmentTextOn: { color: Colors.white },
+  segmentTextOn: { color: Colors.textInverse },
   bar: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

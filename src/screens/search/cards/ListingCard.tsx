@@ -30,7 +30,7 @@ export function ListingCard({ imageUri, kind, dateText, title, headline, area, c
     <>
       <View style={styles.photo}>
         {imageUri ? (
-          <SmartImage uri={imageUri} cardOnly style={styles.image} accessibilityLabel={title} />
+          <SmartImage uri={imageUri} cardOnly style={styles.image} />
         ) : (
           <View style={styles.placeholder} testID="listing-photo-placeholder">
             <Icon name="business-outline" size={40} color={Colors.textMuted} />
@@ -70,7 +70,8 @@ export function ListingCard({ imageUri, kind, dateText, title, headline, area, c
   return (
     <ResultFrame>
       {onPress ? (
-        <Tappable onPress={onPress} scale={0.985} accessibilityLabel={title}>
+        // Named by what it shows, in reading order (tag, date, title, ...); the photo adds nothing to that.
+        <Tappable onPress={onPress} scale={0.985}>
           {content}
         </Tappable>
       ) : (

@@ -21,7 +21,8 @@ export const ProjectCard = memo(function ProjectCard({ project, onOpen, onWhatsA
   const s = styles;
   return (
     <ResultFrame>
-      <Tappable onPress={() => onOpen(project)} scale={0.99} accessibilityLabel={m.name || 'Project'}>
+      {/* Named by what it shows, in reading order. */}
+      <Tappable onPress={() => onOpen(project)} scale={0.99}>
         <View style={s.cover}>
           {m.image ? (
             <SmartImage uri={m.image} cardOnly style={s.image} />
@@ -80,7 +81,7 @@ export const ProjectCard = memo(function ProjectCard({ project, onOpen, onWhatsA
             onPress={() => onWhatsApp(project)}
             style={[s.action, s.whatsapp]}
           >
-            <Icon name="logo-whatsapp" size={16} color={Colors.white} />
+            <Icon name="logo-whatsapp" size={16} color={Colors.black} />
             <Text style={s.whatsappText}>WhatsApp</Text>
           </Pressable>
           <Pressable
@@ -163,11 +164,12 @@ const styles = makeThemedStyles(() => ({
     borderRadius: BorderRadius.md,
   },
   whatsapp: { backgroundColor: Colors.whatsapp },
-  whatsappText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
+  // Dark on the WhatsApp green: white on it reads at 2:1.
+  whatsappText: { color: Colors.black, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   call: { borderWidth: 1, borderColor: Colors.border, backgroundColor: Colors.bgCard },
   callText: { color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   sales: { flex: 0, backgroundColor: Colors.primary },
-  salesText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
+  salesText: { color: Colors.textInverse, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   brochure: { flex: 0, borderWidth: 1, borderColor: Colors.primary },
   brochureText: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
 }));

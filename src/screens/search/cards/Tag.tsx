@@ -5,7 +5,7 @@ import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing 
 /** The fill of a tag by its kind; the same in every theme. */
 export const TAG_COLORS = {
   Sale: '#4F46E5',
-  Rent: '#0D9488',
+  Rent: '#0F766E',
   Needs: '#DB2777',
   Update: '#B45309',
   Project: '#0369A1',

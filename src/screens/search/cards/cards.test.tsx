@@ -35,7 +35,7 @@ describe('visibleEntries', () => {
 describe('Tag', () => {
   it.each([
     ['Neutral', 'Sold out', 'Sold out', TAG_COLORS.Neutral],
-    ['Rent', undefined, 'Rent', '#0D9488'],
+    ['Rent', undefined, 'Rent', '#0F766E'],
     ['Mystery', undefined, 'Mystery', undefined],
   ])('%s with the label %p reads %p on %p', (kind, label, text, colour) => {
     render(<Tag kind={kind} label={label} />);

@@ -11,20 +11,23 @@ export interface PlaceButtonProps {
   onPress: () => void;
 }
 
+const PLACE_NAME = 'Choose location';
+
 /** The "Choose location" button of a filter panel: the zone, else the localities chosen. */
 export function PlaceButton({ zone, location, none, onPress }: PlaceButtonProps) {
   const chosen = !!(zone || location);
+  const text = placeLabel(zone, location, none);
   const s = styles;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Choose location"
+      accessibilityLabel={text === PLACE_NAME ? text : `${PLACE_NAME}: ${text}`}
       onPress={onPress}
       style={[s.place, chosen && s.placeActive]}
     >
       <Icon name="location-outline" size={16} color={chosen ? Colors.primary : Colors.textSecondary} />
       <Text style={[s.placeText, chosen && s.placeTextActive]} numberOfLines={1}>
-        {placeLabel(zone, location, none)}
+        {text}
       </Text>
       <Icon name="chevron-down" size={14} color={Colors.textMuted} />
     </Pressable>

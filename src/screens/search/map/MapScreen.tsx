@@ -4,7 +4,7 @@ import { api } from '@/api';
 import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon } from '@/ui';
+import { Icon, tabProps } from '@/ui';
 import { EarlierResultsNote, FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { UnreadableAnswer } from '@/screens/search/results/paging';
 import { failureText, type LoadFailure } from '@/screens/search/results/usePagedSearch';
@@ -83,14 +83,13 @@ export function MapScreen() {
   const s = styles;
   return (
     <View style={s.screen}>
-      <View style={s.tabs}>
+      <View style={s.tabs} accessibilityRole="tablist">
         {TABS.map((tab) => {
           const on = tab.kind === kind;
           return (
             <Pressable
               key={tab.kind}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              {...tabProps(on)}
               style={[s.tab, on && s.tabOn]}
               onPress={() => setKind(tab.kind)}
             >
@@ -152,7 +151,7 @@ const styles = makeThemedStyles(() => ({
   },
   tabOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   tabText: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
-  tabTextOn: { color: Colors.white },
+  tabTextOn: { color: Colors.textInverse },
   searchRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

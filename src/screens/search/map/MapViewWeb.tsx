@@ -44,6 +44,7 @@ export function MapViewWeb({ markers, type = 'properties', onMarkerPress, style 
       <WebFrame
         source={source}
         style={styles.page}
+        accessibilityLabel="Map"
         onMessage={onMessage}
         javaScriptEnabled
         domStorageEnabled

@@ -9,7 +9,7 @@ import { logFailure } from '@/lib/log';
 import type { VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { EmptyState, LoadingScreen } from '@/ui';
+import { EmptyState, LoadingScreen, touchArea } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { LocationZonePicker } from '@/screens/search/inputs/LocationZonePicker';
 import { MapViewWeb } from '@/screens/search/map/MapViewWeb';
@@ -181,9 +181,11 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
             accessibilityRole="button"
             accessibilityState={{ selected: mode === 'map' }}
             onPress={() => setMode((m) => (m === 'list' ? 'map' : 'list'))}
-            style={[s.modeToggle, mode === 'map' && s.modeActive]}
+            style={s.modeTouch}
           >
-            <Text style={[s.modeText, mode === 'map' && s.modeTextActive]}>{mode === 'list' ? 'Map' : 'List'}</Text>
+            <View style={[s.modeToggle, mode === 'map' && s.modeActive]}>
+              <Text style={[s.modeText, mode === 'map' && s.modeTextActive]}>{mode === 'list' ? 'Map' : 'List'}</Text>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -227,10 +229,11 @@ export default ProjectSearchScreen;
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, gap: Spacing.sm },
-  toggle: { alignSelf: 'center' as const },
+  toggle: { ...touchArea, alignSelf: 'center' as const, paddingHorizontal: Spacing.md },
   link: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   countRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
   count: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  modeTouch: touchArea,
   modeToggle: {
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs + 2,
@@ -240,7 +243,7 @@ const styles = makeThemedStyles(() => ({
   },
   modeActive: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   modeText: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
-  modeTextActive: { color: Colors.white },
+  modeTextActive: { color: Colors.textInverse },
   map: { flex: 1, padding: Spacing.lg, paddingTop: Spacing.sm },
   list: { padding: Spacing.lg, paddingTop: Spacing.sm },
 }));

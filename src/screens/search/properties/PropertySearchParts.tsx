@@ -71,7 +71,7 @@ export function CountRow({
         style={[s.toggle, s.modeToggle, map && s.modeOn]}
         onPress={onToggleMode}
       >
-        <Icon name={map ? 'list-outline' : 'map-outline'} size={16} color={map ? Colors.white : Colors.primary} />
+        <Icon name={map ? 'list-outline' : 'map-outline'} size={16} color={map ? Colors.textInverse : Colors.primary} />
         <Text style={[s.toggleText, map && s.modeOnText]}>{map ? 'List' : 'Map'}</Text>
       </Pressable>
     </View>
@@ -121,7 +121,7 @@ const styles = makeThemedStyles(() => ({
   total: { flex: 1, textAlign: 'center' as const, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
   modeToggle: { borderWidth: 1, borderColor: Colors.primary },
   modeOn: { backgroundColor: Colors.primary },
-  modeOnText: { color: Colors.white },
+  modeOnText: { color: Colors.textInverse },
   pricing: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -126,12 +126,12 @@ describe('building picker', () => {
     expect(screen.queryByText('Select Building')).toBeNull();
     expect(screen.getByText('Rustomjee Seasons')).toBeTruthy(); // the dropdown's label
 
-    fireEvent.press(screen.getByRole('button', { name: 'Building' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Building/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await flush();
     expect(screen.getByText('Rustomjee Seasons')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Building' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Building/ }));
     fireEvent.press(screen.getByText('All (no filter)'));
     await flush();
     expect(screen.queryByText('Rustomjee Seasons')).toBeNull();

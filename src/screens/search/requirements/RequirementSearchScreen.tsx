@@ -9,7 +9,7 @@ import { fmtRs, type VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { EmptyState, Icon, LoadingScreen } from '@/ui';
+import { EmptyState, Icon, LoadingScreen, touchArea } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { LocationZonePicker } from '@/screens/search/inputs/LocationZonePicker';
 import { VibeBar } from '@/screens/search/inputs/VibeBar';
@@ -370,7 +370,7 @@ const styles = makeThemedStyles(() => ({
     padding: Spacing.sm,
   },
   focusText: { flex: 1, color: Colors.textSecondary, fontSize: FontSizes.small },
-  toggle: { alignSelf: 'center' as const },
+  toggle: { ...touchArea, alignSelf: 'center' as const, paddingHorizontal: Spacing.md },
   count: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   link: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   list: { padding: Spacing.lg, paddingTop: Spacing.sm },

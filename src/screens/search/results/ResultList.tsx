@@ -2,9 +2,12 @@ import React from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 import { Colors } from '@/theme';
 import { LoadingScreen } from '@/ui';
+import { FAB_CLEARANCE } from '@/ui/contact/WhatsAppFAB';
 import { rowKey } from '@/lib/rowKey';
 import { failureParts } from './LoadFailureViews';
 import type { LoadFailure } from './usePagedSearch';
+
+const FAB_ROOM = { paddingBottom: FAB_CLEARANCE };
 
 /** Rows drawn per batch and the window kept around the screen, for long result lists. */
 export const RESULT_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
@@ -24,10 +27,12 @@ export interface ResultListProps<T>
    */
   failure?: LoadFailure | null;
   onRetry?: () => void;
+  /** The support button floats over the list: its end leaves room to scroll the last row clear. */
+  underFab?: boolean;
 }
 
 /** The result list every search draws: paging at the end, pull to refresh, tuned window. */
-export function ResultList<T>({ onLoadMore, refreshing, onRefresh, loadingMore, failure, onRetry, ...list }: ResultListProps<T>) {
+export function ResultList<T>({ onLoadMore, refreshing, onRefresh, loadingMore, failure, onRetry, underFab, ...list }: ResultListProps<T>) {
   const failed = failureParts(failure, onRetry);
   const given = list.ListHeaderComponent;
   const header =
@@ -47,6 +52,7 @@ export function ResultList<T>({ onLoadMore, refreshing, onRefresh, loadingMore, 
       {...RESULT_WINDOW}
       {...list}
       ListHeaderComponent={header}
+      {...(underFab ? { contentContainerStyle: [list.contentContainerStyle, FAB_ROOM] } : null)}
       {...(failed.empty ? { ListEmptyComponent: failed.empty } : null)}
       {...(failed.footer ? { ListFooterComponent: failed.footer } : null)}
       onEndReached={onLoadMore}

@@ -1,0 +1,107 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { artifactsDir, startApp, type AppSession } from './harness';
+import { JOURNEY_SCREENS, JOURNEY_USER_IDS, type JourneyUser } from './journeyScreens';
+
+// axe-core over every journey screen and a few states that take a step to
+// reach (the ask screen, an open filter panel, the side menu), in the light
+// and the dark palette. Any critical or serious finding fails the journey.
+
+type Palette = 'light' | 'dark';
+
+interface Case {
+  name: string;
+  as: JourneyUser;
+  path?: string;
+  /** Brings the page to the state under test once it has opened. */
+  reach: (page: Page) => Promise<void>;
+}
+
+const FAILING = new Set(['critical', 'serious']);
+
+const CASES: Case[] = [
+  ...JOURNEY_SCREENS.map<Case>((s) => ({
+    name: s.name,
+    as: s.as ?? 'advisor',
+    path: s.path,
+    reach: (page) => page.getByText(s.waitFor).first().waitFor(),
+  })),
+  {
+    name: 'ask screen',
+    as: 'advisor',
+    reach: async (page) => {
+      await page.getByText('Nuvaro AI', { exact: true }).first().click();
+      await page.getByText('Search in plain words').waitFor();
+    },
+  },
+  {
+    name: 'listing filter panel',
+    as: 'advisor',
+    path: '/app/search/properties',
+    reach: async (page) => {
+      await page.getByText('properties').first().waitFor();
+      await page.getByRole('button', { name: 'Filters' }).click();
+      await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'sale or lease sheet',
+    as: 'advisor',
+    path: '/app/search/properties',
+    reach: async (page) => {
+      await page.getByText('properties').first().waitFor();
+      await page.getByRole('button', { name: 'Filters' }).click();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByText('Sale or lease?').waitFor();
+    },
+  },
+  {
+    name: 'side menu',
+    as: 'advisor',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+      await page.getByLabel('Close menu').waitFor();
+    },
+  },
+];
+
+/** One line per failing rule: its id, impact, node count and the first few nodes. */
+function describe_(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
+  return violations.map((v) => {
+    const nodes = v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1, 2).join('').trim()})` : ''}`);
+    return `${v.id} [${v.impact}] x${v.nodes.length}: ${nodes.join(' | ')}`;
+  });
+}
+
+let app: AppSession;
+afterEach(async () => {
+  await app?.close();
+});
+
+const report: Record<string, string[]> = {};
+afterAll(() => {
+  if (!process.env.E2E_A11Y_REPORT) return;
+  fs.writeFileSync(path.join(artifactsDir(), 'a11y-report.json'), JSON.stringify(report, null, 2));
+});
+
+describe.each<Palette>(['light', 'dark'])('accessibility, %s palette', (palette) => {
+  it.each(CASES.map((c) => [c.name, c] as const))('%s has no critical or serious finding', async (_name, c) => {
+    app = await startApp();
+    await app.context.route('https://wa.me/**', (route) => route.abort());
+    const token = c.as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[c.as]);
+    await app.open({ token, path: c.path });
+    if (c.as !== 'signedOut' && !c.path) await app.page.getByLabel('Alerts').waitFor();
+    await app.page.waitForFunction(() => typeof (window as { __nuvaroSetTheme?: unknown }).__nuvaroSetTheme === 'function');
+    await app.page.evaluate((mode) => (window as unknown as { __nuvaroSetTheme: (m: string) => void }).__nuvaroSetTheme(mode), palette);
+    await c.reach(app.page);
+    // Let the fade-in of a sheet or a menu settle before colours are measured.
+    await app.page.waitForTimeout(400);
+
+    const result = await new AxeBuilder({ page: app.page }).analyze();
+    const failing = result.violations.filter((v) => FAILING.has(v.impact ?? ''));
+    report[`${palette} / ${c.name}`] = describe_(result.violations);
+    expect(describe_(failing)).toEqual([]);
+  });
+});
