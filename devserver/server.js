@@ -144,7 +144,9 @@ async function createDevServer(opts = {}) {
     // is not fetched again); the page itself is always asked anew.
     const hashed = /^\/(_expo\/static|assets)\//.test(pathname) && path.basename(file) !== 'index.html';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' });
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   }
 
   async function controlRoute(req, res, url, body) {
@@ -172,9 +174,21 @@ async function createDevServer(opts = {}) {
     return send(res, 404, { error: 'Not found' });
   }
 
-  const server = http.createServer(async (req, res) => {
+  const server = http.createServer((req, res) => {
+    // No single request may end the service for every later one.
+    handle(req, res).catch((e) => {
+      if (e instanceof URIError) return send(res, 400, { error: 'Bad request path' });
+      if (!opts.quiet) console.error(e);
+      if (res.headersSent) return res.destroy();
+      return send(res, 500, { error: 'Server error' });
+    });
+  });
+
+  async function handle(req, res) {
     const url = new URL(req.url || '/', 'http://localhost');
     const pathname = url.pathname;
+    // A path that does not decode is a bad request (its parts are decoded below).
+    decodeURIComponent(pathname);
     let body;
     try {
       body = await parseBody(req);
@@ -247,7 +261,7 @@ async function createDevServer(opts = {}) {
       }
     }
     return send(res, 404, { error: 'Not found' });
-  });
+  }
 
   await new Promise((resolve) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', resolve));
   const { port } = server.address();
