@@ -17,6 +17,8 @@ import {
   type StreamState,
 } from './streamPages';
 
+const UNREACHABLE = 'Could not reach the River.';
+
 export interface RiverStream {
   stream: StreamState;
   /** A first page asked by a rerun (not by pull-to-refresh) is on its way. */
@@ -72,11 +74,13 @@ export function useRiverStream(filter: StreamFilter, polling: boolean): RiverStr
       const { data } = await api.riverStream(paramsRef.current);
       if (!ticket()) return;
       const answer = recordField(data);
-      if (answer?.ok === true) commit(firstPage(answerRows(answer)));
-      else setError(textField(answer?.error) || 'Unavailable');
+      if (answer?.ok === false) setError(textField(answer.error) || 'Unavailable');
+      // An answer without its list of rows is unreadable: it must not read as an empty River.
+      else if (!answer || !Array.isArray(answer.rows)) setError(UNREACHABLE);
+      else commit(firstPage(answerRows(answer)));
     } catch (e) {
       if (!ticket()) return;
-      setError(errorKind(e).status === 401 ? 'Please sign in again.' : 'Could not reach the River.');
+      setError(errorKind(e).status === 401 ? 'Please sign in again.' : UNREACHABLE);
     } finally {
       if (ticket()) setLoading(false);
     }
