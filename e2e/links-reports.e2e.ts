@@ -41,8 +41,9 @@ describe('in-app links', () => {
       (window as { __nuvaroOpenLink?: (l: string) => boolean }).__nuvaroOpenLink?.('PropertyDetail:42'),
     );
     expect(opened).toBe(true);
-    await app.page.getByText('Property details').waitFor();
-    await app.page.getByText('propertyId: 42').waitFor();
+    // The listing page asks for listing 42 by id alone; the seeded service has none.
+    await app.page.getByText('Property not found').waitFor();
+    expect(app.api('/search/properties').filter((r) => 'id' in r.query).map((r) => r.query)).toEqual([{ id: '42' }]);
     // It opened in the Search tab, above that tab's root: back shows the listing search.
     await app.page.getByLabel(/back/i).first().click();
     await app.page.getByPlaceholder('Search building, location...').waitFor();

@@ -83,7 +83,9 @@ describe('the main road: listing search to a WhatsApp chat', () => {
     // the pin gets its click event directly.
     await frame.getByRole('button', { name: target.building_name }).first().dispatchEvent('click');
     await page.getByText('Property details').waitFor();
-    expect(await page.getByTestId('param-property').textContent()).toContain(`"id":${target.id}`);
+    await page.getByRole('heading', { name: target.building_name }).waitFor();
+    await until(() => app.api('/track-view', 'POST').length === 1, 'the view of the page');
+    expect(app.api('/track-view', 'POST')[0].body).toEqual({ property_id: target.id });
 
     // Back to the search, the list, and the first card's number.
     await page.goBack();

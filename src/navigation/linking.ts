@@ -50,6 +50,7 @@ export const LINK_SCREENS = {
           SearchRequirements: 'search/requirements',
           SearchAgents: 'search/agents',
           PropertyDetail: 'search/property-detail',
+          MediaGallery: 'search/media',
         },
       },
       Profile: { screens: { ProfileMain: 'profile', Referral: 'referral' } },

@@ -82,7 +82,7 @@ export function AdvisorCard({ record, onOpen, children }: { record: Listing; onO
   const s = styles;
   const name = textField(record.agent_name) || 'Advisor';
   return (
-    <Card style={s.card}>
+    <Card style={s.card} testID="property-advisor">
       <Text accessibilityRole="header" style={s.cardTitle}>
         Property advisor
       </Text>
