@@ -121,6 +121,19 @@ describe('inline frame (browser build)', () => {
     expect(frame().src).toBeUndefined();
   });
 
+  it.each<[string, boolean | undefined, string]>([
+    ['a page that asks for the position (the map)', true, `${FRAME_ALLOW}; geolocation`],
+    ['a page that says no', false, FRAME_ALLOW],
+    ['a page that does not say', undefined, FRAME_ALLOW],
+  ])('%s gets the frame allow list %j; the sandbox stays', (_case, geolocationEnabled, allow) => {
+    for (const source of [PAGE, PLAYER]) {
+      const view = render(<InlineFrame source={source} geolocationEnabled={geolocationEnabled} />);
+      expect(frame().allow).toBe(allow);
+      expect(frame().sandbox).toBe(source === PAGE ? HTML_SANDBOX : undefined);
+      view.unmount();
+    }
+  });
+
   it('calls onLoadEnd when loaded and swallows what it throws', () => {
     const onLoadEnd = jest.fn(() => {
       throw new Error('screen went away');

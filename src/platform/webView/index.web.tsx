@@ -16,7 +16,12 @@ function pageKey(text: string): string {
   return `${text.length}-${(h >>> 0).toString(36)}`;
 }
 
-export const WebSurfaceView = (({ source, style, onLoadEnd, accessibilityLabel }: WebSurfaceProps) => {
+/** What the frame may use: the player's needs, and the position only when the page asks for it (the map). */
+export function frameAllow(geolocationEnabled?: boolean): string {
+  return geolocationEnabled ? `${FRAME_ALLOW}; geolocation` : FRAME_ALLOW;
+}
+
+export const WebSurfaceView = (({ source, style, onLoadEnd, accessibilityLabel, geolocationEnabled }: WebSurfaceProps) => {
   const onLoad = () => {
     try {
       onLoadEnd?.();
@@ -35,7 +40,7 @@ export const WebSurfaceView = (({ source, style, onLoadEnd, accessibilityLabel }
         style: frameStyle,
         // Screen readers announce a frame by its title.
         title: accessibilityLabel || 'Embedded page',
-        allow: FRAME_ALLOW,
+        allow: frameAllow(geolocationEnabled),
         allowFullScreen: true,
         onLoad,
       })}
