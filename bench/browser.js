@@ -141,7 +141,9 @@ async function coldStart(browser, server, webRoot, { token, mark, cpuThrottle })
     // The scripts asked for before the screen was in the page; those fetched
     // ahead once it is drawn do not count.
     const scripts = t.resources.filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.start <= at.dom);
-    const fonts = t.resources.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(new URL(e.name).pathname));
+    const fonts = t.resources.filter(
+      (e) => /\.(ttf|otf|woff2?)(\?|$)/.test(new URL(e.name).pathname) && e.start <= at.dom,
+    );
     const entries = scripts.filter((e) => isEntry(e.name));
     const firstJs = scripts.reduce((n, e) => n + gzippedSizeOf(webRoot, e.name), 0);
     const max = (xs) => (xs.length ? Math.max(...xs) : null);

@@ -4,7 +4,8 @@
 //
 //   node bench/run.js [--runs 7] [--no-android] [--no-listing] [--web-root DIR] [--floor-app DIR] [--cpu-throttle 4]
 const path = require('node:path');
-const { buildWebIfNeeded } = require('../devserver/build');
+const { execFileSync } = require('node:child_process');
+const { webRoot: defaultWebRoot } = require('../devserver/build');
 const { webSizes, androidSize } = require('./bundles');
 const { openBrowser, coldStarts, createDevServer, round, FLOOR_MARK } = require('./browser');
 const { buildFloorApp } = require('./floor');
@@ -42,6 +43,15 @@ function args(argv) {
 
 const log = (...m) => console.error('[bench]', ...m);
 
+/** The web export, rebuilt when the sources changed; its output goes to stderr, so stdout stays one JSON line. */
+function buildWeb() {
+  execFileSync(process.execPath, ['-e', "require('./devserver/build').buildWebIfNeeded()"], {
+    cwd: path.join(__dirname, '..'),
+    stdio: ['ignore', 2, 2],
+  });
+  return defaultWebRoot;
+}
+
 async function main() {
   const opts = args(process.argv.slice(2));
   await run(opts);
@@ -51,7 +61,7 @@ async function run(opts) {
   const result = { at: new Date().toISOString(), runs: opts.runs, cpu_throttle: opts.cpuThrottle };
 
   log('web export');
-  const webRoot = opts.webRoot ?? buildWebIfNeeded();
+  const webRoot = opts.webRoot ?? buildWeb();
   const web = webSizes(webRoot);
   result.web_js_gz_total = web.total_gz;
   result.web_js_gz_entry = web.entry_gz;
