@@ -72,11 +72,21 @@ export function PhotoStrip({ photos, onChange, latest }: PhotoStripProps) {
       ) : null}
       {photos.length < PHOTO_LIMIT ? (
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={run(pickFromGallery, 'photo library')} style={styles.pick}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gallery"
+            onPress={run(pickFromGallery, 'photo library')}
+            style={styles.pick}
+          >
             <Icon name="images-outline" size={18} color={Colors.primary} />
             <Text style={styles.pickText}>Gallery</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={run(takeWithCamera, 'camera')} style={styles.pick}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Camera"
+            onPress={run(takeWithCamera, 'camera')}
+            style={styles.pick}
+          >
             <Icon name="camera-outline" size={18} color={Colors.primary} />
             <Text style={styles.pickText}>Camera</Text>
           </Pressable>
