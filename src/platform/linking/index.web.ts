@@ -1,3 +1,4 @@
+import { refusal, refusedScheme } from './schemes';
 import type { Opener } from './types';
 
 declare global {
@@ -9,10 +10,13 @@ declare global {
 
 export const opener = {
   openURL: async (url) => {
+    const refused = refusedScheme(url);
+    if (refused) throw refusal(refused);
     if (typeof window === 'undefined') return;
-    (window.__nuvaroOpened ??= []).push(url);
+    // The journeys read what was handed on; only their build keeps the list.
+    if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1') (window.__nuvaroOpened ??= []).push(url);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  canOpenURL: async () => true,
+  canOpenURL: async (url) => refusedScheme(url) === null,
   initialURL: async () => (typeof window !== 'undefined' ? window.location.href : null),
 } satisfies Opener;
