@@ -36,6 +36,9 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'advisor search', path: '/app/search/agents', waitFor: '45 property advisors', loads: ['/search/agents'] },
   { name: 'sales-team search', path: '/app', link: 'SearchSalesTeam', waitFor: '34 sales contacts', loads: ['/search/sales-team'] },
   { name: 'map', path: '/app/MapView', waitFor: '103 on map', loads: ['/map/properties'] },
+  { name: 'add hub', path: '/app', link: 'CreateHub', waitFor: 'What would you like to do?' },
+  { name: 'add hub, developer view', path: '/app', as: 'developer', link: 'Add', waitFor: 'Client resale — deal enabler' },
+  { name: 'add property', path: '/app', link: 'AddProperty', waitFor: 'Select Location', loads: ['/filters/locations'] },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */
