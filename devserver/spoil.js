@@ -3,7 +3,7 @@
 // fields nulled or of the wrong type, or a body no client can read.
 
 /** The keys under which answers carry their rows. */
-const ROW_LISTS = ['results', 'markers', 'items', 'locations', 'buildings', 'zones'];
+const ROW_LISTS = ['results', 'markers', 'items', 'locations', 'buildings', 'zones', 'rows', 'media'];
 
 const KINDS = {
   nulls: () => null,

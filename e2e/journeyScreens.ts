@@ -39,6 +39,13 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'add hub', path: '/app', link: 'CreateHub', waitFor: 'What would you like to do?' },
   { name: 'add hub, developer view', path: '/app', as: 'developer', link: 'Add', waitFor: 'Client resale — deal enabler' },
   { name: 'add property', path: '/app', link: 'AddProperty', waitFor: 'Select Location', loads: ['/filters/locations'] },
+  {
+    name: 'listing page',
+    path: '/app/search/property-detail?propertyId=30001',
+    waitFor: 'Sea Crest, Bandstand',
+    loads: ['/search/properties', '/track-view', '/media/list'],
+  },
+  { name: 'media gallery', path: '/app/search/media?targetId=30001', waitFor: '4 photos · 1 videos · 1 docs', loads: ['/media/list'] },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */

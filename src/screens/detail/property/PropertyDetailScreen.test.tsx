@@ -48,16 +48,19 @@ describe('completing the record', () => {
     expect(server.current.find('/search/properties')).toHaveLength(searches);
   });
 
-  it('an unknown id shows "Property not found"; a failed search offers a retry', async () => {
+  it('an unknown id shows "Property not found"; a failed search or one without its list offers a retry', async () => {
     open({ propertyId: 42 });
     await screen.findByText('Property not found');
     expect(server.current.find('/track-view')).toHaveLength(0);
 
-    server.current.fail({ path: '/search/properties', status: 500 });
+    server.current.fail({ path: '/search/properties', status: 200, body: { results: null, total: 0 } });
     testNav.dispatch({ type: 'SET_PARAMS', payload: { params: { propertyId: 30004 } }, source: testNav.getCurrentRoute()?.key } as never);
     await screen.findByText('Could not load this property');
     expect(screen.queryByText('Property not found')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
+    server.current.fail({ path: '/search/properties', status: 500 });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(server.current.find('/search/properties')).toHaveLength(3));
+    fireEvent.press(await screen.findByText('Try again'));
     await screen.findByText(listing(30004).building_name as string);
   });
 });

@@ -58,14 +58,14 @@ function PropertyPage({ navigation, route, listingId }: Props & { listingId: str
 
   const s = styles;
   if (!record) {
-    if (page.status === 'loading') return <LoadingScreen />;
+    if (page.status === 'loading') return <LoadingScreen message="Loading the property…" />;
     if (page.status === 'failed') {
       return (
         <EmptyState
           icon="cloud-offline-outline"
           title="Could not load this property"
           subtitle="Check your connection and try again."
-          actionLabel="Retry"
+          actionLabel="Try again"
           onAction={page.retry}
         />
       );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, type Listing } from '@/api';
-import { flagField, listField, numberField, recordField, textField } from '@/lib/fields';
+import { flagField, numberField, recordField, textField } from '@/lib/fields';
 import { isThin, recordId } from './propertyPage';
 
 /** "loading": the first completion of a page without a record runs; "failed": it could not reach the service. */
@@ -50,7 +50,10 @@ export function usePropertyRecord(listingId: string, initial: Listing | null | u
       .searchProperties({ id: listingId })
       .then(({ data }) => {
         if (!current) return;
-        const first = recordField(listField(recordField(data)?.results)[0]) as Listing | null;
+        const results = recordField(data)?.results;
+        // An answer without its list of results is not an answer that found nothing.
+        if (!Array.isArray(results)) throw new Error('no results list');
+        const first = recordField(results[0]) as Listing | null;
         if (first) {
           setRecord((r) => ({ ...(r ?? {}), ...first }));
           setOpen({ opened: flagField(first.revealed), number: textField(first.agent_mobile) });

@@ -31,7 +31,7 @@ describe('the gallery of a listing', () => {
     await waitFor(() => expect(fakeOpener.opened).toEqual(['https://www.youtube.com/watch?v=ScMzIvxBSi4']));
   });
 
-  it('an empty gallery says so; a failed first load offers a retry instead', async () => {
+  it('an empty gallery says so; a failed first load, or one without its list, offers a retry instead', async () => {
     open({ targetId: 30002, targetName: 'Pali Hill Residency' });
     await screen.findByText('No Media Yet');
     expect(screen.getByText('🏠 Pali Hill Residency')).toBeTruthy();
@@ -42,7 +42,12 @@ describe('the gallery of a listing', () => {
     open({ targetId: 30001 });
     await screen.findByText('Could not load the media');
     expect(screen.queryByText('No Media Yet')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
+    server.current.fail({ path: '/media/list', status: 200, body: { ok: true, media: null } });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await wait(50);
+    expect(screen.getByText('Could not load the media')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('📷 Photos (4)');
   });
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
-import { listField, recordField, textField } from '@/lib/fields';
+import { recordField, textField } from '@/lib/fields';
 import { groupINR } from '@/lib/format';
 import type { SearchStackParamList } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -21,9 +21,11 @@ const BUTTONS: { sign: string; label: string; category: UploadCategory }[] = [
   { sign: '📄', label: 'Brochure', category: 'brochure' },
 ];
 
-/** The items of a /media/list answer that are records. */
-export function mediaItems(answer: unknown): MediaItem[] {
-  return listField(recordField(answer)?.media).filter((m): m is MediaItem => recordField(m) !== null);
+/** The items of a /media/list answer that are records; null for an answer without its list. */
+export function mediaItems(answer: unknown): MediaItem[] | null {
+  const media = recordField(answer)?.media;
+  if (!Array.isArray(media)) return null;
+  return media.filter((m): m is MediaItem => recordField(m) !== null);
 }
 
 /** The photos, videos and documents of one listing or project, and uploads of new ones. */
@@ -55,7 +57,9 @@ export function MediaGalleryScreen({ route }: Props) {
     try {
       const { data } = await api.getMedia({ target_type: targetType, target_id: targetId });
       if (mine !== ticket.current) return;
-      setItems(mediaItems(data));
+      const list = mediaItems(data);
+      if (!list) throw new Error('no media list');
+      setItems(list);
       setFailed(false);
     } catch {
       // What is shown stays; an empty page says the load failed.
@@ -103,7 +107,7 @@ export function MediaGalleryScreen({ route }: Props) {
     );
   };
 
-  if (!loaded) return <LoadingScreen />;
+  if (!loaded) return <LoadingScreen message="Loading photos, videos and documents…" />;
 
   const s = styles;
   const project = targetType === 'project';
@@ -151,7 +155,7 @@ export function MediaGalleryScreen({ route }: Props) {
           icon="cloud-offline-outline"
           title="Could not load the media"
           subtitle="Check your connection and try again."
-          actionLabel="Retry"
+          actionLabel="Try again"
           onAction={refresh}
         />
       ) : items.length === 0 ? (
