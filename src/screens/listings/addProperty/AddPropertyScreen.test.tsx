@@ -344,6 +344,20 @@ describe('the add-property form', () => {
     expect(screen.getByRole('button', { name: 'Carpet Area (sqft): Select Area' })).toBeOnTheScreen();
   });
 
+  it('a failed location list says so and asks again on "Try again"', async () => {
+    server.current.fail({ path: '/filters/locations', status: 500 });
+    await renderForm();
+    await screen.findByText('Could not load the locations.');
+    press(/^Location \*/);
+    expect(screen.getByText('No results')).toBeOnTheScreen();
+    press('Close');
+    press('Try again');
+    await waitFor(() => expect(screen.queryByText('Could not load the locations.')).toBeNull());
+    expect(server.current.find('/filters/locations').map((r) => r.query)).toEqual([{ all: '1' }, { all: '1' }]);
+    await chooseLocation('Powai');
+    expect(screen.getByRole('button', { name: 'Location *: Powai' })).toBeOnTheScreen();
+  });
+
   it('opens the support chat for a missing building', async () => {
     await renderForm();
     fireEvent.press(screen.getByText('Building not listed? WhatsApp us to add'));

@@ -88,7 +88,7 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
     setDraft((d) => ({ ...d, [key]: value }));
   }, []);
 
-  const entries = useLocationEntries();
+  const locations = useLocationEntries();
   const buildings = useBuildingSearch(buildingSearch, draft.location, { perLocation: true });
   const shownBuildings = useMemo(
     () => narrowBuildings(buildings, buildingSearch, { max: MAX_PICKER_ROWS, untrimmed: true }),
@@ -190,6 +190,14 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
             placeholder="Select Location"
             onPress={() => setPicker('location')}
           />
+          {locations.failed ? (
+            <View style={styles.loadFailed}>
+              <Text style={styles.loadFailedText}>Could not load the locations.</Text>
+              <Pressable accessibilityRole="button" onPress={locations.reload} style={styles.retry}>
+                <Text style={styles.linkText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : null}
           <FieldButton
             label="Building * (Master List)"
             value={draft.building}
@@ -297,7 +305,7 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
       <PickerModal
         visible={picker === 'location'}
         title="Select Location"
-        rows={picker === 'location' ? locationRows(entries, locationSearch) : []}
+        rows={picker === 'location' ? locationRows(locations.entries, locationSearch) : []}
         search={{ text: locationSearch, onChange: setLocationSearch }}
         onChoose={chooseLocation}
         onClose={() => setPicker(null)}
@@ -368,6 +376,9 @@ const styles = makeThemedStyles(() => ({
   block: { marginTop: Spacing.lg },
   link: { minHeight: 44, justifyContent: 'center' as const, alignSelf: 'flex-start' as const },
   linkText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  loadFailed: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm, marginTop: Spacing.xs },
+  loadFailedText: { color: Colors.error, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center' as const, paddingHorizontal: Spacing.sm },
   remarks: {
     minHeight: 88,
     borderRadius: BorderRadius.md,

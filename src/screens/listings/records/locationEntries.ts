@@ -24,11 +24,20 @@ export function zonesOf(entries: readonly LocationEntry[]): string[] {
   return [...new Set(entries.map((e) => e.zone))];
 }
 
+export interface LocationEntries {
+  entries: LocationEntry[];
+  /** The list could not be had (a failure, or an answer without a list). */
+  failed: boolean;
+  /** Asks again. */
+  reload: () => void;
+}
+
 /**
  * The whole location master list (GET /filters/locations with `all` 1),
  * asked once when the form opens; a failure leaves it empty.
  */
-export function useLocationEntries(): LocationEntry[] {
-  const { options } = useLocationOptions(() => api.getFilterLocations(undefined, true), 'Filter locations');
-  return useMemo(() => options.map((o) => ({ name: o.name, zone: zoneOf(o) })), [options]);
+export function useLocationEntries(): LocationEntries {
+  const { options, failed, reload } = useLocationOptions(() => api.getFilterLocations(undefined, true), 'Filter locations');
+  const entries = useMemo(() => options.map((o) => ({ name: o.name, zone: zoneOf(o) })), [options]);
+  return { entries, failed, reload };
 }
