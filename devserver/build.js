@@ -7,7 +7,7 @@ const { execSync } = require('node:child_process');
 const root = path.join(__dirname, '..');
 // NUVARO_WEB_ROOT lets two checkouts' journeys (or two people on one machine) build apart.
 const webRoot = process.env.NUVARO_WEB_ROOT ? path.resolve(process.env.NUVARO_WEB_ROOT) : path.join(root, 'dist-web');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package.json', 'metro.config.js', 'babel.config.js'];
 
 function newestMtime(p) {
   const st = fs.statSync(p);
