@@ -58,12 +58,17 @@ export function Opened({ id }: { id: Id }) {
         {company ? ` · ${company}` : ''}
       </Text>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" style={[styles.action, styles.call]} onPress={() => openLink(riverTelUrl(phone))}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Call"
+          style={[styles.action, styles.call]}
+          onPress={() => openLink(riverTelUrl(phone))}>
           <Icon name="call" size={16} color={Colors.white} />
           <Text style={styles.actionText}>Call</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
           style={[styles.action, styles.wa]}
           onPress={() => openLink(waChatUrl(phone, riverWaText(name)))}
         >

@@ -18,7 +18,7 @@ export function RiverChip({ label, filled, onPress, icon, accessibilityLabel, te
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: filled }}
       onPress={onPress}
       style={[styles.chip, filled && styles.filled]}

@@ -1,0 +1,82 @@
+import { startApp, until, type AppSession } from './harness';
+import { openJourneyLink } from './journeyScreens';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addRiverPost } = require('../devserver/data/river') as {
+  addRiverPost: (db: unknown, post?: Record<string, unknown>) => { id: number };
+};
+
+let app: AppSession;
+beforeEach(async () => {
+  app = await startApp();
+  // Nothing leaves the machine: a hand-off to WhatsApp stops at the browser.
+  await app.context.route('https://wa.me/**', (route) => route.abort());
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
+const streamAsks = () => app.api('/api/river', 'GET');
+
+describe('live river', () => {
+  it('an advisor reads the stream, takes in a new post, connects on WhatsApp and answers a developer', async () => {
+    const { page } = app;
+    await app.open({ token: app.server.db.issueToken(101), path: '/app' });
+    await page.getByText('Nuvaro AI').first().waitFor();
+    // The page clock from here on: the River's poll is run forward, not waited for.
+    await page.clock.install();
+    // The advisor's side menu has no River entry; the dashboard's tiles and links open it.
+    await openJourneyLink(page, { name: 'live river', path: '/app', link: 'River', waitFor: '' });
+    await page.getByText('Office space on lease in Lower Parel, 2,000 sq ft, ready to move, 4 L a month.').waitFor();
+
+    await page.getByRole('button', { name: 'For sale', exact: true }).click();
+    await until(() => streamAsks().some((r) => r.query.only === 'listing'), 'the first page for sale');
+    await page.getByText('3 BHK · ₹4.25 Cr').waitFor();
+
+    const fresh = addRiverPost(app.server.db, {
+      poster: 'arjun',
+      body: 'Just in: 4 BHK sea-facing in Juhu, 2,100 sq ft, asking 9.5 Cr.',
+      card: { headline: '4 BHK · ₹9.5 Cr', area: 'Juhu', intent: 'sale', bhk: [4] },
+    });
+    await page.clock.fastForward(20000);
+    await page.getByText('↑ 1 new post').click();
+    const card = page.getByTestId(`river-post-${fresh.id}`);
+    await card.getByText('4 BHK · ₹9.5 Cr').waitFor();
+
+    await card.getByRole('button', { name: 'Connect', exact: true }).click();
+    await card.getByText('Arjun Malhotra · Malhotra Estates').waitFor();
+    await card.getByRole('button', { name: 'WhatsApp', exact: true }).click();
+    const wa = `https://wa.me/919833011122?text=${encodeURIComponent(
+      'Hello Arjun, I saw your post on Nuvaro. Is it still available? Please share the latest details.',
+    )}`;
+    await page.waitForFunction((url) => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).includes(url), wa);
+
+    expect(streamAsks().map((r) => r.query)).toEqual([
+      { limit: '60', only: 'all', mine: '1' },
+      { limit: '60', only: 'listing', mine: '1' },
+      { limit: '60', only: 'listing', mine: '1', after: '3076' },
+    ]);
+    for (const r of streamAsks()) expect(r.headers.authorization).toMatch(/^Bearer dev\./);
+    expect(app.api('/api/river/reveal', 'POST').map((r) => r.body)).toEqual([{ id: fresh.id }]);
+
+    // A developer's request, answered through the service's click-to-chat link.
+    await page.getByRole('button', { name: 'Reply to Skyline Developers on WhatsApp' }).first().click();
+    await until(() => app.api('/api/builder-requests/8201/reply', 'POST').length === 1, 'the reply');
+    await page.waitForFunction(() =>
+      ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).some((u) => u.startsWith('https://wa.me/919820054321?text=')),
+    );
+    expect((await opened()).filter((u) => u.startsWith('https://wa.me/919820054321'))).toHaveLength(1);
+    await page.getByText('✓ WhatsApp again').waitFor();
+  });
+
+  it('a developer opens "Live listings" from the side menu and reads the stream without the strips', async () => {
+    const { page } = app;
+    await app.open({ token: app.server.db.issueToken(201) });
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByText('Live listings', { exact: true }).click();
+    await page.getByText('Office space on lease in Lower Parel, 2,000 sq ft, ready to move, 4 L a month.').waitFor();
+    expect(await page.getByText('🏗️ Developer projects').count()).toBe(0);
+    expect(app.api('/api/builder-requests')).toEqual([]);
+  });
+});
