@@ -161,6 +161,9 @@ export function PhotoCarousel({
       {width > 0 ? (
         <FlatList
           ref={list}
+          // Reachable by keyboard in a browser, so the pages can be scrolled without a pointer.
+          focusable
+          accessibilityLabel="Photos"
           data={photos}
           keyExtractor={(url) => url}
           renderItem={renderItem}
@@ -230,7 +233,8 @@ const styles = makeThemedStyles(() =>
       borderRadius: ARROW / 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.overlay,
+      backgroundColor: Colors.black,
+      opacity: 0.72,
     },
     left: { left: 10 },
     right: { right: 10 },
@@ -241,7 +245,8 @@ const styles = makeThemedStyles(() =>
       paddingHorizontal: 8,
       paddingVertical: 3,
       borderRadius: 10,
-      backgroundColor: Colors.overlay,
+      // Solid, so the count reads on any photo.
+      backgroundColor: Colors.black,
     },
     counterText: { color: Colors.white, fontFamily: FontFamily.semiBold, fontSize: FontSizes.caption },
   }),

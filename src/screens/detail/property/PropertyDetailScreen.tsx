@@ -116,7 +116,6 @@ function PropertyPage({ navigation, route, listingId }: Props & { listingId: str
         ) : agentId ? (
           <Button
             title="Ask if still available"
-            variant="secondary"
             onPress={() => void askAvailable(record, listingId, { navigation, isLive: page.isLive })}
             style={s.action}
           />

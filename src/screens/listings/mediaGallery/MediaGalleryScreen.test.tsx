@@ -27,7 +27,7 @@ describe('the gallery of a listing', () => {
     expect(screen.getByText('Tap to play on YouTube')).toBeTruthy();
     expect(screen.getByText('📐')).toBeTruthy();
     expect(screen.getByText('Floor plan')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Walk-through, play'));
+    fireEvent.press(screen.getByText('Walk-through'));
     await waitFor(() => expect(fakeOpener.opened).toEqual(['https://www.youtube.com/watch?v=ScMzIvxBSi4']));
   });
 

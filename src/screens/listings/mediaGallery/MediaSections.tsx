@@ -53,7 +53,7 @@ export function VideoRows({ videos }: { videos: MediaItem[] }) {
           </>
         );
         return link ? (
-          <Tappable key={rowKey(m, i)} onPress={() => openLink(link.url)} accessibilityLabel={`${title}, play`} style={s.row}>
+          <Tappable key={rowKey(m, i)} onPress={() => openLink(link.url)} style={s.row}>
             {body}
           </Tappable>
         ) : (
