@@ -32,7 +32,13 @@ function buildWebIfNeeded({ force = false } = {}) {
   console.log('Building the web export (npx expo export --platform web)...');
   // Builds for the local service load the map script from its stand-in
   // (routes/maps-standin.js) unless a script host is given.
-  const env = { ...process.env, EXPO_PUBLIC_MAPS_SCRIPT_HOST: process.env.EXPO_PUBLIC_MAPS_SCRIPT_HOST || '/__maps' };
+  // EXPO_PUBLIC_JOURNEY_HOOKS: the hooks that let the journeys drive the app
+  // (window.__nuvaro…) exist in this build only, never in a plain export.
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_MAPS_SCRIPT_HOST: process.env.EXPO_PUBLIC_MAPS_SCRIPT_HOST || '/__maps',
+    EXPO_PUBLIC_JOURNEY_HOOKS: '1',
+  };
   // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, and this build's differ from a plain export's.
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(webRoot)} --clear`, { cwd: root, stdio: 'inherit', env });
   return webRoot;

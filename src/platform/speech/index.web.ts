@@ -8,9 +8,9 @@ import type {
 
 // The browser's recogniser (SpeechRecognition / webkitSpeechRecognition).
 //
-// Browser tests can put a stand-in in its place: set `window.__nuvaroSpeech`
-// before the app loads (an init script) to a class shaped like the browser's
-// recogniser. A new instance is made for every start; the app sets `lang`,
+// In the journeys' build only, browser tests can put a stand-in in its place:
+// set `window.__nuvaroSpeech` before the app loads (an init script) to a class
+// shaped like the browser's recogniser. A new instance is made for every start; the app sets `lang`,
 // `interimResults` and `continuous`, calls `start()` / `stop()`, and listens
 // through `onresult({ results })` (a list of results, each a list of
 // `{ transcript }` with an `isFinal` flag), `onerror({ error })` and `onend()`.
@@ -40,7 +40,9 @@ interface WebRecognizerClass {
 function lookup(): WebRecognizerClass | null {
   if (typeof window === 'undefined') return null;
   const w = window as unknown as Record<string, WebRecognizerClass | undefined>;
-  return w.__nuvaroSpeech ?? w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
+  // Inlined at build time: other builds carry no trace of the stand-in.
+  const standIn = process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1' ? w.__nuvaroSpeech : undefined;
+  return standIn ?? w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
 }
 
 const Recognizer = lookup();

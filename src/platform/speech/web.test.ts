@@ -28,7 +28,7 @@ const segment = (transcript: string, isFinal: boolean) => Object.assign([{ trans
 function load(withStandIn: boolean): SpeechFacility {
   const w = globalThis as unknown as { window?: Record<string, unknown> };
   const saved = w.window;
-  w.window = withStandIn ? { __nuvaroSpeech: StandIn } : {};
+  w.window = withStandIn ? { SpeechRecognition: StandIn } : {};
   let facility!: SpeechFacility;
   jest.isolateModules(() => {
     facility = (jest.requireActual('./index.web') as { speech: SpeechFacility }).speech;
