@@ -147,7 +147,7 @@ function PropertyPage({ navigation, route, listingId }: Props & { listingId: str
               : {
                   locked: true,
                   onReveal: () => handleReveal(record, { inFlight: revealing, sender, setOpened: page.setOpened }),
-                  dm: { agent_id: agentId || null },
+                  dm: { agent_id: agentId ? (record.agent_id as string | number) : null },
                 })}
           />
         ) : null}

@@ -3,6 +3,7 @@
 import type { Id } from '@/api/records';
 import { settings } from '@/app/settings';
 import { textField } from '@/lib/fields';
+import { isWebAddress } from '@/screens/search/cards/projectCardLines';
 
 /** One photo, video or document of a listing or a project, as GET /media/list returns it. */
 export interface MediaItem {
@@ -69,8 +70,6 @@ export function mediaKind(item: MediaItem): MediaKind {
 /** Whether a document is a floor plan. */
 export const isFloorPlan = (item: MediaItem): boolean => typeOf(item).includes('floor');
 
-const isWebLink = (url: string): boolean => /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-
 /**
  * What a video row opens: the watch page for its id, else its own address
  * when that is a web address; null when there is nothing safe to open.
@@ -79,7 +78,7 @@ export function videoLink(item: MediaItem): { url: string; onVideoService: boole
   const url = textField(item.url);
   const id = ytId(url, true);
   if (id) return { url: `https://www.${settings().videoHost}/watch?v=${id}`, onVideoService: true };
-  return isWebLink(url) ? { url: url.trim(), onVideoService: false } : null;
+  return isWebAddress(url) ? { url: url.trim(), onVideoService: false } : null;
 }
 
 /** The name a picked file is uploaded under: the last part of its address, else "media.jpg". */
