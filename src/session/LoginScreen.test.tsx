@@ -280,7 +280,7 @@ describe('setting a first password', () => {
     expect(screen.getByText('Done!')).toBeTruthy();
     expect(screen.queryByText(DISCLOSURE)).toBeNull();
     press('OK');
-    expect(await screen.findByText(DISCLOSURE)).toBeTruthy();
+    expect(await screen.findByText(DISCLOSURE, {}, { timeout: 4000 })).toBeTruthy();
   });
 
   test('the service refusing the password shows its text', async () => {

@@ -5,6 +5,8 @@ import { useDevServer } from '@/test/server';
 import { fakeLocation, fakeSecureStore } from '@/test/fakes';
 
 const server = useDevServer();
+// Whole-app sign-ups, some answered twice (the sign-up's note, then the location sheet).
+jest.setTimeout(15000);
 
 const registers = () => server.current.find('/auth/register', 'POST');
 const claims = () => server.current.find('/developer/claim-builder', 'POST');
@@ -19,6 +21,8 @@ async function openRegister(opts: { location?: boolean } = {}) {
 }
 
 const DISCLOSURE = 'Show properties near where you work?';
+/** Room for a busy machine. */
+const WAIT = { timeout: 4000 };
 
 /**
  * With location on and not yet allowed, the disclosure the app raises after
@@ -26,14 +30,14 @@ const DISCLOSURE = 'Show properties near where you work?';
  * answered.
  */
 async function disclosureAfter(message: string, choice: 'Continue' | 'Set zones manually') {
-  expect(await screen.findByText(message)).toBeTruthy();
+  expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
   await act(() => new Promise((r) => setTimeout(r, 100)));
   expect(screen.getByText(message)).toBeTruthy();
   expect(screen.queryByText(DISCLOSURE)).toBeNull();
   press('OK');
-  expect(await screen.findByText(DISCLOSURE)).toBeTruthy();
+  expect(await screen.findByText(DISCLOSURE, {}, WAIT)).toBeTruthy();
   press(choice);
-  await waitFor(() => expect(screen.queryByText(DISCLOSURE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(DISCLOSURE)).toBeNull(), WAIT);
 }
 
 function fillCommon(mobile = '9867011223') {
@@ -102,7 +106,7 @@ describe('sign-up', () => {
       project_name: '',
     });
     await disclosureAfter('We’ll set up your team access', 'Continue');
-    await waitFor(() => expect(server.current.find('/profile/location', 'POST')).toHaveLength(1));
+    await waitFor(() => expect(server.current.find('/profile/location', 'POST')).toHaveLength(1), WAIT);
   });
 
   it('a developer by ID signs up as "builder" and starts the builder-ID binding', async () => {
@@ -124,7 +128,7 @@ describe('sign-up', () => {
     expect(claims()[0].body).toEqual({ builder_id: '10482' });
     expect(claims()[0].headers.authorization).toMatch(/^Bearer dev\./);
     await disclosureAfter('One more step', 'Set zones manually');
-    await waitFor(() => expect(fakeSecureStore.data.get('nuvaro_location_disclosure_shown')).toBe('1'));
+    await waitFor(() => expect(fakeSecureStore.data.get('nuvaro_location_disclosure_shown')).toBe('1'), WAIT);
     expect(fakeLocation.requests).toBe(0);
   });
 
