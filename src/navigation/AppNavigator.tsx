@@ -20,7 +20,6 @@ import {
   ResetPasswordScreen,
   VerifyOTPScreen,
   preloadAfterSignIn,
-  preloadAtStart,
 } from './rootScreens';
 import type { MenuNavigate, RootParamList } from './types';
 
@@ -88,8 +87,8 @@ export default function AppNavigator() {
   const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
   useEffect(() => installBrowserLinkHook(), []);
   // Screens other than the first are loaded when first drawn (rootScreens);
-  // the web build fetches the likely next ones ahead.
-  useEffect(() => preloadAtStart(), []);
+  // the web build fetches the likely next ones ahead (with a stored session,
+  // the signed-in app from the root view's start: preloadAtStart).
   const signInShown = !loading && !isAuthenticated;
   useEffect(() => {
     if (signInShown) preloadAfterSignIn();
