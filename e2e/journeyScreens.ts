@@ -46,6 +46,21 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/search/properties', '/track-view', '/media/list'],
   },
   { name: 'media gallery', path: '/app/search/media?targetId=30001', waitFor: '4 photos · 1 videos · 1 docs', loads: ['/media/list'] },
+  {
+    name: 'advisor network',
+    path: '/app',
+    link: 'BrokerNetwork',
+    waitFor: 'Followers · advisors who follow you',
+    loads: ['/broker/following', '/broker/followers'],
+  },
+  {
+    name: 'my connects',
+    path: '/app',
+    link: 'RevealedContacts',
+    waitFor: 'Every number you open is listed here with the exact time.',
+    loads: ['/revealed-contacts'],
+  },
+  { name: 'book', path: '/app', link: 'Book', waitFor: 'your properties', loads: ['/book'] },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */

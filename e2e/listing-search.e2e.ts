@@ -71,7 +71,9 @@ describe('the main road: listing search to a WhatsApp chat', () => {
     await frame.getByRole('button', { name: target.building_name }).first().waitFor();
     const script = server.requests.find((r) => r.path === '/__maps/maps/api/js');
     expect(script?.query).toMatchObject({ callback: 'initMap' });
-    expect(await frame.getByRole('button').count()).toBe(placed.length);
+    // The map may use the position the page was granted: the user's own pin joins the others.
+    await frame.getByRole('button', { name: 'You', exact: true }).waitFor();
+    expect(await frame.getByRole('button').count()).toBe(placed.length + 1);
 
     // A message posted by another page is not a pin tap.
     await page.evaluate((id) => window.postMessage(JSON.stringify({ type: 'marker_click', id }), '*'), target.id);

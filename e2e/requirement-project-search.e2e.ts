@@ -63,7 +63,9 @@ describe('project search', () => {
 
     const map = app.page.frameLocator('iframe');
     await map.getByRole('button', { name: 'Skyline Aurum' }).waitFor();
-    expect(await map.getByRole('button').count()).toBe(5);
+    // Five pins, and the user's own position, which the map may use.
+    await map.getByRole('button', { name: 'You', exact: true }).waitFor();
+    expect(await map.getByRole('button').count()).toBe(5 + 1);
     // The map page is a sandboxed frame of its own origin: the pin gets its click event directly.
     await map.getByRole('button', { name: 'Skyline Vista' }).dispatchEvent('click');
     await app.page.getByText('projectId: 9002').waitFor();
