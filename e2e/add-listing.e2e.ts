@@ -18,7 +18,7 @@ describe('the main road: posting a listing', () => {
 
     await page.getByRole('tab', { name: 'Add', exact: true }).click();
     await page.getByText('What would you like to do?').waitFor();
-    await page.getByRole('button', { name: /^Add a property/ }).click();
+    await page.getByRole('button', { name: /Add a property/ }).click();
     await page.getByRole('heading', { name: 'Add Property' }).waitFor();
 
     // The locality from the master list, then one of its buildings.

@@ -45,7 +45,9 @@ const titles = () =>
   ['Add a property', 'Add a requirement', 'Post an update', 'Client resale — deal enabler', 'Add a project'].filter(
     (t) => screen.queryByText(t) !== null,
   );
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const containing = (text: string) => new RegExp(`${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+/** A card's name is its title and its line; other buttons are named by their text. */
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: containing(name) }));
 const openedHome = (route: string) => expect(opened.at(-1)).toEqual({ name: 'Home', params: { screen: route } });
 const consentAsks = () => server.current.find('/resale-consent', 'GET');
 const consentSaves = () => server.current.find('/resale-consent', 'POST').map((r) => r.body);

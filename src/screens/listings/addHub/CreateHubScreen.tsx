@@ -95,7 +95,6 @@ export function CreateHubScreen({ navigation, route }: CreateHubScreenProps) {
           <Tappable
             key={o.key}
             testID={`hub-${o.key}`}
-            accessibilityLabel={o.title}
             onPress={() => choose(o)}
             style={styles.card}
           >
