@@ -3,7 +3,10 @@
 // fields nulled or of the wrong type, or a body no client can read.
 
 /** The keys under which answers carry their rows. */
-const ROW_LISTS = ['results', 'markers', 'items', 'locations', 'buildings', 'zones', 'rows', 'media'];
+const ROW_LISTS = [
+  'results', 'markers', 'items', 'locations', 'buildings', 'zones', 'rows', 'media',
+  'contacts', 'following', 'followers', 'brokers', 'demand_on_listings', 'stock_for_requirements', 'new_in_areas',
+];
 
 const KINDS = {
   nulls: () => null,

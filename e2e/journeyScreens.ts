@@ -36,6 +36,13 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'advisor search', path: '/app/search/agents', waitFor: '45 property advisors', loads: ['/search/agents'] },
   { name: 'sales-team search', path: '/app', link: 'SearchSalesTeam', waitFor: '34 sales contacts', loads: ['/search/sales-team'] },
   { name: 'map', path: '/app/MapView', waitFor: '103 on map', loads: ['/map/properties'] },
+  {
+    name: 'live river',
+    path: '/app',
+    link: 'River',
+    waitFor: 'Office space on lease in Lower Parel',
+    loads: ['/api/river', '/api/river/developer-projects', '/api/builder-requests'],
+  },
   { name: 'add hub', path: '/app', link: 'CreateHub', waitFor: 'What would you like to do?' },
   { name: 'add hub, developer view', path: '/app', as: 'developer', link: 'Add', waitFor: 'Client resale — deal enabler' },
   { name: 'add property', path: '/app', link: 'AddProperty', waitFor: 'Select Location', loads: ['/filters/locations'] },
@@ -69,6 +76,10 @@ export async function openJourneyLink(
   screen: JourneyScreen,
 ): Promise<void> {
   if (!screen.link) return;
-  await page.waitForFunction(() => typeof (window as { __nuvaroOpenLink?: unknown }).__nuvaroOpenLink === 'function');
+  // A link opened before the tabs are drawn is lost: wait for the Home tab's stack.
+  await page.waitForFunction(() => {
+    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
+    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
+  });
   await page.evaluate((link: string) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(link), screen.link);
 }

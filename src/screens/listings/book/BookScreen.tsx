@@ -86,7 +86,8 @@ export function BookScreen({ navigation }: BookScreenProps) {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading your book" />
+        <ActivityIndicator color={Colors.primary} />
+        <Text style={styles.loading}>Loading your book…</Text>
       </View>
     );
   }
@@ -168,6 +169,7 @@ const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
+  loading: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   counters: { flexDirection: 'row' as const, gap: Spacing.md },
   section: { marginTop: Spacing.xl },
   heading: {
