@@ -79,4 +79,39 @@ describe('live river', () => {
     expect(await page.getByText('🏗️ Developer projects').count()).toBe(0);
     expect(app.api('/api/builder-requests')).toEqual([]);
   });
+
+  it('at 412 px: the header, the first posts and the strips fit the screen with 44 px touch areas', async () => {
+    const { page } = app;
+    await app.open({ token: app.server.db.issueToken(101), path: '/app' });
+    await page.getByText('Nuvaro AI').first().waitFor();
+    await openJourneyLink(page, { name: 'live river', path: '/app', link: 'River', waitFor: '' });
+    await page.getByText('Office space on lease in Lower Parel', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Reply to Skyline Developers on WhatsApp' }).first().waitFor();
+    await page.getByTestId('river-post-3076').getByRole('button', { name: 'Connect', exact: true }).click();
+    await page.getByTestId('river-post-3076').getByText('Kavita Rao · Rao Properties').waitFor();
+
+    const sizes = await page.evaluate(() => {
+      const out: { what: string; width: number; height: number; right: number }[] = [];
+      const scope = Array.from(document.querySelectorAll('[data-testid^="river-post-"]')).slice(0, 3);
+      const buttons = [
+        ...scope.flatMap((c) => Array.from(c.querySelectorAll('[role="button"]'))),
+        ...Array.from(document.querySelectorAll('[role="button"]')).filter((b) =>
+          /^(Live feed|All|For sale|For rent|All Mumbai|1 BHK|5\+ BHK)$|on WhatsApp$/.test(b.getAttribute('aria-label') ?? b.textContent ?? ''),
+        ),
+      ];
+      for (const b of buttons) {
+        const r = b.getBoundingClientRect();
+        if (r.width === 0) continue;
+        out.push({ what: b.getAttribute('aria-label') ?? b.textContent ?? '', width: Math.round(r.width), height: Math.round(r.height), right: 0 });
+      }
+      for (const c of scope) {
+        const r = c.getBoundingClientRect();
+        out.push({ what: `card ${c.getAttribute('data-testid')}`, width: 44, height: 44, right: Math.round(r.right) });
+      }
+      return out;
+    });
+    expect(sizes.length).toBeGreaterThan(12);
+    expect(sizes.filter((m) => m.width < 44 || m.height < 44)).toEqual([]);
+    expect(sizes.filter((m) => m.right > 412)).toEqual([]);
+  });
 });

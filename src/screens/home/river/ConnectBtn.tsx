@@ -63,7 +63,7 @@ export function Opened({ id }: { id: Id }) {
           accessibilityLabel="Call"
           style={[styles.action, styles.call]}
           onPress={() => openLink(riverTelUrl(phone))}>
-          <Icon name="call" size={16} color={Colors.white} />
+          <Icon name="call" size={16} color={Colors.textInverse} />
           <Text style={styles.actionText}>Call</Text>
         </Pressable>
         <Pressable
@@ -129,7 +129,7 @@ const styles = makeThemedStyles(() => ({
     justifyContent: 'center' as const,
   },
   dim: { opacity: 0.6 },
-  connectText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
+  connectText: { color: Colors.textInverse, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   follow: {
     minHeight: 44,
     minWidth: 44,
@@ -165,7 +165,7 @@ const styles = makeThemedStyles(() => ({
   wa: { backgroundColor: Colors.whatsapp },
   // Dark words on WhatsApp's green: white on it is too faint to read.
   waText: { color: Colors.black },
-  actionText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
+  actionText: { color: Colors.textInverse, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   reportLink: { minHeight: 44, justifyContent: 'center' as const, alignSelf: 'flex-start' as const },
   reportText: { color: Colors.error, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   reported: { color: Colors.success, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },

@@ -66,15 +66,17 @@ interface ReplyButtonProps {
 }
 
 function ReplyButton({ replied, label, a11y, onPress }: ReplyButtonProps) {
+  const shown = replied ? '✓ WhatsApp again' : label;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11y}
+      // The words on the button lead its name, so a voice command that reads them finds it.
+      accessibilityLabel={`${shown}: ${a11y}`}
       onPress={onPress}
       style={[styles.button, replied ? styles.replied : styles.fresh]}
     >
       <Text style={[styles.buttonText, replied ? styles.repliedText : styles.freshText]} numberOfLines={1}>
-        {replied ? '✓ WhatsApp again' : label}
+        {shown}
       </Text>
     </Pressable>
   );

@@ -23,7 +23,7 @@ export function RiverChip({ label, filled, onPress, icon, accessibilityLabel, te
       onPress={onPress}
       style={[styles.chip, filled && styles.filled]}
     >
-      {icon ? <Icon name={icon} size={14} color={filled ? Colors.white : Colors.textSecondary} /> : null}
+      {icon ? <Icon name={icon} size={14} color={filled ? Colors.textInverse : Colors.textSecondary} /> : null}
       <Text style={[styles.text, filled && styles.filledText]} numberOfLines={1}>
         {label}
       </Text>
@@ -47,5 +47,5 @@ const styles = makeThemedStyles(() => ({
   },
   filled: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   text: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
-  filledText: { color: Colors.white },
+  filledText: { color: Colors.textInverse },
 }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderInSearchStack, testNav } from '@/test/searchTestStack';
+import { fakeSpeech } from '@/test/fakes';
 import { keyOf, RiverScreen } from './RiverScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -197,6 +198,18 @@ describe('header', () => {
     await flush();
     await waitFor(() => expect(shownIds()[0]).toBe('3076'));
     expect(firstPages().at(-1)).toEqual({ limit: '60', only: 'all', mine: '1' });
+  });
+
+  it('puts spoken words in the box and asks with them at once', async () => {
+    await openRiver();
+    fireEvent.press(screen.getByRole('button', { name: 'Search by voice' }));
+    await waitFor(() => expect(fakeSpeech.starts).toHaveLength(1));
+    act(() => fakeSpeech.emitResult(' sea view Worli ', true));
+    act(() => fakeSpeech.emitEnd());
+    await flush();
+    expect(firstPages().at(-1)).toEqual({ limit: '60', only: 'all', q: 'sea view Worli', mine: '1' });
+    await waitFor(() => expect(list()).not.toBeNull());
+    expect(screen.getByLabelText('Building, locality or BHK').props.value).toBe('sea view Worli');
   });
 });
 

@@ -172,5 +172,5 @@ const styles = makeThemedStyles(() => ({
     borderRadius: BorderRadius.pill,
     backgroundColor: Colors.primary,
   },
-  barText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
+  barText: { color: Colors.textInverse, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
 }));

@@ -121,7 +121,7 @@ describe('report and follow', () => {
 describe('developer strip replies', () => {
   const reply = async (name: string) => {
     // The first request card is the walk-in buyer (8201).
-    fireEvent.press(screen.getAllByRole('button', { name })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`${name}$`) })[0]);
     await waitFor(() => expect(server.current.find('/api/builder-requests/8201/reply').length).toBeGreaterThan(0));
   };
 
