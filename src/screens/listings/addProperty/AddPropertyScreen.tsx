@@ -34,6 +34,7 @@ import {
   floorRows,
   locationRows,
   MAX_PICKER_ROWS,
+  missingChoice,
   PARKING_OPTIONS,
   STYLE_OPTIONS,
   WHATSAPP_TEMPLATE,
@@ -122,6 +123,11 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
 
   const submit = async () => {
     if (busy.current) return;
+    const missing = missingChoice(draft);
+    if (missing) {
+      appAlert('Required', missing);
+      return;
+    }
     busy.current = true;
     setSubmitting(true);
     try {

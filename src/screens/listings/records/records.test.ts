@@ -1,6 +1,7 @@
 import { fakePhoto } from '@/platform/imagePicker/fake';
 import { addPropertyBody, EMPTY_PROPERTY, type PropertyDraft } from './listingBody';
 import { photoExtension, propertyPhotoName } from './photoUpload';
+import { toLocationEntries, zonesOf } from './locationEntries';
 import { addRequirementBody, type RequirementDraft } from './requirementBody';
 import { bhkWire, listingDeal, ownRequirementCategory, ownRequirementDeal, requirementLocalities } from './vocab';
 
@@ -72,5 +73,22 @@ describe('the photo upload name and type', () => {
 
   it('takes the extension in lower case', () => {
     expect(photoExtension(fakePhoto('A.PNG'))).toBe('png');
+  });
+});
+
+describe('the location master list', () => {
+  it('reads texts and objects, gives zoneless ones "Other", drops nameless ones and keeps the order', () => {
+    const answer = {
+      locations: ['Kolad', { name: 'Colaba', zone: 'South Mumbai' }, { location: 'Worli', zone: '' }, { name: '' }, { zone: 'Thane' }, 7, null],
+    };
+    const entries = toLocationEntries(answer);
+    expect(entries).toEqual([
+      { name: 'Kolad', zone: 'Other' },
+      { name: 'Colaba', zone: 'South Mumbai' },
+      { name: 'Worli', zone: 'Other' },
+    ]);
+    expect(zonesOf(entries)).toEqual(['Other', 'South Mumbai']);
+    expect(toLocationEntries(['Powai'])).toEqual([{ name: 'Powai', zone: 'Other' }]);
+    expect(toLocationEntries({ locations: 'Powai' })).toEqual([]);
   });
 });
