@@ -11,6 +11,13 @@ afterEach(async () => {
 const openLink = (link: string) =>
   app.page.evaluate((l) => (window as { __nuvaroOpenLink?: (x: string) => boolean }).__nuvaroOpenLink?.(l), link);
 
+/** Width and height of what `locator` draws, rounded. */
+async function size(what: string, locator: import('playwright-core').Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`${what} is not drawn`);
+  return { what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) };
+}
+
 const thisMonth = () =>
   new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric', timeZone: 'Asia/Kolkata' }).format(new Date());
 
@@ -33,7 +40,14 @@ describe('the advisor network and My connects', () => {
     await imran.nth(0).getByRole('button', { name: 'Following', exact: true }).waitFor();
     expect(app.api('/broker/follow', 'POST').map((r) => r.body)).toEqual([{ target_user_id: 103 }]);
 
+    const touch = [
+      await size('tab', app.page.getByRole('tab', { name: 'My Network' })),
+      await size('star', imran.nth(0).getByRole('button', { name: 'Favourite Imran Shaikh' })),
+      await size('follow', imran.nth(1).getByRole('button', { name: 'Following', exact: true })),
+    ];
+
     await app.page.getByRole('tab', { name: 'Discover' }).click();
+    touch.push(await size('chip', app.page.getByRole('button', { name: 'Bandra West', exact: true })));
     const box = app.page.getByRole('textbox', { name: 'Search by area, building, or name' });
     await box.fill('Kh');
     await box.press('Enter');
@@ -47,6 +61,7 @@ describe('the advisor network and My connects', () => {
     }
 
     const zoya = app.page.getByTestId('advisor-104');
+    touch.push(await size('get number', zoya.getByRole('button', { name: 'Get number of Zoya Merchant' })));
     await zoya.getByRole('button', { name: 'Get number of Zoya Merchant' }).click();
     await app.page.getByText('Connect with Zoya Merchant').waitFor();
     await app.page.getByText('📞 +91 9867123456').waitFor();
@@ -61,6 +76,9 @@ describe('the advisor network and My connects', () => {
     const row = app.page.getByText('Zoya Merchant', { exact: true });
     await row.waitFor();
     await app.page.getByText('📞 9867123456').waitFor();
+    touch.push(await size('phone line', app.page.getByRole('link', { name: 'Dial 9867123456' })));
+    // At 412 px every touch area is 44 px or more and nothing runs past the right edge.
+    expect(touch.filter((t) => t.width < 44 || t.height < 44 || t.right > 412)).toEqual([]);
     await app.page.getByText(/this month · \d+ in all/).waitFor();
     // The newest opening leads the current month's section.
     const months = (await app.page.getByRole('heading').allTextContents()).filter((t) => /^(\w+ \d{4}|Earlier)$/.test(t));
