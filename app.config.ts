@@ -20,7 +20,19 @@ const config: ExpoConfig = {
     versionCode: 1,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-image', 'expo-speech-recognition'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-image',
+    'expo-speech-recognition',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Nuvaro uses your photos to attach pictures to your listings.',
+        cameraPermission: 'Nuvaro uses the camera to photograph a property for its listing.',
+      },
+    ],
+  ],
   extra: {
     // The app navigates with React Navigation, not a file-based router. Without
     // a router root named here, the Expo tooling takes src/app (this app's
