@@ -184,7 +184,6 @@ module.exports = function register(app) {
     const name = typeof body.hos_name === 'string' ? body.hos_name.trim() : '';
     const email = typeof body.hos_email === 'string' ? body.hos_email.trim() : '';
     if (name.length > 120 || email.length > 200) throw new app.HttpError(400, 'Name or e-mail is too long');
-    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new app.HttpError(400, 'Enter a valid e-mail or leave it empty');
     const c = consentOf(ctx.db, user);
     ctx.db.resaleConsents.set(user.id, { ...c, consented: true, hos_name: name || c.hos_name, hos_email: email || c.hos_email });
     return { ok: true };

@@ -235,6 +235,26 @@ describe('the add-property form', () => {
     fakeImagePicker.cameraGranted = false;
     press('Camera');
     await alertSays('Permission needed', 'Please allow camera access.');
+    await closeAlert();
+  });
+
+  it('a refused library, a pick backed out of and a failing picker add nothing', async () => {
+    await renderForm();
+    fakeImagePicker.libraryGranted = false;
+    press('Gallery');
+    await alertSays('Permission needed', 'Please allow photo access to upload property images.');
+    await closeAlert();
+    expect(fakeImagePicker.picks).toEqual([]);
+
+    fakeImagePicker.libraryGranted = true;
+    fakeImagePicker.willCancel();
+    press('Gallery');
+    await settle();
+    fakeImagePicker.failNext = new Error('picker crashed');
+    press('Camera');
+    await alertSays('Could not open photos', 'Please try again.');
+    expect(fakeImagePicker.picks.map((p) => p.source)).toEqual(['library', 'camera']);
+    expect(screen.queryByLabelText('Photo 1')).toBeNull();
   });
 
   it('celebrates live matches; "Maybe later" opens the own listings, "See who\'s looking" the matches', async () => {
