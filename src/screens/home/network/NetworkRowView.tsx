@@ -80,7 +80,7 @@ export const NetworkRowView = memo(function NetworkRowView({
   if (row.kind === 'project') {
     const label = row.project_name || 'this project';
     return (
-      <View style={styles.row}>
+      <View style={[styles.item, styles.row]}>
         <Avatar icon="business-outline" />
         <Lines title={row.project_name || 'Project'} line={projectLine(row)} />
         {hasId(row.id) ? <Star label={label} onPress={() => connectFavourite('project', row.id, { label })} /> : null}
@@ -91,7 +91,7 @@ export const NetworkRowView = memo(function NetworkRowView({
   if (row.kind === 'sales') {
     const label = row.name || 'this sales contact';
     return (
-      <View style={styles.row}>
+      <View style={[styles.item, styles.row]}>
         <Avatar initial={initialOf(row.name)} />
         <Lines title={row.name || 'Sales team'} line={salesLine(row)} />
         {hasId(row.id) ? <Star label={label} onPress={() => connectFavourite('sales', row.id, { label })} /> : null}
@@ -145,7 +145,7 @@ export const NetworkRowView = memo(function NetworkRowView({
   }
 
   return (
-    <View style={styles.advisor} testID={`advisor-${String(row.id || row.agent_id)}`}>
+    <View style={styles.item} testID={`advisor-${String(row.id || row.agent_id)}`}>
       <View style={styles.row}>
         <Avatar initial={initialOf(row.name)} />
         <Lines title={row.name || 'Property Advisor'} line={advisorLine(row)} />
@@ -180,7 +180,7 @@ const styles = makeThemedStyles(() => ({
     fontFamily: FontFamily.semiBold,
     fontSize: FontSizes.small,
   },
-  advisor: { borderBottomWidth: 1, borderBottomColor: Colors.borderLight },
+  item: { borderBottomWidth: 1, borderBottomColor: Colors.borderLight },
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
