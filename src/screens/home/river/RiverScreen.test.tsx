@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderInSearchStack, testNav } from '@/test/searchTestStack';
-import { fakeSpeech } from '@/test/fakes';
+import { fakeAppState, fakeSpeech } from '@/test/fakes';
 import { keyOf, RiverScreen } from './RiverScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -32,12 +32,15 @@ const flush = async () => {
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const post = (body: string) => addRiverPost(server.current.db, { body, card: { headline: body, area: 'Khar West', intent: 'rent', bhk: [2] } });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+/** Fake timers for the tests of one block; its own after-hook puts the real ones back before any outer hook runs. */
+function useFakeClock() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
 
 async function openRiver(userId = 101) {
   await signInAs(server.current, userId);
@@ -48,6 +51,8 @@ async function openRiver(userId = 101) {
 }
 
 describe('first page', () => {
+  useFakeClock();
+
   it('asks the site API with the signed-in token and shows the newest posts first', async () => {
     await openRiver();
     const [first] = asks();
@@ -91,6 +96,8 @@ describe('first page', () => {
 });
 
 describe('poll', () => {
+  useFakeClock();
+
   it('asks nothing while no post was seen', async () => {
     server.current.db.riverPosts = [];
     await openRiver();
@@ -154,6 +161,17 @@ describe('poll', () => {
     expect(polls()).toHaveLength(1);
   });
 
+  it('stops while the app is in the background', async () => {
+    await openRiver();
+    act(() => fakeAppState.emit('background'));
+    await advance(60000);
+    expect(polls()).toEqual([]);
+    act(() => fakeAppState.emit('active'));
+    await advance(20000);
+    await flush();
+    expect(polls()).toHaveLength(1);
+  });
+
   it('drops a poll answer asked before the parameters changed', async () => {
     await openRiver();
     post('Fresh 2 BHK on rent in Khar');
@@ -173,6 +191,8 @@ describe('poll', () => {
 });
 
 describe('header', () => {
+  useFakeClock();
+
   it('folds short replies, narrows by BHK on the device and clears every filter', async () => {
     await openRiver();
     const fold = screen.getByText(/short replies folded away · Show/);
@@ -214,6 +234,8 @@ describe('header', () => {
 });
 
 describe('developer strips', () => {
+  useFakeClock();
+
   it('show projects and requests to an advisor', async () => {
     await openRiver();
     await screen.findByText('🏗️ Developer projects');

@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RiverRow } from '@/api';
 import type { SearchStackParamList } from '@/navigation/types';
+import { useAppActive } from '@/screens/detail/photos/useCarouselGates';
 import { ResultList } from '@/screens/search/results/ResultList';
 import { isBuilderSide, useAuth } from '@/session';
 import { textField } from '@/lib/fields';
@@ -31,6 +32,7 @@ export function RiverScreen({ route }: RiverScreenProps) {
   const { user } = useAuth();
   const builder = isBuilderSide(user);
   const focused = useIsFocused();
+  const active = useAppActive();
   const [lane, setLane] = useState<LaneKey>(() => initialLane(route.params?.lane));
   const [intent, setIntent] = useState<Intent>('all');
   const [words, setWords] = useState('');
@@ -39,7 +41,8 @@ export function RiverScreen({ route }: RiverScreenProps) {
   const [bhk, setBhk] = useState<ReadonlySet<string>>(() => new Set());
   const [mine, setMine] = useState(true);
 
-  const river = useRiverStream({ intent, query, mine, near: false }, focused);
+  // The poll runs only while the River is in front and the app in the foreground.
+  const river = useRiverStream({ intent, query, mine, near: false }, focused && active);
   const contact = useRiverContact();
   const list = useRef<FlatList<RiverRow>>(null);
   const stream = lane === 'stream';
