@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/theme';
 import { AuthProvider } from '@/session';
 import { FontLoader } from './FontLoader';
@@ -13,6 +13,21 @@ import { preloadAtStart } from '@/navigation/rootScreens';
 installGlobalErrorHandler();
 
 /**
+ * The window's size and insets to start with. Without them the provider draws
+ * nothing until it has measured the window (a render and a frame later). The
+ * phone knows them at launch; the web page starts with the window's size and
+ * no insets, and the provider corrects both once measured.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  if (typeof window === 'undefined' || !window.innerWidth) return null;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
+/**
  * The root view. The session check starts on the first render, while the fonts
  * load: the font loader holds back only what draws text. A stored session also
  * starts fetching the signed-in app then (web).
@@ -21,7 +36,7 @@ export default function App() {
   useEffect(() => preloadAtStart(), []);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <ThemeProvider>
           <AuthProvider>
             <FontLoader>
