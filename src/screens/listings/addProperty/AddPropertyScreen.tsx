@@ -20,11 +20,11 @@ import { narrowBuildings, useBuildingSearch } from '@/screens/search/properties/
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button } from '@/ui';
 import { BenchmarkCard } from './BenchmarkCard';
-import { ChipGroup, FieldButton, FieldLabel } from './formFields';
+import { ChipGroup, FieldButton, FieldLabel } from '@/screens/listings/formInputs/formFields';
 import { NumberPickerModal } from './NumberPickerModal';
 import { CARPET_COLS, DEPOSIT_COLS, PRICE_COLS, RENT_COLS, rentText, sqftText } from './numberPicker';
 import { PhotoStrip } from './PhotoStrip';
-import { PickerModal, type PickerRow } from './PickerModal';
+import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/PickerModal';
 import {
   BUILDING_REQUEST_TEXT,
   buildingRows,

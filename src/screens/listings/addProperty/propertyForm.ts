@@ -2,7 +2,7 @@ import { formatINR } from '@/lib/format';
 import type { Building } from '@/screens/search/properties/useBuildingSearch';
 import type { LocationEntry, PropertyDraft, UploadOutcome } from '@/screens/listings/records';
 import { rentText } from './numberPicker';
-import type { PickerRow } from './PickerModal';
+import type { PickerRow } from '@/screens/listings/formInputs/PickerModal';
 
 export const STYLE_OPTIONS = ['Jodi', 'Duplex', 'Triplex', 'Penthouse', 'Terrace Flat', 'Row House', 'Bungalow', 'Villa', 'Plot'] as const;
 export const FURNISHING_OPTIONS = ['Unfurnished', 'Semi-Furnished', 'Fully Furnished'] as const;
