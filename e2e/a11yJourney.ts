@@ -3,18 +3,21 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { artifactsDir, startApp, type AppSession } from './harness';
-import { JOURNEY_SCREENS, JOURNEY_USER_IDS, type JourneyUser } from './journeyScreens';
+import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink, type JourneyUser } from './journeyScreens';
 
 // axe-core over every journey screen and a few states that take a step to
-// reach (the ask screen, an open filter panel, the side menu), in the light
-// and the dark palette. Any critical or serious finding fails the journey.
+// reach (the ask screen, an open filter panel, a sheet, the side menu), in
+// one palette per test file (a11y-light, a11y-dark), so the two run side by
+// side. Any critical or serious finding fails the journey.
 
-type Palette = 'light' | 'dark';
+export type Palette = 'light' | 'dark';
 
 interface Case {
   name: string;
   as: JourneyUser;
   path?: string;
+  /** A screen link opened once the path has drawn (a screen without a web path). */
+  link?: string;
   /** Brings the page to the state under test once it has opened. */
   reach: (page: Page) => Promise<void>;
 }
@@ -26,6 +29,7 @@ const CASES: Case[] = [
     name: s.name,
     as: s.as ?? 'advisor',
     path: s.path,
+    link: s.link,
     reach: (page) => page.getByText(s.waitFor).first().waitFor(),
   })),
   {
@@ -75,33 +79,47 @@ function describe_(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['viola
   });
 }
 
-let app: AppSession;
-afterEach(async () => {
-  await app?.close();
-});
-
-const report: Record<string, string[]> = {};
-afterAll(() => {
-  if (!process.env.E2E_A11Y_REPORT) return;
-  fs.writeFileSync(path.join(artifactsDir(), 'a11y-report.json'), JSON.stringify(report, null, 2));
-});
-
-describe.each<Palette>(['light', 'dark'])('accessibility, %s palette', (palette) => {
-  it.each(CASES.map((c) => [c.name, c] as const))('%s has no critical or serious finding', async (_name, c) => {
-    app = await startApp();
-    await app.context.route('https://wa.me/**', (route) => route.abort());
-    const token = c.as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[c.as]);
-    await app.open({ token, path: c.path });
-    if (c.as !== 'signedOut' && !c.path) await app.page.getByLabel('Alerts').waitFor();
-    await app.page.waitForFunction(() => typeof (window as { __nuvaroSetTheme?: unknown }).__nuvaroSetTheme === 'function');
-    await app.page.evaluate((mode) => (window as unknown as { __nuvaroSetTheme: (m: string) => void }).__nuvaroSetTheme(mode), palette);
-    await c.reach(app.page);
-    // Let the fade-in of a sheet or a menu settle before colours are measured.
-    await app.page.waitForTimeout(400);
-
-    const result = await new AxeBuilder({ page: app.page }).analyze();
-    const failing = result.violations.filter((v) => FAILING.has(v.impact ?? ''));
-    report[`${palette} / ${c.name}`] = describe_(result.violations);
-    expect(describe_(failing)).toEqual([]);
+/** The accessibility journey in one palette: one test per case. */
+export function describeA11y(palette: Palette): void {
+  let app: AppSession;
+  afterEach(async () => {
+    await app?.close();
   });
-});
+
+  const report: Record<string, string[]> = {};
+  afterAll(() => {
+    if (!process.env.E2E_A11Y_REPORT) return;
+    fs.writeFileSync(path.join(artifactsDir(), `a11y-report-${palette}.json`), JSON.stringify(report, null, 2));
+  });
+
+  describe(`accessibility, ${palette} palette`, () => {
+    it.each(CASES.map((c) => [c.name, c] as const))('%s has no critical or serious finding', async (_name, c) => {
+      app = await startApp();
+      await app.context.route('https://wa.me/**', (route) => route.abort());
+      const token = c.as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[c.as]);
+      // The palette is switched as soon as the theme is up, before the session
+      // is restored: a switch draws the navigator anew.
+      await app.page.addInitScript((mode) => {
+        const host = window as unknown as { __nuvaroSetTheme?: (m: string) => void };
+        const timer = setInterval(() => {
+          if (!host.__nuvaroSetTheme) return;
+          clearInterval(timer);
+          host.__nuvaroSetTheme(mode);
+        }, 2);
+      }, palette);
+      await app.open({ token, path: c.path });
+      if (c.as !== 'signedOut' && !c.path) await app.page.getByLabel('Alerts').waitFor();
+      // A link is opened once the signed-in tabs are up, as a push would be.
+      if (c.link) await app.page.getByText('Nuvaro AI').first().waitFor();
+      if (c.link) await openJourneyLink(app.page, { name: c.name, path: c.path ?? '/', waitFor: '', link: c.link });
+      await c.reach(app.page);
+      // Let the fade-in of a sheet or a menu settle before colours are measured.
+      await app.page.waitForTimeout(400);
+
+      const result = await new AxeBuilder({ page: app.page }).analyze();
+      const failing = result.violations.filter((v) => FAILING.has(v.impact ?? ''));
+      report[c.name] = describe_(result.violations);
+      expect(describe_(failing)).toEqual([]);
+    });
+  });
+}

@@ -79,7 +79,6 @@ describe('at 412 px', () => {
     await page.getByText('Nuvaro AI', { exact: true }).first().click();
     await page.getByText('Search in plain words').waitFor();
     await measure('Menu', page.getByRole('button', { name: 'Menu', exact: true }));
-    await measure('Dark theme', page.getByRole('button', { name: 'Dark theme' }));
     await measure('Nuvaro home', page.getByRole('button', { name: 'Nuvaro home' }));
 
     await page.goto(`${server.url}/app/search/properties`);

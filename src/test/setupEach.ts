@@ -1,10 +1,36 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { catchFailureLines } from './debugLog';
 import { resetPlatformFakes } from './fakes';
 
 // Screen tests talk to the local service on loopback; with every core busy a
 // wait of the default second can run out before an answer lands.
 configure({ asyncUtilTimeout: 5000 });
 
+// The app loads the icon font before it draws anything; so do the tests, or
+// every icon would draw again (outside act) once its font arrived.
+beforeAll(async () => {
+  await Font.loadAsync(Ionicons.font);
+});
+
 beforeEach(() => {
   resetPlatformFakes();
+});
+
+catchFailureLines();
+
+/** Jest's fake timers are on (modern ones carry a clock, legacy ones are mocks). */
+const fakeTimers = (): boolean =>
+  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object' || jest.isMockFunction(setTimeout);
+
+// A screen's background loads (the session's permissions, the contact kit's
+// peer lists) can answer after a test's last check: they land inside act, before
+// the tree is taken down, rather than as "not wrapped in act" errors. Tests on
+// fake timers drive time themselves.
+afterEach(async () => {
+  if (fakeTimers()) return;
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
 });

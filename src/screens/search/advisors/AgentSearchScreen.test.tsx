@@ -4,6 +4,7 @@ import { fakeOpener } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { AGENT_KEY, AgentSearchScreen } from './AgentSearchScreen';
 import { opened, renderInSearchStack } from '@/test/searchTestStack';
+import { loggedFailures } from '@/test/debugLog';
 
 const server = useDevServer();
 
@@ -107,6 +108,7 @@ describe('advisor search', () => {
     await waitFor(() => expect(searches()).toHaveLength(3));
     expect(searches().map((q) => q.page)).toEqual(['1', '2', '2']);
     await waitFor(() => expect(names()).toHaveLength(40));
+    expect(loggedFailures()).toEqual(['searchAgents failed: HTTP 500']);
   });
 
   it('drops a repeat within a page but keeps an advisor who comes again on the next page', async () => {

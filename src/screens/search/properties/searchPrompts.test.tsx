@@ -9,6 +9,7 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 60)));
 
 async function run(patch: Partial<ListingFilters>, answer?: string) {
   renderWithProviders(<View />);
+  await settle(); // the session provider looks for a stored session first
   const calls: unknown[][] = [];
   act(() =>
     doSearch({ ...initialFilters(), ...patch }, {

@@ -4,6 +4,7 @@ import { fakeOpener } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { SALES_KEY, SalesTeamSearchScreen } from './SalesTeamSearchScreen';
 import { renderInSearchStack } from '@/test/searchTestStack';
+import { loggedFailures } from '@/test/debugLog';
 
 const server = useDevServer();
 
@@ -79,6 +80,7 @@ describe('sales-team search', () => {
     expect(rows()).toHaveLength(30);
     fireEvent.changeText(box(), 'no such developer');
     await screen.findByText('No sales contacts found');
+    expect(loggedFailures()).toEqual(['searchSalesTeam failed: HTTP 500']);
   });
 
   it('draws a contact: logo or its letter, the lock while closed, the project line', async () => {

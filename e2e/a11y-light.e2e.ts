@@ -1,0 +1,3 @@
+import { describeA11y } from './a11yJourney';
+
+describeA11y('light');
