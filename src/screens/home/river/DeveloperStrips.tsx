@@ -134,7 +134,7 @@ export function DeveloperStrips() {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroll}>
             {projects.map((p, i) => {
               const company = textField(p.company);
-              const spec = joined([p.bhk, p.price]);
+              const offer = joined([p.bhk, p.price]);
               const details = joined([p.area, p.possession, p.stage, p.rera]);
               const loc = textField(p.loc).trim();
               const note = textField(p.note).trim();
@@ -149,9 +149,9 @@ export function DeveloperStrips() {
                       {`📍 ${loc}`}
                     </Text>
                   ) : null}
-                  {spec ? (
+                  {offer ? (
                     <Text style={styles.line} numberOfLines={2}>
-                      {spec}
+                      {offer}
                     </Text>
                   ) : null}
                   {details ? (
