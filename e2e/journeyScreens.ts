@@ -17,7 +17,7 @@ export interface JourneyScreen {
   loads?: readonly string[];
   /**
    * For a screen without a web path of its own: the screen link (as a push
-   * gives it, e.g. "SearchSalesTeam") opened once `path` has drawn.
+   * gives it, e.g. "River" or "Search?screen=SearchSalesTeam") opened once `path` has drawn.
    */
   link?: string;
 }
@@ -34,7 +34,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'project search', path: '/app/search/projects', waitFor: '26 projects', loads: ['/search/projects'] },
   { name: 'requirement search', path: '/app/search/requirements', waitFor: '42 requirements', loads: ['/search/requirements'] },
   { name: 'advisor search', path: '/app/search/agents', waitFor: '45 property advisors', loads: ['/search/agents'] },
-  { name: 'sales-team search', path: '/app', link: 'SearchSalesTeam', waitFor: '34 sales contacts', loads: ['/search/sales-team'] },
+  { name: 'sales-team search', path: '/app', link: 'Search?screen=SearchSalesTeam', waitFor: '34 sales contacts', loads: ['/search/sales-team'] },
   { name: 'map', path: '/app/MapView', waitFor: '103 on map', loads: ['/map/properties'] },
   {
     name: 'live river',

@@ -91,7 +91,7 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
   );
 
   const header = (
-    <AgentFilterChips filters={filters} total={search.failure?.when === 'first' ? null : search.total} onChange={change} />
+    <AgentFilterChips filters={filters} total={search.counted ? search.total : null} onChange={change} />
   );
   const empty = search.loading ? (
     <LoadingScreen message="Searching property advisors..." />

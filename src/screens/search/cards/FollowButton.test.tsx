@@ -233,7 +233,7 @@ describe('the demo data', () => {
     const advisors = new Set<number>(
       [...db.agents, ...db.listings, ...db.requirements]
         .map((r: { id?: number; agent_id?: number }) => r.agent_id ?? r.id)
-        .filter((id: number) => id !== 5001 && id !== 5004),
+        .filter((id): id is number => id !== undefined && id !== 5001 && id !== 5004),
     );
     const targets = [
       ...[...advisors].map((agentId) => ({ kind: 'person', agent_id: agentId })),

@@ -46,7 +46,7 @@ export function ProjectFilterPanel({
 }: ProjectFilterPanelProps) {
   const s = styles;
   return (
-    <View style={s.panel}>
+    <View style={s.panel} testID="filter-panel">
       <PlaceButton zone={filters.zone} location={filters.location} none={'All Locations'} onPress={onPlace} />
       <Group label="Type">
         {PROJECT_TYPES.map((t) => (

@@ -176,7 +176,7 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
           <Text style={s.link}>{showFilters ? 'Hide filters' : 'Filters'}</Text>
         </Pressable>
         <View style={s.countRow}>
-          <Text style={s.count}>{pages.failure?.when === 'first' ? '' : countText(pages.total, 'projects')}</Text>
+          <Text style={s.count}>{pages.counted ? countText(pages.total, 'projects') : ''}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: mode === 'map' }}

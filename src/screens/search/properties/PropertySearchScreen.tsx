@@ -229,7 +229,7 @@ export function PropertySearchScreen({ navigation, route }: Props) {
         <CountRow
           panelOpen={search.panelOpen}
           onTogglePanel={() => search.setPanelOpen((open) => !open)}
-          total={search.failure?.when === 'first' ? null : search.total}
+          total={search.counted ? search.total : null}
           mode={mode}
           onToggleMode={() => setMode((m) => (m === 'map' ? 'list' : 'map'))}
         />

@@ -80,6 +80,7 @@ export function usePropertySearch(initial: ListingFilters) {
     refreshing: paged.refreshing,
     loadingMore: paged.loadingMore,
     failure: paged.failure,
+    counted: paged.counted,
     retry: paged.retry,
     panelOpen,
     setPanelOpen,

@@ -307,7 +307,7 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setShowFilters((v) => !v)} style={s.toggle}>
           <Text style={s.link}>{showFilters ? 'Hide filters' : 'Filters'}</Text>
         </Pressable>
-        {pages.failure?.when === 'first' ? null : <Text style={s.count}>{countText(pages.total, 'requirements')}</Text>}
+        {pages.counted ? <Text style={s.count}>{countText(pages.total, 'requirements')}</Text> : null}
       </View>
       {pages.loading ? (
         <LoadingScreen message="Searching..." />

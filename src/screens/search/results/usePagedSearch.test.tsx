@@ -62,6 +62,8 @@ describe('usePagedSearch: a page append asks with the query of the list shown', 
     await waitFor(() => expect(now().failure?.when).toBe('fresh'));
     act(() => now().loadMore());
     await waitFor(() => expect(now().rows).toHaveLength(4));
+    // The rows are still the earlier search's, and still marked so.
+    expect(now().failure?.when).toBe('fresh');
     // Filters typed but not searched: still A's pages.
     setFilters('C');
     act(() => now().loadMore());
@@ -99,11 +101,11 @@ describe('usePagedSearch: failed loads', () => {
     const { now } = mount(svc);
     act(() => now().search());
     await waitFor(() => expect(now().failure).toEqual({ when: 'first', message }));
-    expect(now()).toMatchObject({ rows: [], total: 0, loading: false });
+    expect(now()).toMatchObject({ rows: [], total: 0, loading: false, counted: false });
     act(() => now().retry());
     await waitFor(() => expect(now().rows).toHaveLength(2));
     expect(now().failure).toBeNull();
-    expect(now().total).toBe(6);
+    expect(now()).toMatchObject({ total: 6, counted: true });
   });
 
   it('a failed fresh search keeps the earlier rows and total; "Try again" runs the failed query, not the one typed since', async () => {
@@ -128,6 +130,8 @@ describe('usePagedSearch: failed loads', () => {
     const svc = service();
     const { now } = mount(svc);
     act(() => now().search());
+    // No count while the first answer is on its way.
+    expect(now()).toMatchObject({ loading: true, counted: false });
     await waitFor(() => expect(now().rows).toHaveLength(2));
     svc.fails.push(httpError(503));
     act(() => now().loadMore());

@@ -63,6 +63,12 @@ export interface PagedSearch<Row, Extra = undefined> {
   loadingMore: boolean;
   /** The latest load's failure, until a load succeeds or another starts. */
   failure: LoadFailure | null;
+  /**
+   * Whether `total` counts an answer: false before the first answer (while
+   * it loads or hangs) and after a failed load with nothing to keep, so no
+   * "0 results" is shown for a search that has not answered.
+   */
+  counted: boolean;
   /** Runs the failed load again: the failed search with its query, or the failed page. */
   retry: () => void;
   /** A fresh search: page 1 behind the loading screen. */
@@ -96,6 +102,8 @@ interface List<Row, Query> {
   page: number;
   /** The query that produced the rows; null before the first good answer (and after `show`). */
   query: Query | null;
+  /** Whether an answer (or `show`) has set the rows. */
+  answered: boolean;
 }
 
 type Mode = 'search' | 'refresh' | 'more';
@@ -121,7 +129,7 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
   const opts = useRef({ query, fetchPage, count, prepare, append, onFreshEnd });
   opts.current = { query, fetchPage, count, prepare, append, onFreshEnd };
 
-  const [list, setList] = useState<List<Row, Query>>({ rows: [], total: 0, pages: 1, page: 1, query: null });
+  const [list, setList] = useState<List<Row, Query>>({ rows: [], total: 0, pages: 1, page: 1, query: null, answered: false });
   // The list as last set, read between renders.
   const listRef = useRef(list);
   const put = useCallback((next: List<Row, Query>) => {
@@ -145,8 +153,12 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
       const current = appending ? latest.append() : latest.fresh();
       const target = appending ? now.current.page + 1 : 1;
       const asked: Query = appending ? (shown.query as Query) : fixed ? fixed.query : opts.current.query(extra);
-      failed.current = null;
-      setFailure(null);
+      // A new search clears every failure; a page only its own (the rows of a
+      // failed search are still the earlier results while they page on).
+      if (!appending || failed.current?.mode === 'more') {
+        failed.current = null;
+        setFailure(null);
+      }
       if (appending) {
         now.current.more = true;
         setLoadingMore(true);
@@ -168,7 +180,7 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
         now.current.pages = counted.pages;
         // The page moves on only once its rows are in the list.
         now.current.page = target;
-        put({ rows, total: counted.count, pages: counted.pages, page: target, query: asked });
+        put({ rows, total: counted.count, pages: counted.pages, page: target, query: asked, answered: true });
       } catch (err) {
         if (!current()) return;
         logFailure(operation, err);
@@ -229,7 +241,7 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
       latest.fresh();
       now.current = { page: 1, pages: 1, more: false, searching: false };
       failed.current = null;
-      put({ rows, total: rows.length, pages: 1, page: 1, query: null });
+      put({ rows, total: rows.length, pages: 1, page: 1, query: null, answered: true });
       setFailure(null);
       setLoading(false);
       setRefreshing(false);
@@ -248,6 +260,7 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
     refreshing,
     loadingMore,
     failure,
+    counted: list.answered && failure?.when !== 'first',
     retry,
     search,
     refresh,

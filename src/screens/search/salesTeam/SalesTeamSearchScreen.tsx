@@ -82,7 +82,7 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
           placeholder="Search builder, project, name or locality…"
           accessibilityLabel="Search sales contacts"
         />
-        {search.failure?.when === 'first' ? null : <Text style={styles.count}>{salesCountLine(search.total)}</Text>}
+        {search.counted ? <Text style={styles.count}>{salesCountLine(search.total)}</Text> : null}
       </View>
       {search.loading ? (
         <LoadingScreen message="Searching..." />

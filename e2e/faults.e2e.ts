@@ -1,0 +1,74 @@
+import type { FaultRule } from '../devserver';
+import { startApp, type AppSession } from './harness';
+import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink, type JourneyScreen } from './journeyScreens';
+
+// Every journey screen against answers spoiled on purpose: fields nulled or of
+// the wrong type, no row list, empty and unreadable bodies, 500, 401 and a
+// hang. None may end in the error boundary, a blank screen, or an empty
+// state that reads as "nothing matched".
+
+type Outcome = 'rows' | 'failed' | 'waiting';
+
+const FAULTS: { name: string; rule: Omit<FaultRule, 'path'>; outcome: Outcome }[] = [
+  { name: 'fields nulled', rule: { spoil: 'nulls' }, outcome: 'rows' },
+  { name: 'fields as lists', rule: { spoil: 'lists' }, outcome: 'rows' },
+  { name: 'fields as records', rule: { spoil: 'objects' }, outcome: 'rows' },
+  { name: 'fields of another type', rule: { spoil: 'types' }, outcome: 'rows' },
+  { name: 'no row list', rule: { spoil: 'no-list' }, outcome: 'failed' },
+  { name: 'an empty body', rule: { spoil: 'empty' }, outcome: 'failed' },
+  { name: 'an unreadable body', rule: { spoil: 'unreadable' }, outcome: 'failed' },
+  { name: 'a 500', rule: { status: 500, body: {} }, outcome: 'failed' },
+  { name: 'a 401', rule: { status: 401, body: {} }, outcome: 'failed' },
+  { name: 'a hang', rule: { delayMs: 30000 }, outcome: 'waiting' },
+];
+
+/** What no screen may show for a failed or spoiled load. */
+const BOUNDARY = 'We hit a problem';
+const EMPTY_WORDS = /No (properties|requirements|projects|property advisors|sales contacts) found|Try adjusting your filters/;
+/** A count that reads as an empty result (shown only when rows came). */
+const ZERO_COUNT = /^0 (properties|projects|requirements|property advisors|sales contacts|on map)\b/m;
+
+const screens = JOURNEY_SCREENS.filter((s) => (s.loads ?? []).length > 0);
+
+async function visibleText(app: AppSession): Promise<string> {
+  return app.page.evaluate(() => document.body.innerText);
+}
+
+async function open(app: AppSession, s: JourneyScreen) {
+  const as = s.as ?? 'advisor';
+  const token = as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[as]);
+  await app.open({ token, path: s.path });
+  await openJourneyLink(app.page, s);
+}
+
+describe.each(screens.map((s) => [s.name, s] as const))('%s under spoiled answers', (_name, s) => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  beforeEach(() => app.server.reset());
+
+  it('draws with the seeded answers', async () => {
+    await open(app, s);
+    await app.page.getByText(s.waitFor).first().waitFor();
+  });
+
+  it.each(FAULTS.map((f) => [f.name, f] as const))('%s', async (_fault, { rule, outcome }) => {
+    for (const path of s.loads ?? []) app.server.fail({ path, times: 100, ...rule });
+    await open(app, s);
+    const { page } = app;
+    if (outcome === 'failed') await page.getByText('Try again').first().waitFor();
+    // The screen settles: its load answered (or still hanging).
+    await page.waitForTimeout(outcome === 'failed' ? 300 : 1500);
+    const text = await visibleText(app);
+    expect(text).not.toContain(BOUNDARY);
+    expect(text).not.toMatch(EMPTY_WORDS);
+    // Not blank: the screen's own words are drawn, not only the tab bar.
+    expect(text.replace(/\s+/g, ' ').trim().length).toBeGreaterThan(60);
+    if (outcome !== 'rows') expect(text).not.toMatch(ZERO_COUNT);
+    if (outcome === 'rows') expect(text).not.toContain('Try again');
+  });
+});
