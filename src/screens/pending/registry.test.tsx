@@ -5,8 +5,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  ProjectDetailScreen BrokerProfileScreen BuildingsScreen BuildingDetailScreen
-  BuildingBrokersScreen
+  BrokerProfileScreen
   MyPropertiesScreen MyRequirementsScreen AddRequirementScreen QuickAddScreen
   EditPropertyScreen EditRequirementScreen MatchingScreen NextMoveScreen FavouritesScreen
   BuilderDashboardScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen

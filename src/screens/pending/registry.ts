@@ -17,11 +17,7 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Detail pages and profiles
-  ProjectDetailScreen: { title: 'Project details', params: ['projectId'] },
   BrokerProfileScreen: { title: 'Advisor', params: ['agentId'] },
-  BuildingsScreen: { title: 'Buildings', params: none },
-  BuildingDetailScreen: { title: 'Building', params: ['buildingId'] },
-  BuildingBrokersScreen: { title: 'Building', params: ['building'] },
 
   // Listings and matching
   MyPropertiesScreen: { title: 'My Properties', params: none },

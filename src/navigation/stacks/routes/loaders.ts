@@ -35,3 +35,11 @@ export const loadMediaGallery = (): typeof import('@/screens/listings/mediaGalle
   require('@/screens/listings/mediaGallery/MediaGalleryScreen').MediaGalleryScreen;
 export const loadRiverScreen = (): typeof import('@/screens/home/river/RiverScreen').RiverScreen =>
   require('@/screens/home/river/RiverScreen').RiverScreen;
+export const loadProjectDetail = (): typeof import('@/screens/detail/project/ProjectDetailScreen').ProjectDetailScreen =>
+  require('@/screens/detail/project/ProjectDetailScreen').ProjectDetailScreen;
+export const loadBuildings = (): typeof import('@/screens/detail/buildings/BuildingsScreen').BuildingsScreen =>
+  require('@/screens/detail/buildings/BuildingsScreen').BuildingsScreen;
+export const loadBuildingDetail = (): typeof import('@/screens/detail/buildings/BuildingDetailScreen').BuildingDetailScreen =>
+  require('@/screens/detail/buildings/BuildingDetailScreen').BuildingDetailScreen;
+export const loadBuildingBrokers = (): typeof import('@/screens/detail/buildings/BuildingBrokersScreen').BuildingBrokersScreen =>
+  require('@/screens/detail/buildings/BuildingBrokersScreen').BuildingBrokersScreen;

@@ -1,7 +1,7 @@
 import type { MessagesRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { pending, screen } from './define';
-import { loadPropertyDetail } from './loaders';
+import { loadProjectDetail, loadPropertyDetail } from './loaders';
 
 /** The Messages tab's stack, in the order of registration. */
 export const messagesStackRoutes = [
@@ -9,7 +9,7 @@ export const messagesStackRoutes = [
   pending('DMChat', 'DMChatScreen', 'Chat'),
   pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
   screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
-  pending('ProjectDetail', 'ProjectDetailScreen', 'Project'),
+  screen('ProjectDetail', 'ProjectDetailScreen', 'Project', loadProjectDetail),
 ] satisfies readonly RouteDef<MessagesRouteName>[];
 
 // Every route of the param list has a registration (a missing one fails here).

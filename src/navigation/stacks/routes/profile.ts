@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadMediaGallery, loadMyIgProfile, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadMediaGallery, loadMyIgProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -15,7 +15,7 @@ export const profileStackRoutes = [
   pending('ProfileMain', 'ProfileScreen', 'Profile'),
   pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
   screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
-  pending('ProjectDetail', 'ProjectDetailScreen', 'Project'),
+  screen('ProjectDetail', 'ProjectDetailScreen', 'Project', loadProjectDetail),
   screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   pending('Favourites', 'FavouritesScreen', 'Favourites'),
   screen('RevealedContacts', 'RevealedContactsScreen', 'My connects', loadRevealedContacts),
