@@ -22,8 +22,6 @@ export const PENDING_SCREENS = {
   // Listings and matching
   MyPropertiesScreen: { title: 'My Properties', params: none },
   MyRequirementsScreen: { title: 'My Requirements', params: none },
-  AddRequirementScreen: { title: 'Post Requirement', params: none },
-  QuickAddScreen: { title: 'Quick Add', params: none },
   EditPropertyScreen: { title: 'Edit Property', params: ['property', 'propertyId'] },
   EditRequirementScreen: { title: 'Edit Requirement', params: ['requirement', 'requirementId'] },
   MatchingScreen: { title: 'Match Properties', params: ['tab', 'focusId', 'focus_id'] },

@@ -4,6 +4,7 @@ import { DashboardWordmark } from '../../headerButtons';
 import { BROKER_ONLY, pending, screen } from './define';
 import {
   loadAddProperty,
+  loadAddRequirement,
   loadBookScreen,
   loadBrokerNetwork,
   loadCreateHub,
@@ -13,6 +14,7 @@ import {
   loadProjectSearch,
   loadPropertyDetail,
   loadPropertySearch,
+  loadQuickAdd,
   loadRequirementSearch,
   loadSmartDashboard,
 } from './loaders';
@@ -37,8 +39,8 @@ export const homeStackRoutes = [
   pending('MyRequirements', 'MyRequirementsScreen', 'My Requirements', BROKER_ONLY),
   pending('EditRequirement', 'EditRequirementScreen', 'Edit Requirement'),
   screen('AddProperty', 'AddPropertyScreen', 'Add Property', loadAddProperty, BROKER_ONLY),
-  pending('AddRequirement', 'AddRequirementScreen', undefined, { ...BROKER_ONLY, headerTitle: 'Post Requirement' }),
-  pending('QuickAdd', 'QuickAddScreen', 'Quick Add', BROKER_ONLY),
+  screen('AddRequirement', 'AddRequirementScreen', undefined, loadAddRequirement, { ...BROKER_ONLY, headerTitle: 'Post Requirement' }),
+  screen('QuickAdd', 'QuickAddScreen', 'Quick Add', loadQuickAdd, BROKER_ONLY),
   pending('BuilderDashboard', 'BuilderDashboardScreen', undefined, { headerTitle: 'Developer Portal' }),
   pending('BuilderProjectDetail', 'BuilderProjectDetailScreen', 'Project Details'),
   pending('BuilderEditProject', 'BuilderEditProjectScreen', 'Edit Project'),

@@ -3,6 +3,10 @@
 
 export const loadAddProperty = (): typeof import('@/screens/listings/addProperty/AddPropertyScreen').AddPropertyScreen =>
   require('@/screens/listings/addProperty/AddPropertyScreen').AddPropertyScreen;
+export const loadAddRequirement = (): typeof import('@/screens/listings/addRequirement/AddRequirementScreen').AddRequirementScreen =>
+  require('@/screens/listings/addRequirement/AddRequirementScreen').AddRequirementScreen;
+export const loadQuickAdd = (): typeof import('@/screens/listings/quickAdd/QuickAddScreen').QuickAddScreen =>
+  require('@/screens/listings/quickAdd/QuickAddScreen').QuickAddScreen;
 export const loadCreateHub = (): typeof import('@/screens/listings/addHub/CreateHubScreen').CreateHubScreen =>
   require('@/screens/listings/addHub/CreateHubScreen').CreateHubScreen;
 export const loadAgentSearch = (): typeof import('@/screens/search/advisors/AgentSearchScreen').AgentSearchScreen =>

@@ -1,0 +1,330 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { formatINR } from '@/lib/format';
+import { navigateTo } from '@/navigation/links';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ActionBar, BAR_CLEARANCE, MatchCelebrationModal } from '@/screens/listings/actionBar';
+import { WhatsAppItCard } from '@/screens/listings/formCards/WhatsAppItCard';
+import { ChipGroup, FieldButton, FieldLabel } from '@/screens/listings/formInputs/formFields';
+import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/PickerModal';
+import {
+  BHK_LABELS,
+  CATEGORIES,
+  REQUIREMENT_DEALS,
+  useLocationEntries,
+  type RequirementDraft,
+} from '@/screens/listings/records';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { appAlert, Button, Icon } from '@/ui';
+import { LocalitiesPicker } from './LocalitiesPicker';
+import {
+  barLabel,
+  barValue,
+  budgetsFor,
+  EMPTY_REQUIREMENT,
+  refusal,
+  toggleLocality,
+  toggleZone,
+  WHATSAPP_TEMPLATE,
+} from './requirementForm';
+import { submitRequirement } from './submitRequirement';
+
+type OpenPicker = null | 'location' | 'min' | 'max';
+
+/** What the form needs of its navigation handle. */
+interface FormNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface AddRequirementScreenProps {
+  navigation: unknown;
+}
+
+/**
+ * The form with which an advisor posts what a client is looking for: one or
+ * more localities (a whole zone at a tap), category, buy or rent,
+ * configuration and a budget from fixed lists; "Post" sends it and
+ * celebrates any live matches.
+ */
+export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) {
+  const nav = navigation as FormNavigation;
+  const [draft, setDraft] = useState<RequirementDraft>(EMPTY_REQUIREMENT);
+  const [picker, setPicker] = useState<OpenPicker>(null);
+  const [locationSearch, setLocationSearch] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const [celebration, setCelebration] = useState({ visible: false, count: 0 });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const set = useCallback(<K extends keyof RequirementDraft>(key: K, value: RequirementDraft[K]) => {
+    setDraft((d) => ({ ...d, [key]: value }));
+  }, []);
+
+  const locations = useLocationEntries();
+  const entries = locations.entries;
+
+  const closeLocations = () => {
+    setPicker(null);
+    setLocationSearch('');
+  };
+
+  const post = async () => {
+    if (busy.current) return;
+    // A refused check shows its alert at once, without the busy state.
+    const refused = refusal(draft);
+    if (refused) {
+      appAlert(refused.title, refused.message);
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      const outcome = await submitRequirement(draft);
+      if (!mounted.current) return;
+      switch (outcome.kind) {
+        case 'missing':
+          appAlert(outcome.title, outcome.message);
+          break;
+        case 'matched':
+          setCelebration({ visible: true, count: outcome.count });
+          break;
+        case 'posted':
+          appAlert('Posted! ✅', 'Requirement posted. We will alert you when a matching property comes in.', [
+            { text: 'OK', onPress: () => nav.navigate('MyRequirements') },
+          ]);
+          break;
+        case 'refused':
+        case 'failed':
+          appAlert('Error', outcome.message);
+          break;
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const viewMatches = () => {
+    setCelebration({ visible: false, count: 0 });
+    nav.goBack();
+    navigateTo(navigationRef, 'Matching');
+  };
+  const later = () => {
+    setCelebration({ visible: false, count: 0 });
+    nav.navigate('MyRequirements');
+  };
+
+  const budgetRows: PickerRow[] =
+    picker === 'min' || picker === 'max'
+      ? budgetsFor(draft.deal).map((v) => ({ kind: 'item', key: String(v), label: formatINR(v) }))
+      : [];
+  const chooseBudget = (row: PickerRow) => {
+    const value = Number(row.key);
+    set(picker === 'min' ? 'minBudget' : 'maxBudget', value);
+    setPicker(null);
+  };
+
+  const n = draft.locations.length;
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: Spacing.lg + BAR_CLEARANCE }]}
+        >
+          <Text style={styles.heading} accessibilityRole="header">
+            Post Requirement
+          </Text>
+
+          <FieldButton
+            label="Location(s) *"
+            value={n ? `${n.toLocaleString('en-IN')} selected` : ''}
+            placeholder="Select location(s)"
+            onPress={() => setPicker('location')}
+          />
+          {locations.failed ? (
+            <View style={styles.loadFailed}>
+              <Text style={styles.loadFailedText}>Could not load the locations.</Text>
+              <Pressable accessibilityRole="button" onPress={locations.reload} style={styles.retry}>
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {n ? (
+            <View style={styles.chosen}>
+              {draft.locations.map((name) => (
+                <Pressable
+                  key={name}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${name}`}
+                  onPress={() => set('locations', toggleLocality(draft.locations, name))}
+                  style={styles.place}
+                >
+                  <Text style={styles.placeText} numberOfLines={1}>
+                    {name}
+                  </Text>
+                  <Icon name="close" size={14} color={Colors.primary} />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+
+          <ChipGroup label="Property Type" options={CATEGORIES} value={draft.category} onChange={(v) => v && set('category', v)} />
+          <ChipGroup label="Looking to" options={REQUIREMENT_DEALS} value={draft.deal} onChange={(v) => v && set('deal', v)} />
+          <ChipGroup label="Configuration *" options={BHK_LABELS} value={draft.bhk} onChange={(v) => set('bhk', v)} clearable scroll />
+
+          <View style={styles.block}>
+            <FieldLabel>Budget (₹)</FieldLabel>
+            <View style={styles.budgets}>
+              <BudgetField
+                label="From"
+                value={draft.minBudget ? formatINR(draft.minBudget) : ''}
+                placeholder="From (optional)"
+                onPress={() => setPicker('min')}
+              />
+              <BudgetField
+                label="Up to"
+                value={draft.maxBudget ? formatINR(draft.maxBudget) : ''}
+                placeholder="Up to"
+                onPress={() => setPicker('max')}
+              />
+            </View>
+          </View>
+
+          <View style={styles.block}>
+            <FieldLabel>Additional Notes (optional)</FieldLabel>
+            <TextInput
+              value={draft.remarks}
+              onChangeText={(t) => set('remarks', t)}
+              placeholder="Preferred floor, amenities, timeline..."
+              placeholderTextColor={Colors.textMuted}
+              accessibilityLabel="Additional Notes (optional)"
+              multiline
+              numberOfLines={3}
+              textAlignVertical="top"
+              style={styles.remarks}
+            />
+          </View>
+
+          <View style={styles.block}>
+            <WhatsAppItCard what="requirement" template={WHATSAPP_TEMPLATE} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <ActionBar label={barLabel(draft) || null} value={barValue(draft)}>
+        <Button
+          title={submitting ? 'Posting…' : 'Post'}
+          icon="clipboard"
+          size="lg"
+          tone="accent"
+          loading={submitting}
+          onPress={post}
+        />
+      </ActionBar>
+
+      <MatchCelebrationModal
+        visible={celebration.visible}
+        count={celebration.count}
+        kind="requirement"
+        onViewMatches={viewMatches}
+        onClose={later}
+      />
+      <LocalitiesPicker
+        visible={picker === 'location'}
+        entries={entries}
+        chosen={draft.locations}
+        search={locationSearch}
+        onSearch={setLocationSearch}
+        onToggleZone={(zone) => setDraft((d) => ({ ...d, locations: toggleZone(d.locations, entries, zone) }))}
+        onToggleLocality={(name) => setDraft((d) => ({ ...d, locations: toggleLocality(d.locations, name) }))}
+        onClose={closeLocations}
+      />
+      <PickerModal
+        visible={picker === 'min' || picker === 'max'}
+        title={picker === 'min' ? 'Select Min Budget' : 'Select Max Budget'}
+        rows={budgetRows}
+        onChoose={chooseBudget}
+        onClose={() => setPicker(null)}
+      />
+    </View>
+  );
+}
+
+/** One of the two budget fields side by side. */
+function BudgetField({ label, value, placeholder, onPress }: { label: string; value: string; placeholder: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${value || placeholder}`}
+      onPress={onPress}
+      style={styles.budget}
+    >
+      <Text style={[styles.budgetText, !value && styles.placeholder]} numberOfLines={1}>
+        {value || placeholder}
+      </Text>
+      <Icon name="chevron-down" size={18} color={Colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  flex: { flex: 1 },
+  content: { padding: Spacing.lg },
+  heading: { color: Colors.textPrimary, fontFamily: FontFamily.extraBold, fontSize: FontSizes.title },
+  block: { marginTop: Spacing.lg },
+  chosen: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.sm, marginTop: Spacing.sm },
+  place: {
+    minHeight: 44,
+    maxWidth: '100%' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    borderRadius: BorderRadius.pill,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    backgroundColor: Colors.bgCard,
+  },
+  placeText: { flexShrink: 1, color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  loadFailed: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm, marginTop: Spacing.xs },
+  loadFailedText: { color: Colors.error, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center' as const, paddingHorizontal: Spacing.sm },
+  retryText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+  budgets: { flexDirection: 'row' as const, gap: Spacing.sm },
+  budget: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+  },
+  budgetText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
+  placeholder: { color: Colors.textMuted },
+  remarks: {
+    minHeight: 88,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    padding: Spacing.md,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+  },
+}));
