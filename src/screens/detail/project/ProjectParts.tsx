@@ -24,7 +24,7 @@ export function SalesRow({ entry, projectId, record, onReveal, onFavourite }: Sa
   const contextId = `${projectId}:${entry.index}`;
   const name = salesName(entry.name);
   return (
-    <View style={s.salesRow}>
+    <View style={s.salesRow} testID={`sales-member-${entry.index}`}>
       <View style={s.salesHead}>
         <View style={s.badge}>
           <Text style={s.badgeText}>{badgeLetter(entry.name)}</Text>
