@@ -7,7 +7,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   BrokerProfileScreen
   MyPropertiesScreen MyRequirementsScreen
-  EditPropertyScreen EditRequirementScreen MatchingScreen NextMoveScreen FavouritesScreen
+  EditPropertyScreen EditRequirementScreen NextMoveScreen FavouritesScreen
   BuilderDashboardScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
   DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen

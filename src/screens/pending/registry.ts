@@ -24,7 +24,6 @@ export const PENDING_SCREENS = {
   MyRequirementsScreen: { title: 'My Requirements', params: none },
   EditPropertyScreen: { title: 'Edit Property', params: ['property', 'propertyId'] },
   EditRequirementScreen: { title: 'Edit Requirement', params: ['requirement', 'requirementId'] },
-  MatchingScreen: { title: 'Match Properties', params: ['tab', 'focusId', 'focus_id'] },
   NextMoveScreen: { title: 'Next move', params: none },
   FavouritesScreen: { title: 'Favourites', params: none },
 

@@ -47,3 +47,5 @@ export const loadBuildingDetail = (): typeof import('@/screens/detail/buildings/
   require('@/screens/detail/buildings/BuildingDetailScreen').BuildingDetailScreen;
 export const loadBuildingBrokers = (): typeof import('@/screens/detail/buildings/BuildingBrokersScreen').BuildingBrokersScreen =>
   require('@/screens/detail/buildings/BuildingBrokersScreen').BuildingBrokersScreen;
+export const loadMatching = (): typeof import('@/screens/listings/matching/MatchingScreen').MatchingScreen =>
+  require('@/screens/listings/matching/MatchingScreen').MatchingScreen;

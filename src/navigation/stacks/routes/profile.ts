@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadMediaGallery, loadMyIgProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadMatching, loadMediaGallery, loadMyIgProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -19,7 +19,7 @@ export const profileStackRoutes = [
   screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
   pending('Favourites', 'FavouritesScreen', 'Favourites'),
   screen('RevealedContacts', 'RevealedContactsScreen', 'My connects', loadRevealedContacts),
-  pending('Matching', 'MatchingScreen', 'Match Properties', BROKER_ONLY),
+  screen('Matching', 'MatchingScreen', 'Match Properties', loadMatching, BROKER_ONLY),
   pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners'),
   pending('Support', 'SupportScreen', 'Help & support'),
   pending('Tutorial', 'TutorialScreen', 'How Nuvaro works'),
