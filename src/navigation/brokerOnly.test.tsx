@@ -90,6 +90,8 @@ describe('advisor-only routes in the app', () => {
     await waitFor(() => expect(asked).toEqual([`Main ${tab}`, 'Home Dashboard']), APP_WAIT);
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'Dashboard']));
     expect(tabStack('Home')?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    // The guarded screen never drew: it asked for nothing.
+    expect(server.current.find('/matches')).toHaveLength(0);
   });
 
   it('a developer who presses "+" ends on the Dashboard', async () => {
@@ -108,7 +110,14 @@ describe('advisor-only routes in the app', () => {
     renderApp();
     await onDashboard();
     act(() => go('Main', { screen: 'Profile', params: { screen: 'Matching', params: { focus_id: '9' } } }));
-    await waitFor(() => expect(screen.getByText('focus_id: 9')).toBeTruthy());
+    // The matches screen itself loads, with the link's focus from its first request on.
+    await waitFor(
+      () =>
+        expect(server.current.find('/matches', 'GET').map((r) => r.query)).toEqual([
+          { type: 'my_properties', scope: 'personal', focus_id: '9' },
+        ]),
+      APP_WAIT,
+    );
     expect(currentChain()).toEqual(['Main', 'Profile', 'Matching']);
   });
 });
