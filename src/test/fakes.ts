@@ -16,6 +16,7 @@ import { fakeShare } from '@/platform/share/fake';
 import { fakeLinearGradient } from '@/platform/linearGradient/fake';
 import { fakeReduceMotion } from '@/platform/reduceMotion/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 
 export {
   fakeSecureStore,
@@ -36,6 +37,7 @@ export {
   fakeLinearGradient,
   fakeReduceMotion,
   fakeImagePicker,
+  fakeDocumentPicker,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -58,4 +60,5 @@ export function resetPlatformFakes(): void {
   fakeLinearGradient.reset();
   fakeReduceMotion.reset();
   fakeImagePicker.reset();
+  fakeDocumentPicker.reset();
 }

@@ -17,3 +17,4 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'))
 jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/linearGradient/fake'));
 jest.mock('@/platform/reduceMotion', () => jest.requireActual('@/platform/reduceMotion/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/fake'));

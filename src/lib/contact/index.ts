@@ -2,7 +2,7 @@ export type { RevealRequest, RevealResult, RevealType } from './reveal';
 export { dialUrl, digitsOf, lastTen, supportNumberText, telUrl, waChatUrl } from './phone';
 export { brandedWaText, brandedWaUrl, CONTACT_OPENING, type ContactKind, type Sender } from './brandedWa';
 export { trackEvent, type TrackEvent, type TrackEventName } from './trackEvent';
-export { openLink } from './openLink';
+export { isWebAddress, openLink } from './openLink';
 export { offerContactActions, type ContactOffer } from './contactActions';
 export {
   connectFavourite,

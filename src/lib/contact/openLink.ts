@@ -9,3 +9,8 @@ export function openLink(url: string | null | undefined): void {
     // no app for this link
   }
 }
+
+/** Only web addresses go to the system opener; a service link could name any scheme. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}

@@ -11,7 +11,7 @@ const STILL_TO_BUILD = `
   BuilderDashboardScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
   DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
-  DMChatScreen DMThreadsScreen NotificationsScreen BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
+  BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
   PushDeskScreen
   BuilderProjectsScreen BuilderProjectDetailScreen BuilderEditProjectScreen BuilderAddProjectScreen
   BuilderProjectConfigScreen BuilderMediaScreen BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen

@@ -45,9 +45,6 @@ export const PENDING_SCREENS = {
   LiveWatchScreen: { title: 'Live', params: ['videoId', 'title'] },
 
   // Messages and notifications
-  DMChatScreen: { title: 'Chat', params: ['threadId', 'peerName', 'contextLabel'] },
-  DMThreadsScreen: { title: 'Messages', params: none },
-  NotificationsScreen: { title: 'Notifications', params: none },
   BuilderTeamChatScreen: { title: 'Team chat', params: none },
   CPMessagesScreen: { title: 'CP messages', params: none },
   CPThreadScreen: { title: 'Conversation', params: ['phone'] },

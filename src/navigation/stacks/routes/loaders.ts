@@ -49,3 +49,9 @@ export const loadBuildingBrokers = (): typeof import('@/screens/detail/buildings
   require('@/screens/detail/buildings/BuildingBrokersScreen').BuildingBrokersScreen;
 export const loadMatching = (): typeof import('@/screens/listings/matching/MatchingScreen').MatchingScreen =>
   require('@/screens/listings/matching/MatchingScreen').MatchingScreen;
+export const loadDMChat = (): typeof import('@/screens/messages/chat/DMChatScreen').DMChatScreen =>
+  require('@/screens/messages/chat/DMChatScreen').DMChatScreen;
+export const loadDMThreads = (): typeof import('@/screens/messages/threads/DMThreadsScreen').DMThreadsScreen =>
+  require('@/screens/messages/threads/DMThreadsScreen').DMThreadsScreen;
+export const loadNotifications = (): typeof import('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen =>
+  require('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen;

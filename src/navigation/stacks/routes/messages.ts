@@ -1,12 +1,12 @@
 import type { MessagesRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { pending, screen } from './define';
-import { loadProjectDetail, loadPropertyDetail } from './loaders';
+import { loadDMChat, loadDMThreads, loadProjectDetail, loadPropertyDetail } from './loaders';
 
 /** The Messages tab's stack, in the order of registration. */
 export const messagesStackRoutes = [
-  pending('DMThreadsMain', 'DMThreadsScreen', 'Messages'),
-  pending('DMChat', 'DMChatScreen', 'Chat'),
+  screen('DMThreadsMain', 'DMThreadsScreen', 'Messages', loadDMThreads),
+  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat),
   pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
   screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
   screen('ProjectDetail', 'ProjectDetailScreen', 'Project', loadProjectDetail),

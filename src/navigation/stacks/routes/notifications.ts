@@ -1,10 +1,11 @@
 import type { NotificationsRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { pending } from './define';
+import { screen } from './define';
+import { loadNotifications } from './loaders';
 
 /** The hidden Notifications tab's stack. */
 export const notificationsStackRoutes = [
-  pending('NotificationsMain', 'NotificationsScreen', 'Notifications'),
+  screen('NotificationsMain', 'NotificationsScreen', 'Notifications', loadNotifications),
 ] satisfies readonly RouteDef<NotificationsRouteName>[];
 
 // Every route of the param list has a registration (a missing one fails here).

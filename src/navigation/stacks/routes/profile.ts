@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadMatching, loadMediaGallery, loadMyIgProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadDMChat, loadDMThreads, loadMatching, loadMediaGallery, loadMyIgProfile, loadNotifications, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -27,12 +27,12 @@ export const profileStackRoutes = [
   pending('NewsDetail', 'NewsDetailScreen', 'News'),
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
   pending('Team', 'TeamScreen', 'My Team', BROKER_ONLY),
-  pending('Notifications', 'NotificationsScreen', 'Notifications'),
+  screen('Notifications', 'NotificationsScreen', 'Notifications', loadNotifications),
   pending('NotificationSettings', 'NotificationSettingsScreen', 'Notification settings'),
   pending('Settings', 'SettingsScreen', 'Settings'),
   pending('About', 'AboutScreen', 'About Nuvaro'),
-  pending('DMChat', 'DMChatScreen', '1 on 1'),
-  pending('DMThreads', 'DMThreadsScreen', 'Messages'),
+  screen('DMChat', 'DMChatScreen', '1 on 1', loadDMChat),
+  screen('DMThreads', 'DMThreadsScreen', 'Messages', loadDMThreads),
   pending('Referral', 'ReferralScreen', 'Invite advisors'),
 ] satisfies readonly RouteDef<ProfileRouteName>[];
 

@@ -7,6 +7,8 @@ import {
   loadBuildingBrokers,
   loadBuildingDetail,
   loadBuildings,
+  loadDMChat,
+  loadDMThreads,
   loadMediaGallery,
   loadProjectDetail,
   loadProjectSearch,
@@ -40,8 +42,8 @@ export const searchStackRoutes = [
   pending('NPVCalculator', 'NPVCalculatorScreen', 'NPV calculator'),
   screen('AskNuvaro', 'AskScreen', 'Nuvaro AI', loadAskScreen),
   screen('BuildingBrokers', 'BuildingBrokersScreen', 'Building', loadBuildingBrokers),
-  pending('DMChat', 'DMChatScreen', 'Chat'),
-  pending('DMThreads', 'DMThreadsScreen', 'Messages'),
+  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat),
+  screen('DMThreads', 'DMThreadsScreen', 'Messages', loadDMThreads),
   pending('IgrTransactions', 'IgrTransactionsScreen', 'Last transactions'),
 ] satisfies readonly RouteDef<SearchRouteName>[];
 

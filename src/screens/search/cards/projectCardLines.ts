@@ -108,10 +108,7 @@ export function projectCardModel(p: Project): ProjectCardModel {
   };
 }
 
-/** Only web addresses go to the system opener; a service link could name any scheme. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}
+export { isWebAddress } from '@/lib/contact/openLink';
 
 export function supportWhatsAppText(p: Project): string {
   return `Hi! I am interested in ${str(p.project_name)}, ${first(p.locality, p.location)} (ref P${str(p.id)})`;
