@@ -168,7 +168,7 @@ function AdvisorRow({ advisor, buildingName, contextId, onListings, onReveal }: 
   const s = styles;
   const bg = avColor(advisor.name);
   return (
-    <View style={s.card}>
+    <View style={s.card} testID={`advisor-${advisor.id ?? ''}`}>
       <View style={[s.avatar, { backgroundColor: bg }]}>
         <Text style={[s.avatarText, { color: letterOn(bg) === 'white' ? Colors.white : Colors.black }]}>{avatarLetter(advisor.name)}</Text>
       </View>
