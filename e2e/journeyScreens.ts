@@ -46,6 +46,8 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'add hub', path: '/app', link: 'CreateHub', waitFor: 'What would you like to do?' },
   { name: 'add hub, developer view', path: '/app', as: 'developer', link: 'Add', waitFor: 'Client resale — deal enabler' },
   { name: 'add property', path: '/app', link: 'AddProperty', waitFor: 'Select Location', loads: ['/filters/locations'] },
+  { name: 'add requirement', path: '/app', link: 'AddRequirement', waitFor: 'Select location(s)', loads: ['/filters/locations'] },
+  { name: 'quick add', path: '/app', link: 'QuickAdd', waitFor: 'How it works' },
   {
     name: 'listing page',
     path: '/app/search/property-detail?propertyId=30001',
