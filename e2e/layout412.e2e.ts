@@ -100,4 +100,36 @@ describe('at 412 px', () => {
     expect(measured.map((m) => m.what)).toEqual(expect.arrayContaining(['1 on 1', 'Call', 'WhatsApp', 'Map (projects)']));
     expect(measured.filter((m) => m.width < 44 || m.height < 44)).toEqual([]);
   });
+
+  it('a chosen segment and filter chip say so to a screen reader; the side menu is opaque', async () => {
+    const { page, server } = app;
+    await app.open({ token: server.db.issueToken(101) });
+    await page.getByText('Nuvaro AI', { exact: true }).first().click();
+    await page.getByText('Search in plain words').waitFor();
+    const segment = (name: string) => page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+    expect([await segment('Properties'), await segment('Projects')]).toEqual(['true', 'false']);
+    await page.getByRole('button', { name: 'Projects', exact: true }).click();
+    expect([await segment('Properties'), await segment('Projects')]).toEqual(['false', 'true']);
+
+    // The menu panel: the first filled box around its close button has no see-through colour.
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await page.getByLabel('Close menu').waitFor();
+    const panel = await page.getByLabel('Close menu').evaluate((el) => {
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const colour = getComputedStyle(n).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
+    expect(panel).toMatch(/^rgb\(/);
+    await page.getByLabel('Close menu').click();
+
+    await page.goto(`${server.url}/app/search/requirements`);
+    await page.getByText(' requirements').first().waitFor();
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    const chip = (name: string) => page.getByRole('button', { name, exact: true }).first().getAttribute('aria-pressed');
+    await page.getByRole('button', { name: 'Commercial', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    expect(await chip('Commercial')).toBe('true');
+  });
 });
