@@ -273,7 +273,7 @@ describe('the add-requirement form', () => {
 
   it('the WhatsApp card opens the support desk with the requirement template', async () => {
     await renderForm();
-    const card = screen.getByRole('button', { name: 'No time to fill the form? WhatsApp it' });
+    const card = screen.getByRole('button', { name: /^No time to fill the form\? WhatsApp it/ });
     expect(
       within(card).getByText(
         'Send your requirement — building, location, BHK, price — to 98765 00011 from your registered number. Our AI processes it, you confirm, it goes live.',

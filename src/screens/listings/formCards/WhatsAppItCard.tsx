@@ -20,8 +20,8 @@ export const whatsAppItLine = (what: string, whatsApp: string = settings().suppo
 export function WhatsAppItCard({ what, template }: WhatsAppItCardProps) {
   const title = 'No time to fill the form? WhatsApp it';
   return (
+    // Named by its own text: a screen reader reads both lines, as they are shown.
     <Tappable
-      accessibilityLabel={title}
       onPress={() => openLink(waChatUrl(settings().supportWhatsApp, template))}
       style={styles.card}
     >
