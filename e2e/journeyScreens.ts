@@ -70,6 +70,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/revealed-contacts'],
   },
   { name: 'book', path: '/app', link: 'Book', waitFor: 'your properties', loads: ['/book'] },
+  { name: 'matches', path: '/app', link: 'Matching?tab=my_requirements', waitFor: 'Requirement #3108', loads: ['/matches'] },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */
