@@ -27,7 +27,9 @@ describe('advisor-only routes', () => {
     await signedInAs(101);
     expect(await openLink('Matching:9')).toBe(true);
     await titled('Match Properties');
-    await app.page.getByText('focus_id: 9').waitFor();
+    // The matches screen itself, asked with the link's focus: no own item 9, so nothing is found.
+    await app.page.getByText('No matches found').waitFor();
+    expect(app.api('/matches').map((r) => r.query)).toEqual([{ type: 'my_properties', scope: 'personal', focus_id: '9' }]);
   });
 
   it('send a developer to the Dashboard', async () => {
@@ -35,6 +37,6 @@ describe('advisor-only routes', () => {
     expect(await openLink('Matching:9')).toBe(true);
     await titled('Dashboard');
     await app.page.getByLabel('Alerts').waitFor();
-    expect(await app.page.getByText('focus_id: 9').isVisible()).toBe(false);
+    expect(app.api('/matches')).toHaveLength(0);
   });
 });

@@ -1,0 +1,89 @@
+import { startApp, until, type AppSession } from './harness';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { requirementsFor } = require('../devserver/matching') as {
+  requirementsFor: (db: unknown, l: unknown) => { id: number; max_budget: number }[];
+};
+
+let app: AppSession;
+afterEach(async () => {
+  await app?.close();
+});
+
+const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
+
+describe('the main road: from a new listing to a buyer on WhatsApp', () => {
+  it('posts a listing, follows the celebration to its matches, marks one relevant and opens its number', async () => {
+    app = await startApp();
+    const { page, server } = app;
+    await app.open({ token: server.db.issueToken(101) });
+
+    // A 2 BHK in Hill Road Manor for ₹4.05 Cr, posted from the add hub.
+    await page.getByRole('tab', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: /Add a property/ }).click();
+    await page.getByRole('heading', { name: 'Add Property' }).waitFor();
+    await page.getByRole('button', { name: /^Location \*/ }).click();
+    await page.getByLabel('Select Location: search').fill('Bandra West');
+    await page.getByRole('button', { name: 'Bandra West', exact: true }).click();
+    await page.getByRole('button', { name: /^Building \* \(Master List\)/ }).click();
+    await page.getByRole('button', { name: 'Hill Road Manor', exact: true }).click();
+    await page.getByRole('button', { name: '2 BHK', exact: true }).click();
+    await page.getByRole('button', { name: /^Sale Price/ }).click();
+    await page.getByRole('button', { name: 'Cr 4', exact: true }).click();
+    await page.getByRole('button', { name: 'Lakh 5', exact: true }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText("It's a Match!").waitFor();
+
+    const listing = server.db.listings.at(-1);
+    const found = requirementsFor(server.db, listing);
+    expect(found.length).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: /See who's looking/ }).click();
+    await page.waitForFunction(() => document.title === 'Match Properties');
+    expect(await page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).toBe('true');
+    expect(app.api('/matches').map((r) => r.query)).toEqual([{ type: 'my_properties', scope: 'personal' }]);
+
+    // The new listing comes first, with as many matches as the celebration counted.
+    await page.getByText('Hill Road Manor').first().waitFor();
+    await page.getByText(found.length === 1 ? '1 Match Found' : `${found.length} Matches Found`).waitFor();
+
+    // The first match's compare table: the listing as the seller against the buyer's budget.
+    const first = found[0];
+    const target = server.db.revealTargets.requirement[String(first.id)];
+    await page.getByText('Their requirement').first().waitFor();
+    await page.getByText('Your price vs budget').first().waitFor();
+    expect(await page.getByText('₹4.05 Cr').count()).toBeGreaterThanOrEqual(2);
+    await page.getByText(`🔒 ${target.name}`).first().waitFor();
+
+    await page.getByRole('button', { name: '👍 Relevant' }).first().click();
+    await until(() => app.api('/match-feedback', 'POST').length === 1, 'the relevant verdict');
+    expect(app.api('/match-feedback', 'POST')[0].body).toMatchObject({
+      direction: 'my_properties',
+      context_id: listing.id,
+      target_id: first.id,
+      verdict: 'relevant',
+    });
+    expect(await page.getByRole('button', { name: '👍 Relevant' }).first().getAttribute('aria-pressed')).toBe('true');
+
+    await page.getByRole('button', { name: '📞 Get number' }).first().click();
+    await page.getByText('Get this number and open WhatsApp?').waitFor();
+    await page.getByRole('button', { name: '📞 Get number' }).last().click();
+    await page.getByText('Number saved! 🎉').waitFor();
+
+    expect(app.api('/reveal-contact', 'POST').map((r) => r.body)).toEqual([{ type: 'requirement', target_id: first.id }]);
+    const text = [
+      'Hi, I saw your requirement on Nuvaro.',
+      'I have a matching property for your requirement.',
+      '— Rohan Mehta, 9820012345 (via Nuvaro)',
+    ].join('\n\n');
+    expect(await opened()).toEqual([`https://wa.me/91${target.mobile}?text=${encodeURIComponent(text)}`]);
+    await until(() => app.api('/match-feedback', 'POST').length === 2, 'the contacted verdict');
+    expect(app.api('/match-feedback', 'POST')[1].body).toMatchObject({
+      direction: 'my_properties',
+      context_id: listing.id,
+      target_id: first.id,
+      verdict: 'contacted',
+    });
+    expect(server.db.matchFeedback.map((f: { verdict: string }) => f.verdict)).toEqual(['relevant', 'contacted']);
+  });
+});
