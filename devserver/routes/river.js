@@ -3,6 +3,7 @@
 // id cursors, opening the advisor behind a post, follows, wrong-number
 // reports, and developers' project posts and requests with their replies.
 const { text, num } = require('../query');
+const { inUsersMarket } = require('../data/riverLanes');
 
 const STREAM_MAX = 100;
 const given = (v) => v !== undefined && v !== null && v !== '';
@@ -22,10 +23,11 @@ function intentOf(post) {
 }
 
 /** The stream's filters: kind, words, area and the id cursors. */
-function streamRows(db, query) {
+function streamRows(db, query, user) {
   const only = text(query.only) || 'all';
   const q = text(query.q).toLowerCase();
   const mine = text(query.mine) !== '0';
+  const near = text(query.near) === '1';
   const before = num(query.before);
   const after = num(query.after);
   const limit = Math.min(Math.max(num(query.limit) || 60, 1), STREAM_MAX);
@@ -33,7 +35,7 @@ function streamRows(db, query) {
     .filter((p) => (only === 'listing' ? intentOf(p) !== 'requirement' : true))
     .filter((p) => (only === 'requirement' ? intentOf(p) === 'requirement' : true))
     .filter((p) => (q ? q.split(/\s+/).every((w) => wordsOf(p).includes(w)) : true))
-    .filter((p) => (mine ? db.riverHomeZones.has(p.zone) : true))
+    .filter((p) => (mine ? inUsersMarket(db, user, p, near) : true))
     .filter((p) => (before !== null ? p.id < before : true))
     .filter((p) => (after !== null ? p.id > after : true))
     .sort((a, b) => b.id - a.id);
@@ -77,8 +79,8 @@ function replyLink(r, user) {
 
 module.exports = function register(app) {
   app.get('/api/river', (ctx) => {
-    app.requireUser(ctx);
-    return { ok: true, rows: streamRows(ctx.db, ctx.query).map(publicRow) };
+    const user = app.requireUser(ctx);
+    return { ok: true, rows: streamRows(ctx.db, ctx.query, user).map(publicRow) };
   });
 
   app.post('/api/river/reveal', (ctx) => {

@@ -207,6 +207,77 @@ export interface BuilderRequestReplyAnswer extends OkAnswer {
   wa?: string;
 }
 
+/** A place the user pinned for the River: a zone or a location. */
+export interface PinnedArea extends Json {
+  name: string;
+  kind: 'zone' | 'location';
+}
+
+/** The places the "My areas" list offers. */
+export interface AreaOptions extends Json {
+  zones?: string[];
+  locations?: { name?: string; zone?: string }[];
+}
+
+/** The market the service knows the user works in. */
+export interface HomeMarket extends Json {
+  zone?: string;
+  locations?: string[];
+}
+
+export interface RiverAreasAnswer extends OkAnswer {
+  areas?: PinnedArea[];
+  options?: AreaOptions;
+  max?: number;
+  home?: HomeMarket;
+}
+
+export interface RiverAreasSaved extends OkAnswer {
+  areas?: PinnedArea[];
+}
+
+/** The search lanes of the River that answer one page of rows. */
+export type RiverSearchLane = 'vibe' | 'reqs' | 'brokers';
+
+/** The vibe lane's totals. */
+export interface VibeSummary extends Json {
+  units?: number;
+  brokers?: number;
+  live?: number;
+  /** Median price, whole rupees. */
+  pmed?: number;
+}
+
+export interface RiverLaneAnswer extends OkAnswer {
+  rows?: Json[];
+  /** Vibe: how the words were read. */
+  understood?: string[];
+  summary?: VibeSummary;
+  nearby?: string[];
+  days?: number;
+  /** Brokers: how many advisors and units in all. */
+  brokers?: number;
+  units?: number;
+}
+
+/** The zones with their localities, for the lanes' filter. */
+export interface RiverVibeMetaAnswer extends OkAnswer {
+  zones?: { zone?: string; locations?: string[] }[];
+}
+
+/** The sub-lanes of the River's own-items lane. */
+export type RiverMineKind = 'reqs' | 'props' | 'projects';
+
+export interface RiverMineAnswer extends OkAnswer {
+  rows?: RiverMineRow[];
+}
+
+const MINE_PATHS: Record<RiverMineKind, string> = {
+  reqs: '/river/my-requirements',
+  props: '/river/my-properties',
+  projects: '/river/my-projects',
+};
+
 /** A post id in a body: as a number when it reads as one. */
 function postId(id: Id): Id {
   const n = typeof id === 'number' ? id : Number(String(id).trim());
@@ -232,6 +303,33 @@ export const siteMethods = {
       id: postId(id),
       reason: 'wrong number (app river)',
     });
+  },
+
+  /** The user's pinned places, the places offered, how many may be pinned, and the home market. */
+  riverAreas(this: ApiCore): Promise<ApiResponse<RiverAreasAnswer>> {
+    return this.get<RiverAreasAnswer>(siteApiUrl('/river/areas'));
+  },
+
+  saveRiverAreas(this: ApiCore, areas: PinnedArea[]): Promise<ApiResponse<RiverAreasSaved>> {
+    return this.post<RiverAreasSaved>(siteApiUrl('/river/areas'), { areas });
+  },
+
+  /** One search of a lane, with its parameters already cleaned of empty values. */
+  riverLane(
+    this: ApiCore,
+    lane: RiverSearchLane,
+    params: Record<string, string | number | boolean>,
+  ): Promise<ApiResponse<RiverLaneAnswer>> {
+    return this.get<RiverLaneAnswer>(siteApiUrl(`/river/public/${lane}`), { params });
+  },
+
+  riverVibeMeta(this: ApiCore): Promise<ApiResponse<RiverVibeMetaAnswer>> {
+    return this.get<RiverVibeMetaAnswer>(siteApiUrl('/river/public/vibe/meta'));
+  },
+
+  /** The user's own requirements, listings or projects, as the River searches them. */
+  riverMine(this: ApiCore, kind: RiverMineKind): Promise<ApiResponse<RiverMineAnswer>> {
+    return this.get<RiverMineAnswer>(siteApiUrl(MINE_PATHS[kind]));
   },
 
   riverDeveloperProjects(this: ApiCore): Promise<ApiResponse<DeveloperProjectsAnswer>> {

@@ -15,7 +15,8 @@ import {
 import { Colors, FontFamily, FontSizes, makeThemedStyles } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { SmartImage } from '@/ui/SmartImage';
-import { useAppActive, useReduceMotion, useScreenFocused } from './useCarouselGates';
+import { useAppActive } from '@/platform/appState/useAppActive';
+import { useReduceMotion, useScreenFocused } from './useCarouselGates';
 import { distinctUrls } from './usePhotos';
 
 export interface PhotoCarouselProps {

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { appState } from '@/platform/appState';
 import { reduceMotion } from '@/platform/reduceMotion';
 
 /** Whether the screen that draws the view has focus; true outside a navigator. */
@@ -18,13 +17,6 @@ export function useScreenFocused(): boolean {
     };
   }, [navigation]);
   return focused;
-}
-
-/** Whether the app is in the foreground ("active"), following its state changes. */
-export function useAppActive(): boolean {
-  const [active, setActive] = useState(() => appState.current() === 'active');
-  useEffect(() => appState.subscribe((s) => setActive(s === 'active')), []);
-  return active;
 }
 
 /** The system's reduce-motion setting: asked once (off until it answers), then followed. */

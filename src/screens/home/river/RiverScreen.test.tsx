@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderInSearchStack, testNav } from '@/test/searchTestStack';
-import { fakeAppState, fakeSpeech } from '@/test/fakes';
+import { fakeAppState, fakeSecureStore, fakeSpeech } from '@/test/fakes';
 import { keyOf, RiverScreen } from './RiverScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,6 +43,8 @@ function useFakeClock() {
 }
 
 async function openRiver(userId = 101) {
+  // The notice was accepted on this device before.
+  fakeSecureStore.data.set('nuvaro_river_notice_v1', '1');
   await signInAs(server.current, userId);
   renderInSearchStack('River', RiverScreen, ['Elsewhere']);
   await waitFor(() => expect(firstPages().length).toBeGreaterThan(0));

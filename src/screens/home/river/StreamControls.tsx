@@ -2,13 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { VoiceButton } from '@/screens/search/inputs/VoiceButton';
 import { SearchField } from '@/screens/search/inputs/SearchField';
-import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
 import { RiverChip } from './RiverChip';
+import type { PinnedArea } from '@/api';
+import { areaChip, type AreasState } from './riverAreas';
 import { BHK_CHIPS, foldText, type Intent } from './streamPages';
-
-/** The default market, shown while the user has no areas of their own. */
-export const HOME_MARKET_LABEL = 'Western & South Mumbai';
 
 const INTENTS: { key: Intent; label: string }[] = [
   { key: 'all', label: 'All' },
@@ -17,19 +16,49 @@ const INTENTS: { key: Intent; label: string }[] = [
   { key: 'requirement', label: 'Requirements' },
 ];
 
-/** The area switch: the user's market, or all of Mumbai. */
-export function AreaChips({ mine, onMine }: { mine: boolean; onMine: (on: boolean) => void }) {
+export interface AreaChipsProps {
+  /** The area switch: the user's areas (on) or all of Mumbai. */
+  mine: boolean;
+  wholeZone: boolean;
+  pinned: readonly PinnedArea[];
+  home: AreasState['home'];
+  onMine: (on: boolean) => void;
+  /** The zone chip: the area switch on and the whole-zone chip flipped, in one step. */
+  onZoneChip: () => void;
+  onEdit: () => void;
+}
+
+/** The area switch: the user's areas or home market, the home market's whole zone, or all of Mumbai. */
+export function AreaChips({ mine, wholeZone, pinned, home, onMine, onZoneChip, onEdit }: AreaChipsProps) {
+  const chip = areaChip(pinned, home);
+  const zone = !pinned.length && home && home.locations.length ? home.zone : '';
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      <RiverChip
-        icon="location-outline"
-        label={HOME_MARKET_LABEL}
-        accessibilityLabel={`${HOME_MARKET_LABEL}, our home market`}
-        filled={mine}
-        onPress={() => onMine(true)}
-      />
+      <RiverChip icon="location-outline" label={chip.label} accessibilityLabel={chip.a11y} filled={mine} onPress={() => onMine(true)} />
+      {zone ? (
+        <RiverChip
+          icon="map-outline"
+          label={`+ ${zone}`}
+          accessibilityLabel={wholeZone ? `Including all of ${zone}` : `Add ${zone}`}
+          filled={mine && wholeZone}
+          onPress={onZoneChip}
+        />
+      ) : null}
       <RiverChip label="All Mumbai" filled={!mine} onPress={() => onMine(false)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Edit my areas" onPress={onEdit} style={styles.link}>
+        <Text style={styles.linkText}>{pinned.length ? 'Edit' : 'Pin areas'}</Text>
+      </Pressable>
     </ScrollView>
+  );
+}
+
+/** Shown while nothing is pinned and no home market is known. */
+export function PinHint({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pinHint}>
+      <Icon name="location-outline" size={16} color={Colors.primary} />
+      <Text style={styles.pinHintText}>Where do you work? Pin your areas and the River opens on your market.</Text>
+    </Pressable>
   );
 }
 
@@ -56,9 +85,11 @@ export interface BhkRowProps {
   on: ReadonlySet<string>;
   onToggle: (chip: string) => void;
   onClear: () => void;
+  /** "Price & location filters →": the chips and the intent go to a search lane. */
+  onHandOver: () => void;
 }
 
-export function BhkRow({ on, onToggle, onClear }: BhkRowProps) {
+export function BhkRow({ on, onToggle, onClear, onHandOver }: BhkRowProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       <Text style={styles.label}>BHK</Text>
@@ -66,6 +97,7 @@ export function BhkRow({ on, onToggle, onClear }: BhkRowProps) {
         <RiverChip key={b} label={b} filled={on.has(b)} onPress={() => onToggle(b)} accessibilityLabel={`${b} BHK`} />
       ))}
       {on.size ? <RiverChip label="Clear" filled={false} onPress={onClear} accessibilityLabel="Clear BHK" /> : null}
+      <RiverChip label="Price & location filters →" filled={false} onPress={onHandOver} />
     </ScrollView>
   );
 }
@@ -113,4 +145,18 @@ const styles = makeThemedStyles(() => ({
     marginHorizontal: Spacing.lg,
   },
   field: { flex: 1 },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center' as const, paddingHorizontal: Spacing.sm },
+  linkText: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: FontSizes.small },
+  pinHint: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.sm,
+    minHeight: 44,
+    marginHorizontal: Spacing.lg,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+    borderRadius: BorderRadius.md,
+    backgroundColor: `${Colors.primary}1A`,
+  },
+  pinHintText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
 }));

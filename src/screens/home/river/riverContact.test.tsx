@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fakeOpener, fakeSystemAlert } from '@/test/fakes';
+import { fakeOpener, fakeSecureStore, fakeSystemAlert } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderInSearchStack } from '@/test/searchTestStack';
 import { RiverScreen } from './RiverScreen';
@@ -16,6 +16,7 @@ const KEPT = [3071, 3074, 3075, 3076];
 
 async function openRiver() {
   server.current.db.riverPosts = server.current.db.riverPosts.filter((p: { id: number }) => KEPT.includes(p.id));
+  fakeSecureStore.data.set('nuvaro_river_notice_v1', '1');
   await signInAs(server.current, 101);
   renderInSearchStack('River', RiverScreen, []);
   await screen.findByTestId('river-post-3071');

@@ -38,6 +38,11 @@ export interface StreamFilter {
   mine: boolean;
   /** Nothing pinned, a home market known and the whole-zone chip off. */
   near: boolean;
+  /**
+   * Nothing pinned and a home market known (null until the areas are known):
+   * not sent, but a change reruns the first page.
+   */
+  home?: boolean | null;
 }
 
 /** The parameters every stream call sends, in the service's order. */

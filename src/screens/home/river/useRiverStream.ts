@@ -40,9 +40,17 @@ export interface RiverStream {
  * asked, or that comes after the screen was left, is dropped.
  */
 export function useRiverStream(filter: StreamFilter, polling: boolean): RiverStream {
-  const { intent, query, mine, near } = filter;
+  const { intent, query, mine, near, home = null } = filter;
   const params = useMemo(() => streamParams({ intent, query, mine, near }), [intent, query, mine, near]);
-  const paramsKey = JSON.stringify(params);
+  // The home-market state sends nothing itself, but the service answers by it, so a
+  // change asks again. Learning it on mount changes nothing the service knows: no rerun.
+  const homeSeen = useRef<boolean | null>(null);
+  const homeChanges = useRef(0);
+  if (home !== null) {
+    if (homeSeen.current !== null && homeSeen.current !== home) homeChanges.current += 1;
+    homeSeen.current = home;
+  }
+  const paramsKey = JSON.stringify([params, homeChanges.current]);
   const paramsRef = useRef(params);
   paramsRef.current = params;
 

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api, type PinnedArea } from '@/api';
+import { secureStore } from '@/platform/secureStore';
+import { areasOf, pinnedOf, toggleArea, type AreaOption, type AreasState } from './riverAreas';
+
+export const NOTICE_KEY = 'nuvaro_river_notice_v1';
+
+export interface RiverNotice {
+  /** null until the device store has answered. */
+  accepted: boolean | null;
+  ticked: boolean;
+  flipTick(): void;
+  acceptNotice(): void;
+}
+
+/** "Read before you look": accepted once on the device; a failed read shows it again, a failed write is forgotten. */
+export function useRiverNotice(): RiverNotice {
+  const [accepted, setAccepted] = useState<boolean | null>(null);
+  const [ticked, setTicked] = useState(false);
+  useEffect(() => {
+    let live = true;
+    secureStore
+      .getItem(NOTICE_KEY)
+      .then((v) => live && setAccepted((prev) => prev ?? v === '1'))
+      .catch(() => live && setAccepted((prev) => prev ?? false));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const acceptNotice = useCallback(() => {
+    setAccepted(true);
+    secureStore.setItem(NOTICE_KEY, '1').catch(() => undefined);
+  }, []);
+  return { accepted, ticked, flipTick: () => setTicked((t) => !t), acceptNotice };
+}
+
+export interface RiverAreas extends AreasState {
+  /** The areas load has ended (answered or failed). */
+  loaded: boolean;
+  modal: boolean;
+  edited: PinnedArea[];
+  search: string;
+  setSearch(text: string): void;
+  saving: boolean;
+  openAreas(): void;
+  closeAreas(): void;
+  toggle(place: AreaOption | PinnedArea): void;
+  saveAreas(): void;
+}
+
+const NO_AREAS: AreasState = { pinned: [], options: null, max: 5, home: null };
+
+/** The user's pinned areas with the "My areas" editor; a save turns the area switch on. */
+export function useRiverAreas(onMine: (on: boolean) => void): RiverAreas {
+  const [state, setState] = useState<AreasState>(NO_AREAS);
+  const [modal, setModal] = useState(false);
+  const [edited, setEdited] = useState<PinnedArea[]>([]);
+  const [search, setSearch] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    api
+      .riverAreas()
+      .then(({ data }) => {
+        const got = areasOf(data);
+        if (live.current && got) setState(got);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setLoaded(true);
+      });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const openAreas = useCallback(() => {
+    setEdited(state.pinned);
+    setSearch('');
+    setModal(true);
+  }, [state.pinned]);
+
+  const saveAreas = useCallback(() => {
+    setSaving(true);
+    api
+      .saveRiverAreas(edited)
+      .then(({ data }) => {
+        if (!live.current || data?.ok !== true) return;
+        setState((s) => ({ ...s, pinned: pinnedOf(data.areas) }));
+        onMine(true);
+        setModal(false);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setSaving(false);
+      });
+  }, [edited, onMine]);
+
+  return {
+    ...state,
+    loaded,
+    modal,
+    edited,
+    search,
+    setSearch,
+    saving,
+    openAreas,
+    closeAreas: () => setModal(false),
+    toggle: (place) => setEdited((list) => toggleArea(list, place, state.max)),
+    saveAreas,
+  };
+}
