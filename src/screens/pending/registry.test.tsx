@@ -6,8 +6,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
   BrokerProfileScreen
-  MyPropertiesScreen MyRequirementsScreen
-  EditPropertyScreen EditRequirementScreen NextMoveScreen FavouritesScreen
+  NextMoveScreen FavouritesScreen
   BuilderDashboardScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
   DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
@@ -34,11 +33,11 @@ describe('screens still to be built', () => {
   });
 
   it('stand in with their title and the route parameters they read', () => {
-    const Edit = pendingScreen('EditPropertyScreen');
-    render(<Edit route={{ params: { property: { id: 41, tags: [1, 2] }, other: 'x' } }} />);
-    expect(screen.getByText('Edit Property')).toBeTruthy();
-    expect(screen.getByText('property: {"id":41,"tags":[1,2]}')).toBeTruthy();
-    expect(screen.getByText('propertyId: —')).toBeTruthy();
+    const Comments = pendingScreen('FeedCommentsScreen');
+    render(<Comments route={{ params: { id: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
+    expect(screen.getByText('Comments')).toBeTruthy();
+    expect(screen.getByText('id: {"n":41,"tags":[1,2]}')).toBeTruthy();
+    expect(screen.getByText('title: —')).toBeTruthy();
     expect(screen.queryByText(/other/)).toBeNull();
   });
 

@@ -20,10 +20,6 @@ export const PENDING_SCREENS = {
   BrokerProfileScreen: { title: 'Advisor', params: ['agentId'] },
 
   // Listings and matching
-  MyPropertiesScreen: { title: 'My Properties', params: none },
-  MyRequirementsScreen: { title: 'My Requirements', params: none },
-  EditPropertyScreen: { title: 'Edit Property', params: ['property', 'propertyId'] },
-  EditRequirementScreen: { title: 'Edit Requirement', params: ['requirement', 'requirementId'] },
   NextMoveScreen: { title: 'Next move', params: none },
   FavouritesScreen: { title: 'Favourites', params: none },
 

@@ -55,3 +55,11 @@ export const loadDMThreads = (): typeof import('@/screens/messages/threads/DMThr
   require('@/screens/messages/threads/DMThreadsScreen').DMThreadsScreen;
 export const loadNotifications = (): typeof import('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen =>
   require('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen;
+export const loadMyProperties = (): typeof import('@/screens/listings/ownListings/MyPropertiesScreen').MyPropertiesScreen =>
+  require('@/screens/listings/ownListings/MyPropertiesScreen').MyPropertiesScreen;
+export const loadMyRequirements = (): typeof import('@/screens/listings/ownRequirements/MyRequirementsScreen').MyRequirementsScreen =>
+  require('@/screens/listings/ownRequirements/MyRequirementsScreen').MyRequirementsScreen;
+export const loadEditProperty = (): typeof import('@/screens/listings/editProperty/EditPropertyScreen').EditPropertyScreen =>
+  require('@/screens/listings/editProperty/EditPropertyScreen').EditPropertyScreen;
+export const loadEditRequirement = (): typeof import('@/screens/listings/editRequirement/EditRequirementScreen').EditRequirementScreen =>
+  require('@/screens/listings/editRequirement/EditRequirementScreen').EditRequirementScreen;

@@ -19,7 +19,7 @@ import {
 import { narrowBuildings, useBuildingSearch } from '@/screens/search/properties/useBuildingSearch';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button } from '@/ui';
-import { BenchmarkCard } from './BenchmarkCard';
+import { BenchmarkCard } from '@/screens/listings/priceGuide/BenchmarkCard';
 import { ChipGroup, FieldButton, FieldLabel } from '@/screens/listings/formInputs/formFields';
 import { NumberPickerModal } from './NumberPickerModal';
 import { CARPET_COLS, DEPOSIT_COLS, PRICE_COLS, RENT_COLS, rentText, sqftText } from './numberPicker';

@@ -1,10 +1,11 @@
 import { formatINR } from '@/lib/format';
 import type { Building } from '@/screens/search/properties/useBuildingSearch';
 import type { LocationEntry, PropertyDraft, UploadOutcome } from '@/screens/listings/records';
+import { PROPERTY_STYLES } from '@/screens/listings/records';
 import { rentText } from './numberPicker';
 import type { PickerRow } from '@/screens/listings/formInputs/PickerModal';
 
-export const STYLE_OPTIONS = ['Jodi', 'Duplex', 'Triplex', 'Penthouse', 'Terrace Flat', 'Row House', 'Bungalow', 'Villa', 'Plot'] as const;
+export const STYLE_OPTIONS = PROPERTY_STYLES;
 export const FURNISHING_OPTIONS = ['Unfurnished', 'Semi-Furnished', 'Fully Furnished'] as const;
 export const PARKING_OPTIONS = ['0', '1', '2', '3+'] as const;
 /** "Basement", "Lower Ground", "Ground", then "1" to "100". */

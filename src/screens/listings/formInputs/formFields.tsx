@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
@@ -49,6 +49,7 @@ export function ChipGroup<T extends string>({
   onChange,
   clearable = false,
   scroll = false,
+  chipStyle,
 }: {
   label: string;
   options: readonly T[];
@@ -57,12 +58,15 @@ export function ChipGroup<T extends string>({
   onChange: (value: T | '') => void;
   clearable?: boolean;
   scroll?: boolean;
+  /** More style for each chip (a 44 px touch area). */
+  chipStyle?: StyleProp<ViewStyle>;
 }) {
   const chips = options.map((o) => (
     <FilterChip
       key={o}
       label={o}
       active={o === value}
+      style={chipStyle}
       onPress={() => {
         if (o === value) {
           if (clearable) onChange('');

@@ -22,7 +22,7 @@ export function benchmarkLines(g: PricingGuide): { median?: string; typical?: st
 }
 
 /** How the asked amount sits against the area's listings. */
-export function BenchmarkCard({ guide }: { guide: PricingGuide }) {
+export function BenchmarkCard({ guide, icon = 'bar-chart-outline' }: { guide: PricingGuide; icon?: string }) {
   const lines = benchmarkLines(guide);
   return (
     <View style={styles.card} testID="benchmark-card">
@@ -31,7 +31,7 @@ export function BenchmarkCard({ guide }: { guide: PricingGuide }) {
       ) : (
         <>
           <View style={styles.row}>
-            <Icon name="bar-chart-outline" size={16} color={Colors.primary} />
+            <Icon name={icon} size={16} color={Colors.primary} />
             <Text style={styles.median}>{lines.median}</Text>
           </View>
           <Text style={styles.typical}>{lines.typical}</Text>

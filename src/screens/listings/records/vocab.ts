@@ -29,6 +29,9 @@ export const BHK_LABELS = [
 ] as const;
 export type BhkLabel = (typeof BHK_LABELS)[number];
 
+/** The property styles (`unit_type`) both listing forms offer, in order. */
+export const PROPERTY_STYLES = ['Jodi', 'Duplex', 'Triplex', 'Penthouse', 'Terrace Flat', 'Row House', 'Bungalow', 'Villa', 'Plot'] as const;
+
 /** Configurations that make a requirement commercial whatever category was chosen. */
 export const COMMERCIAL_LABELS: readonly string[] = ['Shop', 'Office', 'Showroom'];
 

@@ -1,0 +1,203 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { api, type Listing } from '@/api';
+import { errMsg } from '@/lib/errMsg';
+import { recordField, textField } from '@/lib/fields';
+import { logFailure } from '@/lib/log';
+import type { HomeScreenProps } from '@/navigation/types';
+import { ChipGroup } from '@/screens/listings/formInputs/formFields';
+import { useOwnRecordLookup } from '@/screens/listings/ownLists/ownRecordLookup';
+import { BenchmarkCard } from '@/screens/listings/priceGuide/BenchmarkCard';
+import { usePricingGuide } from '@/screens/listings/priceGuide/usePricingGuide';
+import { PROPERTY_STYLES } from '@/screens/listings/records';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { appAlert, Button, Input } from '@/ui';
+import { askedAmount, BUILDING_PLACEHOLDER, editBody, fillFromListing, type PropertyEdit } from './editPropertyForm';
+
+export type EditPropertyScreenProps = HomeScreenProps<'EditProperty'>;
+
+export const NO_PROPERTY_TEXT = 'Error: No property data provided.';
+const LISTS = ['listings', 'items', 'properties'] as const;
+const DEALS = ['Sale', 'Rent'] as const;
+const STATUSES = ['Active', 'Inactive'] as const;
+
+const text = (v: PropertyEdit[keyof PropertyEdit]): string => String(v);
+
+/**
+ * The form that changes one of the advisor's own listings, opened with the
+ * listing or with its id (a link), with the area's pricing guide under the
+ * amount. "Save Changes" sends the whole form; the screen closes once saved.
+ */
+export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProps) {
+  const given = route.params?.property;
+  const [draft, setDraft] = useState<PropertyEdit | null>(() => (given ? fillFromListing(given) : null));
+  const { record, lookingUp } = useOwnRecordLookup<Listing>(
+    'getMyListings',
+    given,
+    route.params?.propertyId,
+    () => api.getMyListings().then((r) => r.data),
+    LISTS,
+    (found) => setDraft(fillFromListing(found)),
+  );
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const guide = usePricingGuide({
+    location: draft ? text(draft.location) : '',
+    bedrooms: draft ? text(draft.bedrooms) : '',
+    txnType: draft?.deal ?? 'S',
+    ask: draft ? askedAmount(draft.amount) : null,
+  });
+
+  const set = useCallback(<K extends keyof PropertyEdit>(key: K, value: PropertyEdit[K]) => {
+    setDraft((d) => (d ? { ...d, [key]: value } : d));
+  }, []);
+
+  const handleSave = useCallback(async () => {
+    if (!record || !draft || saving) return;
+    setSaving(true);
+    try {
+      const { data } = await api.editListing(record.id ?? '', editBody(draft));
+      const answer = recordField(data) ?? {};
+      if (answer.ok === true) {
+        appAlert('Success', 'Property updated successfully.');
+        if (mounted.current) navigation.goBack();
+      } else {
+        appAlert('Error', textField(answer.error) || 'Failed to update property.');
+      }
+    } catch (error) {
+      logFailure('editListing', error);
+      appAlert('Error', errMsg(error, 'Network error.'));
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  }, [record, draft, saving, navigation]);
+
+  if (!record || !draft) {
+    return (
+      <View style={styles.centre}>
+        {lookingUp ? <ActivityIndicator color={Colors.primary} /> : <Text style={styles.error}>{NO_PROPERTY_TEXT}</Text>}
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <Input
+          label="Building Name"
+          value={text(draft.building)}
+          onChangeText={(v) => set('building', v)}
+          placeholder={BUILDING_PLACEHOLDER}
+        />
+        <Input
+          label="Location"
+          value={text(draft.location)}
+          onChangeText={(v) => set('location', v)}
+          placeholder="e.g. Mahalaxmi"
+          containerStyle={styles.field}
+        />
+        <ChipGroup
+          label="Transaction Type"
+          options={DEALS}
+          value={draft.deal === 'S' ? 'Sale' : 'Rent'}
+          onChange={(v) => v && set('deal', v === 'Sale' ? 'S' : 'L')}
+          chipStyle={styles.chip}
+        />
+        <View style={styles.pair}>
+          <Input
+            label="Bedrooms"
+            value={text(draft.bedrooms)}
+            onChangeText={(v) => set('bedrooms', v)}
+            placeholder="e.g. 2 BHK"
+            containerStyle={styles.half}
+          />
+          <Input
+            label="Carpet Area (sqft)"
+            value={text(draft.carpetArea)}
+            onChangeText={(v) => set('carpetArea', v)}
+            placeholder="e.g. 1200"
+            keyboardType="numeric"
+            containerStyle={styles.half}
+          />
+        </View>
+        <View style={styles.pair}>
+          <Input
+            label="Floor"
+            value={text(draft.floor)}
+            onChangeText={(v) => set('floor', v)}
+            placeholder="e.g. Higher"
+            containerStyle={styles.half}
+          />
+          <Input
+            label="Furnishing"
+            value={text(draft.furnishing)}
+            onChangeText={(v) => set('furnishing', v)}
+            placeholder="e.g. Furnished"
+            containerStyle={styles.half}
+          />
+        </View>
+        <Input
+          label="Price / Rent (₹)"
+          value={text(draft.amount)}
+          onChangeText={(v) => set('amount', v)}
+          placeholder="e.g. 50000000"
+          keyboardType="numeric"
+          containerStyle={styles.field}
+        />
+        {guide ? <BenchmarkCard guide={guide} icon="stats-chart" /> : null}
+        <ChipGroup
+          label="Property style"
+          options={PROPERTY_STYLES}
+          value={text(draft.unitType)}
+          onChange={(v) => set('unitType', v)}
+          clearable
+          scroll
+          chipStyle={styles.chip}
+        />
+        <ChipGroup
+          label="Status"
+          options={STATUSES}
+          value={draft.status === '1' ? 'Active' : 'Inactive'}
+          onChange={(v) => v && set('status', v === 'Active' ? '1' : '0')}
+          chipStyle={styles.chip}
+        />
+        <Input
+          label="Remarks"
+          value={text(draft.remarks)}
+          onChangeText={(v) => set('remarks', v)}
+          placeholder="Additional details..."
+          multiline
+          textAlignVertical="top"
+          containerStyle={styles.field}
+          style={styles.remarks}
+        />
+        <Button
+          title={saving ? 'Saving...' : 'Save Changes'}
+          onPress={() => void handleSave()}
+          disabled={saving}
+          style={styles.save}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
+  centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: Spacing.xl, backgroundColor: Colors.bg },
+  error: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, textAlign: 'center' as const },
+  field: { marginTop: Spacing.lg },
+  pair: { flexDirection: 'row' as const, gap: Spacing.md, marginTop: Spacing.lg },
+  half: { flex: 1, minWidth: 0 },
+  chip: { minHeight: 44, justifyContent: 'center' as const },
+  remarks: { minHeight: 96, paddingTop: Spacing.md },
+  save: { marginTop: Spacing.xl },
+}));

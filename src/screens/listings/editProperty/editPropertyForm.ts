@@ -1,0 +1,69 @@
+// The edit-listing form's values: filled from a listing, sent back as the
+// edit body, and the amount the pricing guide is asked with.
+import type { Listing } from '@/api/records';
+
+/** A form value: text once edited; until then the service's value (a number stays a number). */
+export type FormValue = string | number;
+
+export interface PropertyEdit {
+  building: FormValue;
+  location: FormValue;
+  /** "S" (sale) or "L" (rent). */
+  deal: 'S' | 'L';
+  bedrooms: FormValue;
+  unitType: FormValue;
+  carpetArea: FormValue;
+  floor: FormValue;
+  furnishing: FormValue;
+  amount: FormValue;
+  remarks: FormValue;
+  /** "1" active, "0" inactive. */
+  status: '1' | '0';
+}
+
+const present = (v: unknown): v is FormValue => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+/** A field as the form holds it: text or a number as sent; anything else (absent, a list, an object) empty. */
+const kept = (v: unknown): FormValue => (present(v) ? v : '');
+
+export function fillFromListing(l: Listing): PropertyEdit {
+  return {
+    building: kept(l.building_name),
+    location: kept(l.location),
+    deal: l.txn_type === 'S' || l.txn_type === 'Sale' ? 'S' : 'L',
+    bedrooms: kept(l.bedrooms),
+    unitType: kept(l.unit_type),
+    carpetArea: kept(l.carpet_area),
+    floor: kept(l.floor),
+    furnishing: kept(l.furnishing),
+    amount: present(l.price) ? l.price : kept(l.rent),
+    remarks: kept(l.remarks),
+    status: l.status === 'active' ? '1' : '0',
+  };
+}
+
+/** The PUT body, its keys in order; `price` carries the amount for a sale and a rent alike. */
+export function editBody(d: PropertyEdit) {
+  return {
+    building: d.building,
+    location: d.location,
+    txn_type: d.deal,
+    bedrooms: d.bedrooms,
+    unit_type: d.unitType,
+    carpet_area: d.carpetArea,
+    floor: d.floor,
+    furnishing: d.furnishing,
+    remarks: d.remarks,
+    price: d.amount,
+    is_active: d.status,
+  };
+}
+
+/** The amount the guide is asked with: the digits of the amount ("45,000" → 45000); null for 0 or none. */
+export function askedAmount(amount: FormValue): number | null {
+  const digits = String(amount).replace(/\D/g, '');
+  const n = digits ? Number(digits) : 0;
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+/** The sample building of the "Building Name" placeholder. */
+export const BUILDING_PLACEHOLDER = 'e.g. Sea Crest, Bandstand';

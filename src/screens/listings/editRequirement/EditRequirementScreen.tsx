@@ -1,0 +1,160 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { api, type Requirement } from '@/api';
+import { errMsg } from '@/lib/errMsg';
+import { recordField, textField } from '@/lib/fields';
+import { logFailure } from '@/lib/log';
+import type { HomeScreenProps } from '@/navigation/types';
+import { ChipGroup } from '@/screens/listings/formInputs/formFields';
+import { useOwnRecordLookup } from '@/screens/listings/ownLists/ownRecordLookup';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { appAlert, Button, Input } from '@/ui';
+import { editBody, fillFromRequirement, type RequirementEdit } from './editRequirementForm';
+
+export type EditRequirementScreenProps = HomeScreenProps<'EditRequirement'>;
+
+export const LOOKING_UP_TEXT = 'Loading your requirement…';
+export const GONE_TEXT = 'This requirement is no longer available.';
+const LISTS = ['requirements', 'items'] as const;
+const DEALS = ['Sale', 'Rent'] as const;
+const CATEGORIES = ['Residential', 'Commercial'] as const;
+
+/**
+ * The form that changes one of the advisor's own requirements, opened with
+ * the requirement or with its id (a link). The deal and category stay as the
+ * record has them until a pill is tapped; "Save Changes" sends the whole form.
+ */
+export function EditRequirementScreen({ navigation, route }: EditRequirementScreenProps) {
+  const given = route.params?.requirement;
+  const [draft, setDraft] = useState<RequirementEdit | null>(() => (given ? fillFromRequirement(given) : null));
+  const { record, lookingUp } = useOwnRecordLookup<Requirement>(
+    'getMyRequirements',
+    given,
+    route.params?.requirementId,
+    () => api.getMyRequirements().then((r) => r.data),
+    LISTS,
+    (found) => setDraft(fillFromRequirement(found)),
+  );
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = useCallback(<K extends keyof RequirementEdit>(key: K, value: RequirementEdit[K]) => {
+    setDraft((d) => (d ? { ...d, [key]: value } : d));
+  }, []);
+
+  const handleSave = useCallback(async () => {
+    if (!record || !draft || saving) return;
+    setSaving(true);
+    try {
+      const { data } = await api.editRequirement(editBody(record.id, draft));
+      const answer = recordField(data) ?? {};
+      if (answer.ok === true) {
+        appAlert('Success', 'Requirement updated successfully.');
+        if (mounted.current) navigation.goBack();
+      } else {
+        appAlert('Error', textField(answer.error) || 'Failed to update requirement.');
+      }
+    } catch (error) {
+      logFailure('editRequirement', error);
+      appAlert('Error', errMsg(error, 'Network error.'));
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  }, [record, draft, saving, navigation]);
+
+  if (!record || !draft) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.note}>{lookingUp ? LOOKING_UP_TEXT : GONE_TEXT}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <ChipGroup
+          label="Transaction Type"
+          options={DEALS}
+          value={draft.deal}
+          onChange={(v) => v && set('deal', v)}
+          chipStyle={styles.chip}
+        />
+        <ChipGroup
+          label="Category"
+          options={CATEGORIES}
+          value={draft.category}
+          onChange={(v) => v && set('category', v)}
+          chipStyle={styles.chip}
+        />
+        <Input
+          label="Locations (comma separated)"
+          value={draft.locations}
+          onChangeText={(v) => set('locations', v)}
+          placeholder="Bandra West, Khar West"
+          containerStyle={styles.field}
+        />
+        <Input
+          label="Bedrooms"
+          value={draft.bedrooms}
+          onChangeText={(v) => set('bedrooms', v)}
+          placeholder="e.g. 2 BHK, 3 BHK"
+          containerStyle={styles.field}
+        />
+        <View style={styles.pair}>
+          <Input
+            label="Min Budget (₹)"
+            value={draft.minimum}
+            onChangeText={(v) => set('minimum', v)}
+            placeholder="e.g. 15000000"
+            keyboardType="numeric"
+            containerStyle={styles.half}
+          />
+          <Input
+            label="Max Budget (₹)"
+            value={draft.maximum}
+            onChangeText={(v) => set('maximum', v)}
+            placeholder="e.g. 25000000"
+            keyboardType="numeric"
+            containerStyle={styles.half}
+          />
+        </View>
+        <Input
+          label="Remarks"
+          value={draft.remarks}
+          onChangeText={(v) => set('remarks', v)}
+          placeholder="Additional details..."
+          multiline
+          textAlignVertical="top"
+          containerStyle={styles.field}
+          style={styles.remarks}
+        />
+        <Button
+          title={saving ? 'Saving...' : 'Save Changes'}
+          onPress={() => void handleSave()}
+          disabled={saving}
+          style={styles.save}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
+  centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: Spacing.xl, backgroundColor: Colors.bg },
+  note: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, textAlign: 'center' as const },
+  field: { marginTop: Spacing.lg },
+  pair: { flexDirection: 'row' as const, gap: Spacing.md, marginTop: Spacing.lg },
+  half: { flex: 1, minWidth: 0 },
+  chip: { minHeight: 44, justifyContent: 'center' as const },
+  remarks: { minHeight: 96, paddingTop: Spacing.md },
+  save: { marginTop: Spacing.xl },
+}));

@@ -1,0 +1,182 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { api, type Listing } from '@/api';
+import { listField, recordField } from '@/lib/fields';
+import { navigateTo } from '@/navigation/links';
+import type { HomeScreenProps } from '@/navigation/types';
+import { ExpiryStrip, OwnActions } from '@/screens/listings/ownLists/OwnCardFooter';
+import { CountBar, OwnListEmpty, OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
+import { expiryLine } from '@/screens/listings/ownLists/expiry';
+import { useOwnList } from '@/screens/listings/ownLists/useOwnList';
+import { ListingCard } from '@/screens/search/cards/ListingCard';
+import { ChipDivider, FilterChip } from '@/screens/search/inputs/FilterChip';
+import { useAuth } from '@/session';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { appAlert, Icon } from '@/ui';
+import { fetchViewers, handleAvailability, handleDelete, refreshListing, revealViewer } from './listingActions';
+import {
+  CATEGORY_CHIPS,
+  DEAL_CHIPS,
+  listingCard,
+  listingCountText,
+  listingKey,
+  matchParams,
+  mediaParams,
+  nameOr,
+  notifyParams,
+  passesFilters,
+  readOwnListing,
+  viewsText,
+  type CategoryFilter,
+  type DealFilter,
+} from './ownListingRows';
+import type { ListingViewer } from './viewers';
+import { ViewersSheet } from './ViewersSheet';
+
+export type MyPropertiesScreenProps = HomeScreenProps<'MyProperties'>;
+
+/** The own listings of `/my-listings`; null for an answer without its list. */
+async function fetchOwnListings(): Promise<Listing[] | null> {
+  const { data } = await api.getMyListings();
+  const list = recordField(data)?.listings;
+  return Array.isArray(list) ? listField(list).map(readOwnListing) : null;
+}
+
+/**
+ * The advisor's own listings, filtered on the device by deal and category,
+ * each with its expiry and refresh, its viewers and its actions. Loads at
+ * every focus, so a return from the edit form or the gallery shows fresh data.
+ */
+export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
+  const { user } = useAuth();
+  const list = useOwnList('getMyListings', fetchOwnListings, 'Could not load your properties.');
+  const { rows, setRows, reload } = list;
+  const [deal, setDeal] = useState<DealFilter>('all');
+  const [category, setCategory] = useState<CategoryFilter>('all');
+  const [target, setTarget] = useState<Listing | null>(null);
+  const [viewers, setViewers] = useState<ListingViewer[]>([]);
+  const [viewersLoading, setViewersLoading] = useState(false);
+  /** Each opening of the sheet; an answer for an earlier one is dropped. */
+  const sheetTurn = useRef(0);
+
+  const shown = useMemo(() => rows.filter((l) => passesFilters(l, deal, category)), [rows, deal, category]);
+
+  const openViewers = useCallback(async (l: Listing) => {
+    const turn = ++sheetTurn.current;
+    setTarget(l);
+    setViewers([]);
+    setViewersLoading(true);
+    const found = await fetchViewers(l);
+    if (turn !== sheetTurn.current) return;
+    setViewers(found);
+    setViewersLoading(false);
+  }, []);
+
+  const closeViewers = useCallback(() => {
+    sheetTurn.current += 1;
+    setTarget(null);
+    setViewersLoading(false);
+  }, []);
+
+  const reveal = useCallback(
+    async (v: ListingViewer) => {
+      if (!target) return;
+      const turn = sheetTurn.current;
+      const update = await revealViewer(target, v);
+      if (update && turn === sheetTurn.current) setViewers(update);
+    },
+    [target],
+  );
+
+  const removed = useCallback((l: Listing) => setRows((cur) => cur.filter((x) => x !== l)), [setRows]);
+
+  const openMore = useCallback(
+    (l: Listing) => {
+      appAlert(nameOr(l, 'Property'), undefined, [
+        { text: 'Media', onPress: () => navigation.navigate('MediaGallery', mediaParams(l)) },
+        { text: 'Notify', onPress: () => navigation.navigate('DispatchCompose', notifyParams(l, user)) },
+        { text: 'Still available?', onPress: () => handleAvailability(l, reload) },
+        { text: 'Match', onPress: () => navigateTo(navigation, 'Matching', matchParams(l)) },
+        { text: 'Delete', style: 'destructive', onPress: () => handleDelete(l, removed) },
+        { text: 'Close', style: 'cancel' },
+      ]);
+    },
+    [navigation, user, reload, removed],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Listing }) => {
+      const card = listingCard(item);
+      const expiry = expiryLine(item.refresh_days_left, item.auto_expired);
+      const views = viewsText(item.views);
+      return (
+        <ListingCard {...card}>
+          {expiry ? <ExpiryStrip line={expiry} onRefresh={() => void refreshListing(item, reload)} /> : null}
+          {views ? (
+            <Pressable accessibilityRole="button" onPress={() => void openViewers(item)} style={styles.views}>
+              <Icon name="eye-outline" size={16} color={Colors.primary} />
+              <Text style={styles.viewsText}>{views}</Text>
+            </Pressable>
+          ) : null}
+          <OwnActions onEdit={() => navigation.navigate('EditProperty', { property: item })} onMore={() => openMore(item)} />
+        </ListingCard>
+      );
+    },
+    [navigation, openMore, openViewers, reload],
+  );
+
+  if (list.firstLoad) return <OwnListLoading text="Loading your properties" />;
+  if (list.failure) return <OwnListFailed message={list.failure} onRetry={list.refresh} />;
+
+  return (
+    <View style={styles.screen}>
+      <CountBar text={listingCountText(shown.length, rows.length)} onRefresh={list.refresh} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} style={styles.filterRow}>
+        {DEAL_CHIPS.map((c) => (
+          <FilterChip key={`deal-${c.value}`} label={c.label} active={deal === c.value} onPress={() => setDeal(c.value)} style={styles.chip} />
+        ))}
+        <ChipDivider />
+        {CATEGORY_CHIPS.map((c) => (
+          <FilterChip
+            key={`cat-${c.value}`}
+            label={c.label}
+            active={category === c.value}
+            onPress={() => setCategory(c.value)}
+            style={styles.chip}
+          />
+        ))}
+      </ScrollView>
+      <FlatList
+        data={shown}
+        keyExtractor={listingKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} />}
+        ListEmptyComponent={
+          <OwnListEmpty
+            icon="business-outline"
+            title="No properties yet"
+            line="Properties listed under your agent account will appear here."
+          />
+        }
+      />
+      <ViewersSheet
+        visible={target !== null}
+        loading={viewersLoading}
+        viewers={viewers}
+        onReveal={(v) => void reveal(v)}
+        onClose={closeViewers}
+      />
+    </View>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  filterRow: { flexGrow: 0 },
+  filters: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, gap: Spacing.sm, alignItems: 'center' as const },
+  chip: { minHeight: 44, justifyContent: 'center' as const },
+  list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxxl, gap: Spacing.md },
+  views: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.xs, minHeight: 44 },
+  viewsText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
+}));

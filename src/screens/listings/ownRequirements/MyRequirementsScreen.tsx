@@ -1,0 +1,182 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Keyboard, Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { api, type Requirement } from '@/api';
+import { listField, recordField, textField } from '@/lib/fields';
+import { navigateTo } from '@/navigation/links';
+import type { HomeScreenProps } from '@/navigation/types';
+import { ExpiryStrip, OwnActions } from '@/screens/listings/ownLists/OwnCardFooter';
+import { CountBar, OwnListEmpty, OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
+import { expiryLine } from '@/screens/listings/ownLists/expiry';
+import { useOwnList } from '@/screens/listings/ownLists/useOwnList';
+import { RequirementCard } from '@/screens/search/cards/RequirementCard';
+import { FilterChip } from '@/screens/search/inputs/FilterChip';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { appAlert, Icon, touchArea } from '@/ui';
+import {
+  CATEGORY_CHIPS,
+  DEAL_CHIPS,
+  matchParams,
+  passesFilters,
+  readOwnRequirement,
+  requirementCard,
+  requirementCountText,
+  requirementKey,
+  type CategoryCode,
+  type DealCode,
+} from './ownRequirementRows';
+import { handleDelete, handleRefreshReq } from './requirementActions';
+
+export type MyRequirementsScreenProps = HomeScreenProps<'MyRequirements'>;
+
+/** The own requirements of `/my-requirements`; null for an answer without its list. */
+async function fetchOwnRequirements(): Promise<Requirement[] | null> {
+  const { data } = await api.getMyRequirements();
+  const list = recordField(data)?.requirements;
+  return Array.isArray(list) ? listField(list).map(readOwnRequirement) : null;
+}
+
+/**
+ * The requirements the advisor posted for clients, filtered on the device by
+ * deal and category, each with its expiry and refresh and its actions; the
+ * search box hands a query to the network's requirement search.
+ */
+export function MyRequirementsScreen({ navigation }: MyRequirementsScreenProps) {
+  const list = useOwnList('getMyRequirements', fetchOwnRequirements, 'Could not load your requirements.');
+  const { rows, setRows, reload } = list;
+  const [deal, setDeal] = useState<'all' | DealCode>('all');
+  const [category, setCategory] = useState<'all' | CategoryCode>('all');
+  const [query, setQuery] = useState('');
+
+  const shown = useMemo(() => rows.filter((r) => passesFilters(r, deal, category)), [rows, deal, category]);
+
+  const runSearch = useCallback(() => {
+    Keyboard.dismiss();
+    const q = query.trim();
+    if (!q) return;
+    navigateTo(navigation, 'SearchRequirements', { q, ts: Date.now() });
+  }, [navigation, query]);
+
+  const removed = useCallback((r: Requirement) => setRows((cur) => cur.filter((x) => x !== r)), [setRows]);
+
+  const openMore = useCallback(
+    (r: Requirement) => {
+      appAlert('Requirement', undefined, [
+        { text: 'Match', onPress: () => navigateTo(navigation, 'Matching', matchParams(r)) },
+        { text: 'Delete', style: 'destructive', onPress: () => handleDelete(r, removed) },
+        { text: 'Close', style: 'cancel' },
+      ]);
+    },
+    [navigation, removed],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Requirement }) => {
+      const expiry = expiryLine(item.refresh_days_left, item.expired);
+      const remarks = textField(item.remarks).trim();
+      return (
+        <RequirementCard {...requirementCard(item)}>
+          {remarks ? (
+            <Text style={styles.remarks} numberOfLines={2}>
+              {remarks}
+            </Text>
+          ) : null}
+          {expiry ? <ExpiryStrip line={expiry} onRefresh={() => void handleRefreshReq(item, reload)} /> : null}
+          <OwnActions
+            onEdit={() => navigation.navigate('EditRequirement', { requirement: item })}
+            onMore={() => openMore(item)}
+          />
+        </RequirementCard>
+      );
+    },
+    [navigation, openMore, reload],
+  );
+
+  if (list.firstLoad) return <OwnListLoading text="Loading your requirements" />;
+  if (list.failure) return <OwnListFailed message={list.failure} onRetry={list.refresh} />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} style={styles.filterRow}>
+        {DEAL_CHIPS.map((c) => (
+          <FilterChip key={`deal-${c.value}`} label={c.label} active={deal === c.value} onPress={() => setDeal(c.value)} style={styles.chip} />
+        ))}
+        <View style={styles.gap} />
+        {CATEGORY_CHIPS.map((c) => (
+          <FilterChip
+            key={`cat-${c.value}`}
+            label={c.label}
+            active={category === c.value}
+            onPress={() => setCategory(c.value)}
+            style={styles.chip}
+          />
+        ))}
+      </ScrollView>
+      <CountBar text={requirementCountText(shown.length)} onRefresh={list.refresh} />
+      <View style={styles.searchRow}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search all requirements — location, BHK…"
+          placeholderTextColor={Colors.textMuted}
+          returnKeyType="search"
+          onSubmitEditing={runSearch}
+          accessibilityLabel="Search all requirements"
+          style={styles.searchBox}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={runSearch} style={styles.searchButton}>
+          <Icon name="search" size={20} color={Colors.textInverse} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={requirementKey}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} />}
+        ListEmptyComponent={
+          <OwnListEmpty
+            icon="document-text-outline"
+            title="No requirements yet"
+            line="Requirements posted under your agent account will appear here."
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  filterRow: { flexGrow: 0 },
+  filters: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, gap: Spacing.sm, alignItems: 'center' as const },
+  chip: { minHeight: 44, justifyContent: 'center' as const },
+  gap: { width: Spacing.sm },
+  searchRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+  },
+  searchBox: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: Spacing.md,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+  },
+  searchButton: { ...touchArea, borderRadius: BorderRadius.md, backgroundColor: Colors.primary },
+  list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxxl, gap: Spacing.md },
+  remarks: {
+    color: Colors.textMuted,
+    fontFamily: FontFamily.regular,
+    fontStyle: 'italic' as const,
+    fontSize: FontSizes.small,
+  },
+}));
