@@ -175,6 +175,9 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
           setRows([]);
           setSummary('');
           setError('');
+          // The emptied rows no longer answer the standing request: its lane asks again on entry.
+          requestRef.current = null;
+          setRequest(null);
         }
       }
     }
