@@ -1,4 +1,5 @@
-import { startApp, until, type AppSession } from './harness';
+import { artifactsDir, startApp, until, type AppSession } from './harness';
+import { openJourneyLink, type JourneyScreen } from './journeyScreens';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { requirementsFor } = require('../devserver/matching') as {
   requirementsFor: (db: unknown, l: unknown) => { id: number; max_budget: number }[];
@@ -8,6 +9,13 @@ let app: AppSession;
 afterEach(async () => {
   await app?.close();
 });
+
+/** Width and height of what `locator` draws, rounded. */
+async function size(what: string, locator: import('playwright-core').Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`${what} is not drawn`);
+  return { what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) };
+}
 
 const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 
@@ -85,5 +93,34 @@ describe('the main road: from a new listing to a buyer on WhatsApp', () => {
       verdict: 'contacted',
     });
     expect(server.db.matchFeedback.map((f: { verdict: string }) => f.verdict)).toEqual(['relevant', 'contacted']);
+  });
+});
+
+describe('the matches screen at 412 px', () => {
+  it('a focused requirement: 44 px touch areas and nothing past the right edge', async () => {
+    app = await startApp();
+    const { page, server } = app;
+    await app.open({ token: server.db.issueToken(101), path: '/app' });
+    const screen: JourneyScreen = { name: 'matches', path: '/app', link: 'Matching?tab=my_requirements&focus_id=3108', waitFor: '' };
+    await openJourneyLink(page, screen);
+    await page.getByText('🎯 Precise matches for this item').waitFor();
+    await page.getByText('Requirement #3108').waitFor();
+    await page.screenshot({ path: `${artifactsDir()}/matches-412.png`, fullPage: false });
+
+    const touch = [
+      await size('tab', page.getByRole('tab', { name: 'My Properties → Buyers' })),
+      await size('other tab', page.getByRole('tab', { name: 'My Requirements → Listings' })),
+      await size('widen', page.getByRole('button', { name: 'Widen search' })),
+      await size('clear', page.getByRole('button', { name: 'Clear focus' })),
+      await size('get number', page.getByRole('button', { name: '📞 Get number' }).first()),
+      await size('relevant', page.getByRole('button', { name: '👍 Relevant' }).first()),
+      await size('not relevant', page.getByRole('button', { name: '👎 Not relevant' }).first()),
+      await size('call', page.getByRole('button', { name: 'Call' }).first()),
+    ];
+    expect(touch.filter((t) => t.width < 44 || t.height < 44 || t.right > 412)).toEqual([]);
+    const wide = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('div')).filter((d) => d.getBoundingClientRect().right > 412.5).length,
+    );
+    expect(wide).toBe(0);
   });
 });

@@ -18,10 +18,10 @@ export function CompareTable({ group, match, groupIsSeller }: CompareTableProps)
     <View style={styles.table}>
       <View style={styles.row}>
         <Text style={styles.label} />
-        <Text style={[styles.cell, styles.head]} numberOfLines={1}>
+        <Text style={[styles.cell, styles.head]} numberOfLines={2}>
           {mineHead}
         </Text>
-        <Text style={[styles.cell, styles.head]} numberOfLines={1}>
+        <Text style={[styles.cell, styles.head]} numberOfLines={2}>
           {theirsHead}
         </Text>
         <View style={styles.markCell} />
@@ -37,7 +37,7 @@ export function CompareTable({ group, match, groupIsSeller }: CompareTableProps)
 function CompareLine({ row }: { row: CompareRow }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={2}>
         {row.k}
       </Text>
       <Text style={styles.cell} numberOfLines={1}>
