@@ -7,6 +7,32 @@ afterEach(async () => {
   await app?.close();
 });
 
+/**
+ * Buttons and text boxes drawn on the page that are under 44 px either way or
+ * run past the right edge at 412 px (a horizontally scrolling row may run on).
+ */
+async function misfits(page: import('playwright-core').Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const scrollsSideways = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const x = getComputedStyle(p).overflowX;
+        if ((x === 'auto' || x === 'scroll') && p.scrollWidth > p.clientWidth) return true;
+      }
+      return false;
+    };
+    const out: string[] = [];
+    if (document.documentElement.scrollWidth > 412) out.push(`page ${document.documentElement.scrollWidth} px wide`);
+    for (const el of Array.from(document.querySelectorAll('[role="button"], button, input, textarea'))) {
+      const b = el.getBoundingClientRect();
+      if (!b.width || !b.height || getComputedStyle(el).visibility === 'hidden') continue;
+      const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).slice(0, 40);
+      if (b.width < 44 || b.height < 44) out.push(`${name}: ${Math.round(b.width)}x${Math.round(b.height)}`);
+      if (b.right > 412.5 && !scrollsSideways(el)) out.push(`${name}: right edge ${Math.round(b.right)}`);
+    }
+    return out;
+  });
+}
+
 const SOUTH_WESTERN = [
   'Bandra West', 'Bandra East', 'Khar West', 'Khar East', 'Santacruz West',
   'Santacruz East', 'Vile Parle West', 'Vile Parle East', 'Juhu',
@@ -23,8 +49,12 @@ describe('the main road: posting a requirement, then quick add', () => {
     await page.getByRole('button', { name: /Add a requirement/ }).click();
     await page.getByRole('heading', { name: 'Post Requirement' }).first().waitFor();
 
+    expect(await misfits(page)).toEqual([]);
+
     // A whole zone at a tap, then one more locality by search.
     await page.getByRole('button', { name: /^Location\(s\) \*/ }).click();
+    await page.getByRole('heading', { name: 'Select Location(s)' }).waitFor();
+    expect(await misfits(page)).toEqual([]);
     await page.getByRole('button', { name: 'South Western Suburbs', exact: true }).click();
     await page.getByRole('button', { name: '✓ South Western Suburbs', exact: true }).waitFor();
     await page.getByLabel('Search location...').fill('Powai');
@@ -35,6 +65,8 @@ describe('the main road: posting a requirement, then quick add', () => {
     await page.getByRole('button', { name: '2 BHK', exact: true }).click();
     await page.getByRole('button', { name: 'Buy', exact: true }).click();
     await page.getByRole('button', { name: 'Up to: Up to' }).click();
+    await page.getByRole('heading', { name: 'Select Max Budget' }).waitFor();
+    expect(await misfits(page)).toEqual([]);
     await page.getByRole('button', { name: '₹1.00 Cr', exact: true }).click();
     await page.getByText('2 BHK · 10 locations · Buy').waitFor();
     await page.getByText('Up to ₹1.00 Cr').waitFor();
@@ -58,6 +90,7 @@ describe('the main road: posting a requirement, then quick add', () => {
     await page.waitForFunction(() => typeof (window as { __nuvaroOpenLink?: unknown }).__nuvaroOpenLink === 'function');
     await page.evaluate(() => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink('QuickAdd'));
     await page.getByText('How it works').waitFor();
+    expect(await misfits(page)).toEqual([]);
     await page.getByLabel('Listing or requirement text').fill('2 BHK for sale in Khar West, carpet 720 sqft, 12th floor, semi-furnished, price 2.35 Cr');
     await page.getByRole('button', { name: 'Add listing', exact: true }).click();
     await page.getByText('Add this listing?').waitFor();

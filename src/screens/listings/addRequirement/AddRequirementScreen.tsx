@@ -177,9 +177,9 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
             </View>
           ) : null}
 
-          <ChipGroup label="Property Type" options={CATEGORIES} value={draft.category} onChange={(v) => v && set('category', v)} />
-          <ChipGroup label="Looking to" options={REQUIREMENT_DEALS} value={draft.deal} onChange={(v) => v && set('deal', v)} />
-          <ChipGroup label="Configuration *" options={BHK_LABELS} value={draft.bhk} onChange={(v) => set('bhk', v)} clearable scroll />
+          <ChipGroup label="Property Type" options={CATEGORIES} value={draft.category} onChange={(v) => v && set('category', v)} chipStyle={styles.chip} />
+          <ChipGroup label="Looking to" options={REQUIREMENT_DEALS} value={draft.deal} onChange={(v) => v && set('deal', v)} chipStyle={styles.chip} />
+          <ChipGroup label="Configuration *" options={BHK_LABELS} value={draft.bhk} onChange={(v) => set('bhk', v)} clearable scroll chipStyle={styles.chip} />
 
           <View style={styles.block}>
             <FieldLabel>Budget (₹)</FieldLabel>
@@ -282,6 +282,7 @@ const styles = makeThemedStyles(() => ({
   content: { padding: Spacing.lg },
   heading: { color: Colors.textPrimary, fontFamily: FontFamily.extraBold, fontSize: FontSizes.title },
   block: { marginTop: Spacing.lg },
+  chip: { minHeight: 44, justifyContent: 'center' as const },
   chosen: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.sm, marginTop: Spacing.sm },
   place: {
     minHeight: 44,
