@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { APP_WAIT, currentChain, go, onDashboard } from '@/navigation/stacks/testing';
 import { fakeOpener } from '@/test/fakes';
+import { renderApp } from '@/test/renderApp';
 import { renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { MatchingScreen } from './MatchingScreen';
@@ -98,6 +100,19 @@ describe('the matches of own listings', () => {
     screen.getByText('Zoya Merchant');
     expect(screen.getAllByLabelText('Call')).toHaveLength(1);
     expect(screen.getAllByText('📞 Get number')).toHaveLength(4);
+    // Every own requirement is complete: no banner.
+    expect(screen.queryByText(/^⚠ Missing/)).toBeNull();
+  });
+
+  it('a tap on the missing-fields banner opens the own listings in the Home tab', async () => {
+    addOwnListing();
+    await signInAs(server.current, 101);
+    renderApp();
+    await onDashboard();
+    act(() => go('Main', { screen: 'Profile', params: { screen: 'Matching' } }));
+    const banner = await screen.findByText(/^⚠ Missing: Carpet area/, {}, APP_WAIT);
+    fireEvent.press(banner);
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'MyProperties']), APP_WAIT);
   });
 });
 
