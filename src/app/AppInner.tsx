@@ -59,7 +59,8 @@ export function AppInner() {
     <>
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
       <ErrorBoundary>
-        <View style={[styles.fill, { paddingTop: insets.top, backgroundColor: colors.bg }]}>
+        {/* The one main landmark: every screen draws inside it (the tab bar is its navigation). */}
+        <View role="main" style={[styles.fill, { paddingTop: insets.top, backgroundColor: colors.bg }]}>
           <RenderFaultProbe />
           <AppNavigator />
         </View>

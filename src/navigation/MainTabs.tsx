@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 import { Colors } from '@/theme';
 import {
   DashboardHomeStack,
@@ -24,6 +25,13 @@ const HIDDEN: BottomTabNavigationOptions = {
   tabBarButton: () => null,
   tabBarItemStyle: { display: 'none' },
 };
+
+/** The tab bar, as the shell's one navigation landmark. */
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 const icon =
   (name: string) =>
@@ -55,7 +63,7 @@ export function MainTabs({ onNavigate }: { onNavigate: MenuNavigate }) {
 
   return (
     <>
-      <Tab.Navigator backBehavior="firstRoute" screenOptions={tabOptions()}>
+      <Tab.Navigator backBehavior="firstRoute" screenOptions={tabOptions()} tabBar={tabBar}>
         <Tab.Screen name="Home" options={{ tabBarLabel: 'Home', tabBarIcon: icon('home') }}>
           {() => <DashboardHomeStack onMenuPress={openMenu} />}
         </Tab.Screen>
