@@ -124,6 +124,11 @@ export function useMatches(params: MatchingParams | undefined) {
     [markSeq],
   );
 
+  const markOf = useCallback(
+    (tab: MatchTab, groupId: Id, match: Match): MatchVerdict | undefined => marks[feedbackKey(tab, groupId, match.id)],
+    [marks],
+  );
+
   const current = shown !== null && shown.key === keyOf(view) ? shown : null;
   return {
     view,
@@ -132,7 +137,7 @@ export function useMatches(params: MatchingParams | undefined) {
     failure: current ? null : (failure ?? (loading ? null : 'Could not load your matches.')),
     loading,
     refreshing,
-    markOf: (tab: MatchTab, groupId: Id, match: Match): MatchVerdict | undefined => marks[feedbackKey(tab, groupId, match.id)],
+    markOf,
     mark,
     selectTab: (tab: MatchTab) => change({ tab, focus: null, widened: false, scope: 'personal' }),
     backToMine: () => change({ scope: 'personal', widened: false }),
