@@ -20,6 +20,8 @@ export interface JourneyScreen {
    * gives it, e.g. "River" or "Search?screen=SearchSalesTeam") opened once `path` has drawn.
    */
   link?: string;
+  /** The words of the screen's retry after a failed load, where they are not "Try again". */
+  retryText?: string;
 }
 
 /** Demo account ids in devserver/data/users.js. */
@@ -70,6 +72,25 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/revealed-contacts'],
   },
   { name: 'book', path: '/app', link: 'Book', waitFor: 'your properties', loads: ['/book'] },
+  { name: '1-on-1 chat', path: '/app', link: 'DMChat:7001', waitFor: 'Done, see you at the gate.', loads: ['/dm/messages'] },
+  { name: 'message threads', path: '/app', link: 'DMThreads', waitFor: 'Imran Shaikh', loads: ['/dm/threads'] },
+  {
+    name: 'notifications inbox',
+    path: '/app',
+    link: 'Notifications',
+    waitFor: 'Zoya Merchant opened your number',
+    loads: ['/notifications'],
+    retryText: "Couldn't load — tap to retry",
+  },
+  {
+    name: 'notifications inbox, developer view',
+    path: '/app',
+    as: 'developer',
+    link: 'Notifications',
+    waitFor: '5 requirements match Skyline Heights',
+    loads: ['/notifications'],
+    retryText: "Couldn't load — tap to retry",
+  },
   { name: 'matches', path: '/app', link: 'Matching?tab=my_requirements', waitFor: 'Requirement #3108', loads: ['/matches'] },
 ];
 

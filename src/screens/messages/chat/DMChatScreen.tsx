@@ -5,7 +5,7 @@ import { idField } from '@/lib/fields';
 import { offerThreadModeration } from '@/lib/moderation/reportBlock';
 import type { DMChatParams } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { EmptyState, Icon, MIN_TOUCH, touchArea } from '@/ui';
+import { Button, EmptyState, Icon, MIN_TOUCH, touchArea } from '@/ui';
 import { offerAttachment } from './attachments';
 import { ChatBubble } from './ChatBubble';
 import { separatorAt, type DMMessage } from './chatThread';
@@ -20,6 +20,7 @@ export const CHAT_TEXTS = {
   notice: 'Messages auto-disappear after 7 days',
   placeholder: 'Message…',
   missing: 'This conversation could not be opened.',
+  unreachable: 'Could not load the messages.',
 } as const;
 
 const keyOf = (m: DMMessage): string => String(m.id);
@@ -127,6 +128,12 @@ export function DMChatScreen({ navigation, route }: DMChatScreenProps) {
         </Pressable>
       ) : null}
       <Text style={s.notice}>{CHAT_TEXTS.notice}</Text>
+      {chat.unreachable && chat.items.length === 0 ? (
+        <View style={s.unreachable}>
+          <Text style={s.unreachableText}>{CHAT_TEXTS.unreachable}</Text>
+          <Button title="Try again" onPress={chat.reload} small variant="outline" />
+        </View>
+      ) : null}
       <FlatList
         ref={list}
         style={s.list}
@@ -192,6 +199,8 @@ const styles = makeThemedStyles(() => ({
     fontFamily: FontFamily.regular,
     fontSize: FontSizes.caption,
   },
+  unreachable: { alignItems: 'center' as const, gap: Spacing.sm, padding: Spacing.lg },
+  unreachableText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   list: { flex: 1 },
   listContent: { paddingVertical: Spacing.sm },
   inputRow: {

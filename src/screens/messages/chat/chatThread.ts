@@ -67,7 +67,8 @@ export interface MessagesReply {
 
 export function readReply(data: unknown): MessagesReply | null {
   const r = recordField(data);
-  if (!r) return null;
+  // An absent list is empty; a list that is something else is an unreadable reply.
+  if (!r || ('messages' in r && !Array.isArray(r.messages))) return null;
   const messages = listField(r.messages)
     .map(readMessage)
     .filter((m): m is DMMessage => m !== null);

@@ -20,6 +20,10 @@ export interface ChatThread {
   /** The server messages, then the failed sends. */
   items: DMMessage[];
   uploading: boolean;
+  /** No fetch of this thread has succeeded yet and the last one failed. */
+  unreachable: boolean;
+  /** Fetches at once (the retry of a failed first load). */
+  reload(): void;
   /** Sends trimmed text; false when there was nothing to send. */
   send(text: string): boolean;
   retry(bubble: DMMessage): void;
@@ -28,7 +32,8 @@ export interface ChatThread {
 }
 
 /**
- * One thread's messages: fetched at once and every 4 s, merged by id. A change
+ * One thread's messages: fetched at once and every 4 s, merged by id. Failed
+ * fetches are silent once the thread has been reached. A change
  * of thread drops what the earlier one held (messages, cursor, failed sends)
  * before its first fetch, and any answer for the earlier thread, or one that
  * comes after the screen closed, is dropped.
@@ -42,6 +47,8 @@ export function useChatThread(
   const [state, setState] = useState<ChatState>(() => startState(start.peerName, start.contextLabel));
   const [failed, setFailed] = useState<DMMessage[]>([]);
   const [uploading, setUploading] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
+  const reached = useRef(false);
   const held = useRef(state);
   // Bumped at each change of thread and at unmount: answers of older generations are dropped.
   const generation = useRef(0);
@@ -63,11 +70,14 @@ export function useChatThread(
     try {
       const reply = await fetchMessages(threadId, held.current.cursor);
       if (gen !== generation.current) return;
+      reached.current = true;
+      setUnreachable(false);
       const { state: next, added } = applyReply(held.current, reply);
       if (next !== held.current) commit(next);
       if (added) onMessagesRef.current();
     } catch {
-      // Silent: the next tick asks again with the same cursor.
+      // The next tick asks again with the same cursor; only a thread never reached says so.
+      if (gen === generation.current && !reached.current) setUnreachable(true);
     }
   }, [threadId, commit]);
 
@@ -76,6 +86,8 @@ export function useChatThread(
     commit(startState(startRef.current.peerName, startRef.current.contextLabel));
     setFailed([]);
     setUploading(false);
+    setUnreachable(false);
+    reached.current = false;
     retrying.current.clear();
     if (threadId === null) return undefined;
     void fetchNow();
@@ -143,5 +155,6 @@ export function useChatThread(
   );
 
   const items = useMemo(() => [...state.messages, ...failed], [state.messages, failed]);
-  return { state, items, uploading, send, retry, upload };
+  const reload = useCallback(() => void fetchNow(), [fetchNow]);
+  return { state, items, uploading, unreachable, reload, send, retry, upload };
 }

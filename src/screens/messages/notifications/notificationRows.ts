@@ -35,10 +35,10 @@ export function readNotification(row: unknown): NotificationRow | null {
   };
 }
 
-/** The rows of a reply (an absent list is empty); null when the reply is no record. */
+/** The rows of a reply (an absent list is empty); null when the reply or its list is unreadable. */
 export function readNotifications(data: unknown): NotificationRow[] | null {
   const r = recordField(data);
-  if (!r) return null;
+  if (!r || ('notifications' in r && !Array.isArray(r.notifications))) return null;
   const seen = new Set<string>();
   const rows: NotificationRow[] = [];
   for (const n of listField(r.notifications).map(readNotification)) {

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DMChatParams } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { chosenProps, MIN_TOUCH } from '@/ui';
+import { Button, chosenProps, MIN_TOUCH } from '@/ui';
 import {
   ago,
   avColor,
@@ -19,6 +19,7 @@ import {
 
 /** The list asks again this often while it has the focus. */
 export const THREADS_POLL_MS = 8000;
+export const UNREACHABLE = 'Could not load your messages.';
 /** The unread dot's indigo, the same in every theme. */
 export const UNREAD_DOT = '#4F46E5';
 
@@ -74,6 +75,9 @@ export function DMThreadsScreen({ navigation }: DMThreadsScreenProps) {
   const [threads, setThreads] = useState<ThreadRow[]>([]);
   const [segment, setSegment] = useState<Segment>('chats');
   const [refreshing, setRefreshing] = useState(false);
+  // Before the first success a failed ask says so (never as "No conversations yet").
+  const [unreachable, setUnreachable] = useState(false);
+  const reached = useRef(false);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -85,9 +89,14 @@ export function DMThreadsScreen({ navigation }: DMThreadsScreenProps) {
   const load = useCallback(async () => {
     try {
       const rows = await fetchThreads();
-      if (live.current) setThreads(rows);
+      if (live.current) {
+        reached.current = true;
+        setUnreachable(false);
+        setThreads(rows);
+      }
     } catch {
-      // Silent: the list keeps what it has and the next tick asks again.
+      // The list keeps what it has and the next tick asks again.
+      if (live.current && !reached.current) setUnreachable(true);
     } finally {
       if (live.current) setRefreshing(false);
     }
@@ -149,7 +158,16 @@ export function DMThreadsScreen({ navigation }: DMThreadsScreenProps) {
           {segmentButton('requests', requestsLabel(requests.length))}
         </View>
       }
-      ListEmptyComponent={<Text style={s.empty}>{segment === 'requests' ? EMPTY_REQUESTS : EMPTY_CHATS}</Text>}
+      ListEmptyComponent={
+        unreachable ? (
+          <View style={s.unreachable}>
+            <Text style={s.empty}>{UNREACHABLE}</Text>
+            <Button title="Try again" onPress={() => void load()} small variant="outline" />
+          </View>
+        ) : (
+          <Text style={s.empty}>{segment === 'requests' ? EMPTY_REQUESTS : EMPTY_CHATS}</Text>
+        )
+      }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.primary]} tintColor={Colors.primary} />}
     />
   );
@@ -193,6 +211,7 @@ const styles = makeThemedStyles(() => ({
   time: { color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
   dot: { width: 9, height: 9, borderRadius: 5 },
   dotOn: { backgroundColor: UNREAD_DOT },
+  unreachable: { alignItems: 'center' as const, gap: Spacing.md },
   empty: {
     paddingHorizontal: Spacing.xl,
     paddingTop: Spacing.xl,

@@ -38,10 +38,10 @@ export function readThread(row: unknown): ThreadRow | null {
   };
 }
 
-/** The threads of a reply; null when the reply is no record (a failure). */
+/** The threads of a reply (an absent list is empty); null when the reply or its list is unreadable. */
 export function readThreads(data: unknown): ThreadRow[] | null {
   const r = recordField(data);
-  if (!r) return null;
+  if (!r || ('threads' in r && !Array.isArray(r.threads))) return null;
   const seen = new Set<string>();
   const rows: ThreadRow[] = [];
   for (const t of listField(r.threads).map(readThread)) {
