@@ -1,0 +1,25 @@
+import { editBody, fillFromRequirement } from './editRequirementForm';
+
+describe('the edit-requirement body', () => {
+  it('keeps the record\'s codes, splits the localities, sends the budgets as typed', () => {
+    const d = fillFromRequirement({ id: 45, txn_type: 'S', property_type: 'r', location: ' Bandra West ,, Khar West ', min_budget: 25000000, max_budget: 15000000 });
+    const body = editBody(45, { ...d, remarks: 'NRI' });
+    expect(Object.keys(body)).toEqual(['id', 'txn_type', 'category', 'bedrooms', 'locations', 'min_budget', 'max_budget', 'remarks']);
+    expect(body).toEqual({
+      id: 45,
+      txn_type: 'S',
+      category: 'r',
+      bedrooms: '',
+      locations: ['Bandra West', 'Khar West'],
+      min_budget: '25000000',
+      max_budget: '15000000',
+      remarks: 'NRI',
+    });
+  });
+
+  it('a record without deal or category opens as a residential sale; no localities is an empty list', () => {
+    const d = fillFromRequirement({ id: 1, location: '' });
+    expect(d).toMatchObject({ deal: 'Sale', category: 'Residential' });
+    expect(editBody(1, d).locations).toEqual([]);
+  });
+});
