@@ -94,7 +94,8 @@ function readWords(db, q) {
   if (under) {
     const unit = under[2] || '';
     out.max = Math.round(Number(under[1]) * (unit.startsWith('c') ? CR : unit.startsWith('l') ? L : unit === 'k' ? 1000 : 1));
-    out.understood.push(`under ${under[1]}${unit ? ` ${unit}` : ''}`);
+    const shortUnit = unit.startsWith('c') ? ' Cr' : unit.startsWith('l') ? ' L' : unit === 'k' ? 'k' : '';
+    out.understood.push(`under ₹${under[1]}${shortUnit}`);
   }
   if (/\b(office|shop|showroom|warehouse|godown)\b/.test(words)) {
     out.commercial = true;

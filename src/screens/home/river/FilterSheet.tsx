@@ -59,7 +59,7 @@ export function FilterSheet({ sheet, zones, zoneOfLocality, furnishing }: Filter
       <Modal visible={sheet.sheet} transparent animationType="slide" onRequestClose={sheet.close}>
         <View style={styles.backdrop}>
           <Pressable style={styles.dismiss} onPress={sheet.close} accessibilityRole="button" accessibilityLabel="Close filters" />
-          <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.sheet}>
             <View style={styles.top}>
               <Text style={styles.title} accessibilityRole="header">
                 Filters

@@ -81,7 +81,9 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
   const [meta, setMeta] = useState<VibeMeta | null>(null);
   const [showNearby, setShowNearby] = useState(false);
   const [asked, setAsked] = useState(false);
-  const [mineSub, setMineSub] = useState<MineSubLane>(builder ? 'projects' : 'reqs');
+  const [chosenSub, setMineSub] = useState<MineSubLane>('reqs');
+  // A developer has projects only; an advisor requirements and listings.
+  const mineSub: MineSubLane = builder ? 'projects' : chosenSub === 'projects' ? 'reqs' : chosenSub;
   const [mineRows, setMineRows] = useState<RiverMineRow[]>([]);
 
   const latest = useRef(latestOnly()).current;
