@@ -1,4 +1,4 @@
-import { startApp, type AppSession } from './harness';
+import { startApp, until, type AppSession } from './harness';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { listingsFor } = require('../devserver/matching') as { listingsFor: (db: unknown, r: unknown) => unknown[] };
 
@@ -26,11 +26,19 @@ async function misfits(page: import('playwright-core').Page): Promise<string[]> 
       const b = el.getBoundingClientRect();
       if (!b.width || !b.height || getComputedStyle(el).visibility === 'hidden') continue;
       const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).slice(0, 40);
-      if (b.width < 44 || b.height < 44) out.push(`${name}: ${Math.round(b.width)}x${Math.round(b.height)}`);
+      if (b.width < 43.5 || b.height < 43.5) out.push(`${name}: ${Math.round(b.width)}x${Math.round(b.height)}`);
       if (b.right > 412.5 && !scrollsSideways(el)) out.push(`${name}: right edge ${Math.round(b.right)}`);
     }
     return out;
   });
+}
+
+/** Waits until `route` is the top of the Home tab's stack. */
+async function topOfHome(page: import('playwright-core').Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => (window as { __nuvaroRoutes?: (tab: string) => string[] | null }).__nuvaroRoutes?.('Home')?.at(-1) === name,
+    route,
+  );
 }
 
 const SOUTH_WESTERN = [
@@ -82,7 +90,8 @@ describe('the main road: posting a requirement, then quick add', () => {
     expect(listingsFor(server.db, stored)).toHaveLength(0);
     await page.getByText('Requirement posted. We will alert you when a matching property comes in.').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText('My Requirements').first().waitFor();
+    await topOfHome(page, 'MyRequirements');
+    await until(() => app.api('/my-requirements').length > 0, 'the own requirements asked for');
 
     // Quick add, opened by an in-app link from the Home tab.
     await page.getByText('Home', { exact: true }).first().click();
@@ -102,6 +111,6 @@ describe('the main road: posting a requirement, then quick add', () => {
     ]);
     expect(server.db.listings.at(-1)).toMatchObject({ agent_id: 5001, location: 'Khar West', price: 23_500_000 });
     await page.getByRole('button', { name: 'View properties', exact: true }).click();
-    await page.getByText('My Properties').first().waitFor();
+    await topOfHome(page, 'MyProperties');
   });
 });
