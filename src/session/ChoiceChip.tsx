@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Tappable } from '@/ui';
+import { chosenProps, Tappable } from '@/ui';
 
 /** A full-width choice; the chosen one is outlined and tinted in the primary colour. */
 export function ChoiceChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
@@ -9,7 +9,7 @@ export function ChoiceChip({ label, selected, onPress }: { label: string; select
     <Tappable
       onPress={onPress}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...chosenProps(selected)}
       style={[styles.chip, selected ? { borderColor: Colors.primary, backgroundColor: `${Colors.primary}14` } : null]}
     >
       <Text style={[styles.chipText, selected ? { color: Colors.primary, fontFamily: FontFamily.bold } : null]}>

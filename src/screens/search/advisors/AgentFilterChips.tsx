@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Tappable } from '@/ui';
+import { chosenProps, Tappable } from '@/ui';
 import {
   ACTIVITY_TOGGLES,
   agentCountLine,
@@ -18,7 +18,7 @@ function Chip({ label, selected, fill, onPress }: { label: string; selected: boo
   return (
     <Tappable
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...chosenProps(selected)}
       onPress={onPress}
       style={[styles.chip, selected && { backgroundColor: colour, borderColor: colour }]}
     >

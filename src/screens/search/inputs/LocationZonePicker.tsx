@@ -23,6 +23,7 @@ import {
   type PickerColors,
   type ZoneRow,
 } from './locationZoneRows';
+import { chosenProps } from '@/ui/a11yProps';
 
 export type PickerMode = 'location' | 'zone';
 
@@ -243,7 +244,7 @@ export function LocationZonePicker({
                 <Pressable
                   key={m}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: mode === m }}
+                  {...chosenProps(mode === m)}
                   style={[styles.switchItem, mode === m && styles.switchOn]}
                   onPress={() => setMode(m)}
                 >
