@@ -1,0 +1,119 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderWithProviders } from '@/test/renderApp';
+import { testNav } from '@/test/searchTestStack';
+import { signInAs, useDevServer } from '@/test/server';
+import { EditRequirementScreen, GONE_TEXT, LOOKING_UP_TEXT } from './EditRequirementScreen';
+
+const server = useDevServer();
+const Stack = createNativeStackNavigator();
+const sheetButton = (text: string) => screen.getAllByText(text).at(-1)!;
+const edits = () => server.current.find('/edit-requirement', 'POST').map((r) => r.body);
+
+/** As `/my-requirements` gives the demo advisor's rent requirement: letters and lower case. */
+const OWN = {
+  id: 3110,
+  txn_type: 'L',
+  property_type: 'residential',
+  bedrooms: '2',
+  location: 'Khar West, Santacruz West',
+  min_budget: 120000,
+  max_budget: 160000,
+  remarks: 'Young couple',
+};
+
+function ListStandIn() {
+  return <Text>the list</Text>;
+}
+
+async function openForm(params: Record<string, unknown>) {
+  await signInAs(server.current, 101);
+  renderWithProviders(
+    <NavigationContainer ref={testNav}>
+      <Stack.Navigator>
+        <Stack.Screen name="MyRequirements" component={ListStandIn} />
+        <Stack.Screen name="EditRequirement" component={EditRequirementScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('the list');
+  act(() => testNav.navigate('EditRequirement', params));
+}
+
+describe('the edit-requirement form', () => {
+  it('keeps the codes it opened with unless a pill is tapped, and closes once saved', async () => {
+    await openForm({ requirement: OWN });
+    const places = await screen.findByDisplayValue('Khar West, Santacruz West');
+    // "L" and "residential" fill no pill.
+    for (const pill of ['Sale', 'Rent', 'Residential', 'Commercial']) {
+      expect(screen.getByRole('button', { name: pill })).not.toBeSelected();
+    }
+    fireEvent.changeText(places, ' Bandra West ,, Khar West ');
+    fireEvent.changeText(screen.getByDisplayValue('120000'), '25000000');
+    fireEvent.changeText(screen.getByDisplayValue('160000'), '15000000');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await screen.findByText('Min Budget cannot be higher than Max Budget.');
+    fireEvent.press(sheetButton('OK'));
+    expect(edits()[0]).toEqual({
+      id: 3110,
+      txn_type: 'L',
+      category: 'residential',
+      bedrooms: '2',
+      locations: ['Bandra West', 'Khar West'],
+      min_budget: '25000000',
+      max_budget: '15000000',
+      remarks: 'Young couple',
+    });
+
+    fireEvent.changeText(screen.getByDisplayValue('25000000'), '');
+    fireEvent.press(screen.getByText('Rent'));
+    fireEvent.press(screen.getByText('Commercial'));
+    fireEvent.press(screen.getByText('Save Changes'));
+    await screen.findByText('Requirement updated successfully.');
+    expect(edits()[1]).toMatchObject({ txn_type: 'Rent', category: 'Commercial', min_budget: '' });
+    await screen.findByText('the list');
+    expect(server.current.db.requirements.find((r: { id: number }) => r.id === 3110)).toMatchObject({
+      txn_type: 'Rent',
+      category: 'Commercial',
+      location: 'Bandra West, Khar West',
+      min_budget: null,
+      max_budget: 15000000,
+    });
+  });
+
+  it.each([
+    ['a link\'s text id', '3108', true],
+    ['an id not among the own requirements', '3101', false],
+  ])('opened with %s: the lookup, then the form or the notice', async (_case, requirementId, found) => {
+    await openForm({ requirementId });
+    expect(await screen.findByText(LOOKING_UP_TEXT)).toBeTruthy();
+    if (found) expect(await screen.findByDisplayValue('Bandra West, Khar West')).toBeTruthy();
+    else expect(await screen.findByText(GONE_TEXT)).toBeTruthy();
+    expect(server.current.find('/my-requirements')).toHaveLength(1);
+  });
+
+  it('a failed lookup or no param: the notice; a failed save keeps the form', async () => {
+    server.current.fail({ path: '/my-requirements', status: 500, body: {} });
+    await openForm({ requirementId: 3108 });
+    await screen.findByText(GONE_TEXT);
+    act(() => testNav.goBack());
+    act(() => testNav.navigate('EditRequirement', {}));
+    expect(await screen.findByText(GONE_TEXT)).toBeTruthy();
+    act(() => testNav.goBack());
+
+    act(() => testNav.navigate('EditRequirement', { requirement: { id: 3108 } }));
+    await screen.findByText('Save Changes');
+    server.current.fail({ path: '/edit-requirement', status: 200, body: { ok: false } });
+    fireEvent.press(screen.getByText('Save Changes'));
+    await screen.findByText('Failed to update requirement.');
+    fireEvent.press(sheetButton('OK'));
+    server.current.fail({ path: '/edit-requirement', status: 503, body: { error: 'Down for upkeep' } });
+    fireEvent.press(screen.getByText('Save Changes'));
+    await screen.findByText('Down for upkeep');
+    // Opened without deal or category: a residential sale.
+    expect(edits()[0]).toMatchObject({ txn_type: 'Sale', category: 'Residential', locations: [] });
+  });
+});
