@@ -191,10 +191,10 @@ export function RiverScreen({ route, navigation }: RiverScreenProps) {
     if (!stream && lanes.loading) return null;
     if (lane === 'vibe' && !lanes.asked) return null;
     if (error) {
-      if (lane === 'mine') return null;
+      const retry = stream ? river.refresh : lane === 'mine' ? lanes.reloadMine : lanes.refresh;
       return (
         <View style={styles.empty}>
-          <RiverChip label="Try again" filled={false} onPress={stream ? river.refresh : lanes.refresh} />
+          <RiverChip label="Try again" filled={false} onPress={retry} />
         </View>
       );
     }

@@ -58,6 +58,8 @@ export interface RiverLanes {
   handOver(bhk: Iterable<string>, intent: string): void;
   /** Pull-to-refresh: the standing request again, when it is for the lane shown. */
   refresh(): void;
+  /** The mine load again ("Try again" after a failure). */
+  reloadMine(): void;
   /** "Clear filters" of the vibe and reqs lanes. */
   clearLaneFilters(): void;
 }
@@ -85,6 +87,7 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
   // A developer has projects only; an advisor requirements and listings.
   const mineSub: MineSubLane = builder ? 'projects' : chosenSub === 'projects' ? 'reqs' : chosenSub;
   const [mineRows, setMineRows] = useState<RiverMineRow[]>([]);
+  const [mineAgain, setMineAgain] = useState(0);
 
   const latest = useRef(latestOnly()).current;
   const mineLatest = useRef(latestOnly()).current;
@@ -128,6 +131,11 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
         const answer = recordField(data);
         if (!answer || answer.ok === false) {
           setError(textField(answer?.error) || 'Unavailable');
+          return;
+        }
+        // An answer without its list of rows is unreadable: it must not read as nothing found.
+        if (!Array.isArray(answer.rows)) {
+          setError(UNREACHABLE);
           return;
         }
         const got = laneRows<Record<string, unknown>>(answer);
@@ -203,8 +211,9 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
       .then(({ data }) => {
         if (!ticket()) return;
         const answer = recordField(data);
-        if (answer?.ok === true) setMineRows(laneRows<RiverMineRow>(answer));
-        else setError(textField(answer?.error) || 'Unavailable');
+        if (!answer || answer.ok === false) setError(textField(answer?.error) || 'Unavailable');
+        else if (Array.isArray(answer.rows)) setMineRows(laneRows<RiverMineRow>(answer));
+        else setError('Could not load.');
       })
       .catch((e: unknown) => {
         if (ticket()) setError(errorKind(e).status === 401 ? 'Please sign in again.' : 'Could not load.');
@@ -212,7 +221,7 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
       .finally(() => {
         if (ticket()) setMineLoading(false);
       });
-  }, [lane, mineSub, mineLatest]);
+  }, [lane, mineSub, mineLatest, mineAgain]);
 
   const submitAsk = useCallback(
     (text?: string) => {
@@ -299,6 +308,7 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
     pickMine,
     handOver,
     refresh,
+    reloadMine: () => setMineAgain((n) => n + 1),
     clearLaneFilters,
   };
 }
