@@ -1,4 +1,4 @@
-import { startApp, type AppSession } from './harness';
+import { startApp, topOfHome, type AppSession } from './harness';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { requirementsFor } = require('../devserver/matching') as { requirementsFor: (db: unknown, l: unknown) => unknown[] };
 
@@ -79,6 +79,6 @@ describe('the main road: posting a listing', () => {
 
     await page.getByRole('button', { name: 'Maybe later' }).click();
     await page.getByText("It's a Match!").waitFor({ state: 'detached' });
-    await page.getByText('My Properties').first().waitFor();
+    await topOfHome(page, 'MyProperties');
   });
 });

@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { startApp, topOfHome, until, type AppSession } from './harness';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { listingsFor } = require('../devserver/matching') as { listingsFor: (db: unknown, r: unknown) => unknown[] };
 
@@ -33,13 +33,6 @@ async function misfits(page: import('playwright-core').Page): Promise<string[]> 
   });
 }
 
-/** Waits until `route` is the top of the Home tab's stack. */
-async function topOfHome(page: import('playwright-core').Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => (window as { __nuvaroRoutes?: (tab: string) => string[] | null }).__nuvaroRoutes?.('Home')?.at(-1) === name,
-    route,
-  );
-}
 
 const SOUTH_WESTERN = [
   'Bandra West', 'Bandra East', 'Khar West', 'Khar East', 'Santacruz West',

@@ -89,3 +89,11 @@ export async function until(check: () => boolean, what = 'condition', timeoutMs 
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** Waits until `route` is the top of the Home tab's stack. */
+export async function topOfHome(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => (window as { __nuvaroRoutes?: (tab: string) => string[] | null }).__nuvaroRoutes?.('Home')?.at(-1) === name,
+    route,
+  );
+}
