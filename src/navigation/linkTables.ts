@@ -52,7 +52,9 @@ const HOME_ROUTES = [
 ];
 
 const SEARCH_ROUTES = [
+  'Buildings',
   'BuildingDetail',
+  'BuildingBrokers',
   'River',
   'ProjectDetail',
   'PropertyDetail',

@@ -97,7 +97,8 @@ export function BuildingBrokersScreen({ navigation, route }: Props) {
   if (loading && !answer) {
     return (
       <View style={s.center}>
-        <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="Loading the advisors" />
+        <ActivityIndicator size="small" color={Colors.primary} />
+        <Text style={s.loading}>{building ? `Finding the advisors active in ${building}…` : 'Finding the advisors active here…'}</Text>
       </View>
     );
   }
@@ -209,7 +210,8 @@ const AVATAR = 44;
 
 const styles = makeThemedStyles(() =>
   StyleSheet.create({
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bg },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, backgroundColor: Colors.bg },
+    loading: { marginTop: Spacing.md, textAlign: 'center', fontFamily: FontFamily.medium, fontSize: FontSizes.body, color: Colors.textSecondary },
     page: { flex: 1, backgroundColor: Colors.bg },
     content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
     head: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },

@@ -76,6 +76,7 @@ describe('the building page', () => {
     ['an empty answer', { status: 200, body: {} }, 'Building not found'],
     ['a 404', { status: 404, body: { error: 'Building not found' } }, 'Building not found'],
     ['a 500', { status: 500, body: {} }, 'Could not load this building'],
+    ['an unreadable body', { spoil: 'unreadable' as const }, 'Could not load this building'],
   ])('%s: %p', async (_case, fault, text) => {
     server.current.fail({ path: `/building/${SEA_BREEZE}`, ...fault });
     open();

@@ -48,6 +48,8 @@ export function BuildingDetailScreen({ navigation, route }: Props) {
       .then(({ data }) => {
         if (!current) return;
         const next = readBuildingPage(data);
+        // A body that is not a record at all (empty, a proxy's page) is a failed load.
+        if (next === undefined) throw new Error('not a record');
         setPage(next);
         setStatus(next ? 'ready' : 'missing');
       })
@@ -70,7 +72,8 @@ export function BuildingDetailScreen({ navigation, route }: Props) {
   if (status === 'loading') {
     return (
       <View style={s.center}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading the building" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={s.loading}>Loading the building, its listings and its advisors…</Text>
       </View>
     );
   }
@@ -162,7 +165,8 @@ export function BuildingDetailScreen({ navigation, route }: Props) {
 
 const styles = makeThemedStyles(() =>
   StyleSheet.create({
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bg },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, backgroundColor: Colors.bg },
+    loading: { marginTop: Spacing.md, textAlign: 'center', fontFamily: FontFamily.medium, fontSize: FontSizes.body, color: Colors.textSecondary },
     page: { flex: 1, backgroundColor: Colors.bg },
     content: { paddingBottom: Spacing.xxxl },
     head: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },

@@ -58,10 +58,11 @@ export interface BuildingPage {
   brokers: BrokerChip[];
 }
 
-/** The page of an answer; null when the answer is empty. */
-export function readBuildingPage(answer: unknown): BuildingPage | null {
+/** The page of an answer; null when the answer is an empty record, undefined when it is not a record at all. */
+export function readBuildingPage(answer: unknown): BuildingPage | null | undefined {
   const body = recordField(answer);
-  if (!body || Object.keys(body).length === 0) return null;
+  if (!body) return undefined;
+  if (Object.keys(body).length === 0) return null;
   const b = recordField(body.building) ?? {};
   return {
     building: {

@@ -44,8 +44,12 @@ describe('loading', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
-  it('a failed first load offers a retry, which draws the page', async () => {
-    server.current.fail({ path: '/project/9001', status: 500, body: {} });
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['an empty body', { spoil: 'empty' as const }],
+    ['an unreadable body', { spoil: 'unreadable' as const }],
+  ])('%s: a failed first load offers a retry, which draws the page', async (_case, fault) => {
+    server.current.fail({ path: '/project/9001', ...fault });
     open();
     await screen.findByText('Could not load this project');
     fireEvent.press(screen.getByText('Try again'));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
-import { textField } from '@/lib/fields';
+import { recordField, textField } from '@/lib/fields';
 import { readProject, type ProjectRecord } from './projectPage';
 
 /**
@@ -41,6 +41,8 @@ export function useProjectRecord(projectId: Id | undefined): ProjectPageState {
     try {
       const { data } = await api.getProject(projectId as Id);
       if (!live.current) return;
+      // A body that is not a record at all (empty, a proxy's page) is a failed load, not a missing project.
+      if (!recordField(data)) throw new Error('not a record');
       const next = readProject(data);
       setRecord(next);
       setStatus(next ? 'ready' : 'missing');
