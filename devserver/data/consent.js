@@ -22,6 +22,7 @@ function seed(db) {
     [101, TERMS_VERSION],
     [102, TERMS_VERSION],
     [201, TERMS_VERSION],
+    [202, TERMS_VERSION],
   ]);
 }
 

@@ -4,6 +4,7 @@
 const DEMO_ADVISOR_MOBILE = '9820012345';
 const DEMO_BUILDER_MOBILE = '9820054321';
 const NEW_ADVISOR_MOBILE = '9820098765';
+const DEMO_SALES_MOBILE = '9820221100';
 const DEMO_PASSWORD = 'nuvaro123';
 
 function seed(db) {
@@ -67,10 +68,27 @@ function seed(db) {
       referral_code: 'ANITA21',
       password: DEMO_PASSWORD,
     },
+    // A member of the demo developer's sales team.
+    {
+      id: 202,
+      name: 'Vikram Shah',
+      display_name: 'Vikram Shah',
+      mobile: DEMO_SALES_MOBILE,
+      email: 'vikram@skylinedevelopers.in',
+      user_type: 'builder_sales',
+      agent_id: null,
+      is_superadmin: false,
+      company: 'Skyline Developers',
+      builder_company: 'Skyline Developers',
+      home_zone: 'Eastern Suburbs',
+      referral_code: 'VIKRAM22',
+      password: DEMO_PASSWORD,
+    },
   ];
   db.permissions = new Map([
     [101, { hlv_chat: true, hlv_cp_lists: false, dispatch: true }],
     [201, { hlv_chat: true, hlv_cp_lists: true, dispatch: false }],
+    [202, { hlv_chat: true, hlv_cp_lists: true, dispatch: false }],
   ]);
 }
 
@@ -81,4 +99,4 @@ function publicUser(u) {
   return rest;
 }
 
-module.exports = { seed, publicUser, DEMO_ADVISOR_MOBILE, DEMO_BUILDER_MOBILE, NEW_ADVISOR_MOBILE, DEMO_PASSWORD };
+module.exports = { seed, publicUser, DEMO_ADVISOR_MOBILE, DEMO_BUILDER_MOBILE, DEMO_SALES_MOBILE, NEW_ADVISOR_MOBILE, DEMO_PASSWORD };

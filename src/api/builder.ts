@@ -2,6 +2,7 @@ import { seg, type ApiCore, type ApiResponse, type Json } from './client';
 import type { OkAnswer } from './auth';
 import { flag, given, type Query } from './query';
 import type { Id } from './records';
+import type { ProjectCreateBody, ProjectMatches, ProjectSetup } from './builderProject';
 
 export interface CompanyProfileAnswer extends Json {
   profile?: Json | null;
@@ -157,10 +158,10 @@ export const builderMethods = {
   builderProfileUpdate(this: ApiCore, record: Json): Promise<ApiResponse<OkAnswer>> {
     return this.post('/builder/profile/update', record);
   },
-  builderProjectCreate(this: ApiCore, record: Json): Promise<ApiResponse<CreatedAnswer>> {
+  builderProjectCreate(this: ApiCore, record: ProjectCreateBody): Promise<ApiResponse<CreatedAnswer>> {
     return this.post('/builder/project/create', record);
   },
-  builderProjectConfig(this: ApiCore, id: Id): Promise<ApiResponse<Json>> {
+  builderProjectConfig(this: ApiCore, id: Id): Promise<ApiResponse<ProjectSetup>> {
     return this.get(project(id, 'config'));
   },
   builderProjectBhkSave(this: ApiCore, id: Id, record: BhkSave): Promise<ApiResponse<OkAnswer>> {
@@ -176,7 +177,7 @@ export const builderMethods = {
   builderProjectOfferSave(this: ApiCore, id: Id, record: OfferSave): Promise<ApiResponse<OkAnswer>> {
     return this.post(project(id, 'offers'), record);
   },
-  builderProjectMatchingReqs(this: ApiCore, id: Id): Promise<ApiResponse<Json>> {
+  builderProjectMatchingReqs(this: ApiCore, id: Id): Promise<ApiResponse<ProjectMatches>> {
     return this.get(project(id, 'matching-reqs'));
   },
   builderProjectNetwork(this: ApiCore, id: Id): Promise<ApiResponse<Json>> {

@@ -54,6 +54,7 @@ export type * from './search';
 export type * from './listings';
 export type * from './social';
 export type * from './builder';
+export * from './builderProject';
 export type * from './market';
 export type * from './account';
 export type * from './site';

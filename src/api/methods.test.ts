@@ -151,7 +151,11 @@ const rows: [string, () => Promise<ApiResponse<unknown>>, Sent][] = [
   // Builder projects, sales and channel partners
   ['builderProfile', () => api.builderProfile(), get('/builder/profile')],
   ['builderProfileUpdate', () => api.builderProfileUpdate({ about: 'Since 1995' }), post('/builder/profile/update', { about: 'Since 1995' })],
-  ['builderProjectCreate', () => api.builderProjectCreate({ name: 'Skyline' }), post('/builder/project/create', { name: 'Skyline' })],
+  [
+    'builderProjectCreate',
+    () => api.builderProjectCreate({ project_type: 'Residential', construction_stage: 'New launch', project_name: 'Skyline' }),
+    post('/builder/project/create', { project_type: 'Residential', construction_stage: 'New launch', project_name: 'Skyline' }),
+  ],
   ['builderProjectConfig', () => api.builderProjectConfig(ODD), get(`/builder/project/${ODD_SEG}/config`)],
   ['builderProjectBhkSave', () => api.builderProjectBhkSave(12, { id: 3, delete: true }), post('/builder/project/12/bhk', { id: 3, delete: true })],
   ['builderProjectAmenitiesSave', () => api.builderProjectAmenitiesSave(12, { amenities: ['Gym'] }),

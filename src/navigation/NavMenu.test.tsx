@@ -68,13 +68,14 @@ describe('side menu in the app', () => {
 
   it('"Demand & supply" brings the hidden Demand tab forward on Market', async () => {
     await openMenu(201);
-    fireEvent.press(screen.getByText('Demand & supply'));
+    // The dashboard under the menu has a row of that name too: the menu's item is the one labelled so.
+    fireEvent.press(screen.getByLabelText('Demand & supply'));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Demand', 'Market']));
   });
 
   it("an item opens its route inside another tab's stack", async () => {
     await openMenu(201);
-    fireEvent.press(screen.getByText('RERA research'));
+    fireEvent.press(screen.getByLabelText('RERA research'));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Search', 'ReraSearch']));
   });
 

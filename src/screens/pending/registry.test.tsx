@@ -7,12 +7,12 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   BrokerProfileScreen
   NextMoveScreen FavouritesScreen
-  BuilderDashboardScreen FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
+  FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
   DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
   BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
   PushDeskScreen
-  BuilderProjectsScreen BuilderProjectDetailScreen BuilderEditProjectScreen BuilderAddProjectScreen
+  BuilderProjectsScreen BuilderProjectDetailScreen BuilderEditProjectScreen
   BuilderProjectConfigScreen BuilderMediaScreen BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen
   BuilderGuideScreen
   BuilderLeadsScreen BuilderAlertsScreen BuilderTeamScreen BuilderMeetsScreen BuilderMeetDetailScreen

@@ -24,7 +24,6 @@ export const PENDING_SCREENS = {
   FavouritesScreen: { title: 'Favourites', params: none },
 
   // Home, feed and network
-  BuilderDashboardScreen: { title: 'Dashboard', params: none },
   FollowingScreen: { title: 'Following', params: ['tab'] },
   FeedCommentsScreen: { title: 'Comments', params: ['type', 'id', 'title'] },
   PostComposeScreen: { title: 'Post an update', params: none },
@@ -50,7 +49,6 @@ export const PENDING_SCREENS = {
   BuilderProjectsScreen: { title: 'My projects', params: none },
   BuilderProjectDetailScreen: { title: 'Project Details', params: ['projectId'] },
   BuilderEditProjectScreen: { title: 'Edit Project', params: ['projectId'] },
-  BuilderAddProjectScreen: { title: 'Add project', params: none },
   BuilderProjectConfigScreen: { title: 'Pricing, amenities & offers', params: ['id'] },
   BuilderMediaScreen: { title: 'Project Media', params: ['projectId', 'projectName'] },
   BuilderSoldOutScreen: { title: 'Sold out projects', params: none },

@@ -27,6 +27,10 @@ export const loadSalesTeamSearch = (): typeof import('@/screens/search/salesTeam
   require('@/screens/search/salesTeam/SalesTeamSearchScreen').SalesTeamSearchScreen;
 export const loadSmartDashboard = (): typeof import('@/screens/home/dashboard/SmartDashboard').SmartDashboard =>
   require('@/screens/home/dashboard/SmartDashboard').SmartDashboard;
+export const loadBuilderDashboard = (): typeof import('@/screens/home/dashboard/BuilderDashboardScreen').BuilderDashboardScreen =>
+  require('@/screens/home/dashboard/BuilderDashboardScreen').BuilderDashboardScreen;
+export const loadBuilderAddProject = (): typeof import('@/screens/builder/addProject/BuilderAddProjectScreen').BuilderAddProjectScreen =>
+  require('@/screens/builder/addProject/BuilderAddProjectScreen').BuilderAddProjectScreen;
 export const loadBookScreen = (): typeof import('@/screens/listings/book/BookScreen').BookScreen =>
   require('@/screens/listings/book/BookScreen').BookScreen;
 export const loadRevealedContacts = (): typeof import('@/screens/listings/revealedContacts/RevealedContactsScreen').RevealedContactsScreen =>

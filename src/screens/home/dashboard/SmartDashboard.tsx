@@ -1,11 +1,8 @@
 import React from 'react';
-import { pendingScreen } from '@/screens/pending/registry';
 import type { HomeScreenProps } from '@/navigation/types';
+import { BuilderDashboardScreen } from './BuilderDashboardScreen';
 
-// Stand-in until the dashboard screen itself is built.
-const BuilderDashboardScreen = pendingScreen('BuilderDashboardScreen');
-
-/** The Home tab's first route: the same home dashboard for every role. */
+/** The Home tab's first route: the same home dashboard for every role, with the same navigation. */
 export function SmartDashboard(props: HomeScreenProps<'Dashboard'>) {
   return <BuilderDashboardScreen {...props} />;
 }

@@ -1,0 +1,162 @@
+'use strict';
+// The developers' own project store: every project a developer company
+// manages, with its holder, configurations, amenities and offers. Every
+// builder route reads and writes these records through `builderStore(db)`.
+// The demo company, Skyline Developers (user 201), starts with the projects
+// 9001, 9002 and 9010 of the project list, one project (9019) waiting for the
+// developer's answer to its assignment, and a sales team of two.
+
+const DAY = 86_400_000;
+
+const SALES_TERMS_TEXT = [
+  'Sales-team terms',
+  '',
+  '1. Leads and channel-partner contacts shared with you belong to your developer company.',
+  '2. Quote only the prices, offers and payment schemes your company has published.',
+  '3. Record every site visit and booking against its lead, so the right partner is credited.',
+].join('\n');
+
+/** [project id, days since last update, completeness score, missing items, configs, image, price range, status] */
+const SEEDED = [
+  [9001, 3, 86, 2, 4, '/static/project-covers/9001.svg', '₹1.85 Cr – ₹3.1 Cr', 'Active'],
+  [9002, 12, 64, 5, 3, '', '₹2.4 Cr – ₹4.2 Cr', 'Active'],
+  [9010, 40, 38, 9, 0, '', '', 'Pre-launch'],
+];
+
+/** A project whose holder has not yet answered: [project id, holder user id, holder name]. */
+const PENDING = [[9019, 201, 'Anita Kulkarni']];
+
+const TEAM = [
+  { id: 8101, user_id: 202, name: 'Vikram Shah', member_name: 'Vikram Shah', designation: 'Sales Manager' },
+  { id: 8102, user_id: null, name: '', member_name: 'Neha Joshi', designation: 'Sales Executive' },
+];
+
+const isoDaysAgo = (days) => new Date(Date.now() - days * DAY).toISOString();
+
+/** What a project needs for a complete page, in order. */
+const COMPLETENESS_ITEMS = [
+  (p) => !!p.location,
+  (p) => !!p.project_type,
+  (p) => !!p.construction_stage,
+  (p) => !!p.possession_date,
+  (p) => p.floors !== undefined && p.floors !== '',
+  (p) => !!p.rera_no,
+  (p) => !!p.description,
+  (p) => !!p.image_url,
+  (p) => (p.bhk_configurations || []).length > 0,
+  (p) => (p.amenities || []).length > 0,
+  (p) => (p.offers || []).some((o) => o.is_live),
+];
+
+/** The score and missing count of a project, from what it holds. */
+function completenessOf(p) {
+  const done = COMPLETENESS_ITEMS.filter((has) => has(p)).length;
+  return {
+    completeness_score: Math.round((done / COMPLETENESS_ITEMS.length) * 100),
+    completeness_missing: COMPLETENESS_ITEMS.length - done,
+  };
+}
+
+function fromListed(listed, extra) {
+  return {
+    id: listed.id,
+    company: listed.developer,
+    project_name: listed.project_name,
+    location: listed.locality,
+    sublocation: listed.location,
+    project_type: listed.project_type,
+    construction_stage: listed.construction_stage,
+    possession_date: listed.possession_date,
+    floors: 30 + (listed.id % 7),
+    rate: listed.rate,
+    rera_no: listed.rera_no,
+    contact_person: 'Vikram Shah',
+    contact_phone: '9820221100',
+    youtube_link: '',
+    description: '',
+    assigned_user_id: null,
+    assigned_user_name: null,
+    assignment_status: null,
+    image_url: '',
+    price_range: '',
+    status: 'Active',
+    configs_count: 0,
+    needs_reassignment: false,
+    sold_out: false,
+    bhk_configurations: [],
+    amenities: listed.amenities ? [...listed.amenities] : [],
+    offers: [],
+    created_by: 201,
+    created_at: isoDaysAgo(120),
+    updated_at: isoDaysAgo(30),
+    ...extra,
+  };
+}
+
+/**
+ * The store, built from the seeded project list on first use after a reset.
+ * `db.builder` holds { projects, team (by company), nextId }.
+ */
+function builderStore(db) {
+  if (db.builder) return db.builder;
+  const listed = new Map((db.projects || []).map((p) => [p.id, p]));
+  const projects = [];
+  for (const [id, days, score, missing, configs, image, range, status] of SEEDED) {
+    const p = listed.get(id);
+    if (!p) continue;
+    projects.push(
+      fromListed(p, {
+        updated_at: isoDaysAgo(days),
+        completeness_score: score,
+        completeness_missing: missing,
+        configs_count: configs,
+        image_url: image,
+        price_range: range,
+        status,
+        assigned_user_id: id === 9001 ? 202 : null,
+        assigned_user_name: id === 9001 ? 'Vikram Shah' : null,
+        assignment_status: id === 9001 ? 'accepted' : null,
+      }),
+    );
+  }
+  for (const [id, userId, name] of PENDING) {
+    const p = listed.get(id);
+    if (!p) continue;
+    projects.push(
+      fromListed(p, {
+        updated_at: isoDaysAgo(6),
+        completeness_score: 55,
+        completeness_missing: 5,
+        assigned_user_id: userId,
+        assigned_user_name: name,
+        assignment_status: 'pending',
+      }),
+    );
+  }
+  db.builder = {
+    projects,
+    team: { 'Skyline Developers': TEAM.map((m) => ({ ...m })) },
+    nextId: 9500,
+  };
+  return db.builder;
+}
+
+/** The developer company a user works for; '' for users without one. */
+function companyOf(user) {
+  if (!user) return '';
+  const named = typeof user.builder_company === 'string' ? user.builder_company.trim() : '';
+  if (named) return named;
+  const isBuilder = user.user_type === 'builder' || user.user_type === 'builder_sales';
+  return isBuilder && typeof user.company === 'string' ? user.company.trim() : '';
+}
+
+function seed(db) {
+  // Built from the project list on first use: that list is seeded after this file.
+  db.builder = null;
+  db.state.salesTermsRequired = false;
+  db.state.liveStatus = null;
+  db.salesTerms = { text: SALES_TERMS_TEXT, accepted: new Set() };
+  db.setupRequests = [];
+}
+
+module.exports = { seed, builderStore, companyOf, completenessOf, isoDaysAgo, SALES_TERMS_TEXT };

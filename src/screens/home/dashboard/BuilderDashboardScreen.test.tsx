@@ -1,0 +1,330 @@
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAuth } from '@/session';
+import { loggedFailures } from '@/test/debugLog';
+import { fakeShare } from '@/test/fakes';
+import { renderWithProviders } from '@/test/renderApp';
+import { signInAs, useDevServer } from '@/test/server';
+import { BuilderDashboardScreen } from './BuilderDashboardScreen';
+
+const server = useDevServer();
+const Stack = createNativeStackNavigator();
+const opened: { name: string; params: unknown }[] = [];
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  opened.push({ name: route.name, params: route.params });
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+let refreshUser: () => Promise<void> = async () => {};
+function SessionProbe() {
+  refreshUser = useAuth().refreshUser;
+  return null;
+}
+
+const OTHER_ROUTES = [
+  'BuilderAddProject',
+  'BuilderProjectDetail',
+  'BuilderEditProject',
+  'BuilderMedia',
+  'CPBrokerLists',
+  'CPMessages',
+  'LiveWatch',
+  'Search',
+  'Demand',
+  'Profile',
+  'AskAdvisors',
+  'DMThreads',
+];
+
+function DashboardRoute({ navigation }: { navigation: unknown }) {
+  return (
+    <>
+      <SessionProbe />
+      <BuilderDashboardScreen navigation={navigation} />
+    </>
+  );
+}
+
+const db = () => server.current.db;
+const user = (id: number) => db().users.find((u: { id: number }) => u.id === id);
+/** The next answer of a GET, in place of the service's own. */
+const answer = (path: string, body: unknown, status = 200) => server.current.fail({ path, method: 'GET', status, body });
+const asked = (path: string, method = 'GET') => server.current.find(path, method);
+
+async function renderDashboard(userId: number) {
+  opened.length = 0;
+  await signInAs(server.current, userId);
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Dashboard" component={DashboardRoute} />
+        {OTHER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(screen.queryByText('Loading dashboard...')).toBeNull());
+}
+
+const openedLast = () => opened.at(-1);
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 100 + i, project_name: `Tower ${i + 1}`, location: 'Powai' }));
+
+describe('a developer', () => {
+  it('sees the pending assignment, the active projects, the partner card, demand & supply and the quick actions', async () => {
+    await renderDashboard(201);
+    await screen.findByText('Skyline Aurum');
+    expect(screen.getByText('Project assigned to you: Skyline Metropolis')).toBeOnTheScreen();
+    expect(screen.getByText('Thane West')).toBeOnTheScreen();
+    expect(screen.getByText('Active Projects')).toBeOnTheScreen();
+    expect(screen.getByText('Skyline Vista')).toBeOnTheScreen();
+    expect(screen.getByText('Skyline Vantage')).toBeOnTheScreen();
+    expect(screen.getByText('86% · 2 to add')).toBeOnTheScreen();
+    expect(screen.getByText('Stale · 40d — update to re-enter the feed')).toBeOnTheScreen();
+    expect(screen.getByText('4 configs')).toBeOnTheScreen();
+    await screen.findByText('Connect with 12 top-tier Channel Partners in your zones');
+    expect(screen.getByText('of 80 in your zones')).toBeOnTheScreen();
+    expect(screen.getByText('2 unread messages')).toBeOnTheScreen();
+    expect(screen.getByText('Demand & supply')).toBeOnTheScreen();
+    expect(screen.getByText('Invite partners')).toBeOnTheScreen();
+    expect(asked('/my-counts')).toHaveLength(0);
+    expect(asked('/hlv/overview')).toHaveLength(1);
+  });
+
+  it('accepts the assignment: the answer goes out, the dashboard reloads and the project joins the list', async () => {
+    await renderDashboard(201);
+    await screen.findByText('Project assigned to you: Skyline Metropolis');
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(screen.queryByText('Project assigned to you: Skyline Metropolis')).toBeNull());
+    expect(asked('/builder/assignment/respond', 'POST').map((r) => r.body)).toEqual([{ project_id: 9019, action: 'accept' }]);
+    expect(screen.getByText('Skyline Metropolis')).toBeOnTheScreen();
+    expect(asked('/builder/dashboard')).toHaveLength(2);
+    expect(asked('/hlv/overview')).toHaveLength(2);
+  });
+
+  it('reloads after a failed answer all the same, and keeps the card while the service lists it', async () => {
+    await renderDashboard(201);
+    await screen.findByText('Project assigned to you: Skyline Metropolis');
+    server.current.fail({ path: '/builder/assignment/respond', status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    await waitFor(() => expect(asked('/builder/dashboard')).toHaveLength(2));
+    await waitFor(() => expect(loggedFailures()).toContain('assignmentRespond failed: HTTP 500'));
+    expect(screen.getByText('Project assigned to you: Skyline Metropolis')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the card', () => screen.getByRole('button', { name: 'Skyline Aurum' }), { name: 'BuilderProjectDetail', params: { projectId: 9001 } }],
+    ['the pencil', () => screen.getByRole('button', { name: 'Edit Skyline Aurum' }), { name: 'BuilderEditProject', params: { projectId: 9001 } }],
+    [
+      'the images button',
+      () => screen.getByRole('button', { name: 'Media of Skyline Aurum' }),
+      { name: 'BuilderMedia', params: { projectId: 9001, projectName: 'Skyline Aurum' } },
+    ],
+    [
+      'the partner row',
+      () => screen.getByText('Connect with 12 top-tier Channel Partners in your zones'),
+      { name: 'CPBrokerLists', params: { tier: 'P1' } },
+    ],
+    ['the messages row', () => screen.getByText('2 unread messages'), { name: 'CPMessages', params: undefined }],
+    ['"Demand & supply"', () => screen.getByText('Demand & supply'), { name: 'Demand', params: { screen: 'Market' } }],
+    ['"RERA research"', () => screen.getByText('RERA research'), { name: 'Search', params: { screen: 'ReraSearch' } }],
+    ['"News & events"', () => screen.getByText('News & events'), { name: 'Profile', params: { screen: 'Events' } }],
+    ['"1 on 1 messages"', () => screen.getByText('1 on 1 messages'), { name: 'DMThreads', params: undefined }],
+  ])('%s opens its route', async (_name, target, expected) => {
+    await renderDashboard(201);
+    await screen.findByText('Connect with 12 top-tier Channel Partners in your zones');
+    fireEvent.press(target());
+    await waitFor(() => expect(openedLast()).toEqual(expected));
+  });
+
+  it('"Invite partners" shares the invitation with the referral code', async () => {
+    await renderDashboard(201);
+    fireEvent.press(await screen.findByText('Invite partners'));
+    await waitFor(() => expect(fakeShare.messages).toHaveLength(1));
+    expect(fakeShare.messages[0]).toMatch(/Use my code ANITA21\.$/);
+  });
+
+  it('shows 8 of 11 projects, 12 more a tap, and folds the list', async () => {
+    answer('/builder/dashboard', { projects: rows(11) });
+    await renderDashboard(201);
+    await screen.findByText('Tower 8');
+    expect(screen.queryByText('Tower 9')).toBeNull();
+    fireEvent.press(screen.getByText('Show more (3 more projects)'));
+    await screen.findByText('Tower 11');
+    expect(screen.queryByText(/^Show more/)).toBeNull();
+    fireEvent.press(screen.getByText('Active Projects'));
+    expect(screen.queryByText('Tower 1')).toBeNull();
+    fireEvent.press(screen.getByText('Show 11 projects'));
+    expect(screen.getByText('Tower 11')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [8, null],
+    [9, 'Show more (1 more projects)'],
+  ])('with %s projects shows %s', async (n, link) => {
+    answer('/builder/dashboard', { projects: rows(n) });
+    await renderDashboard(201);
+    await screen.findByText('Tower 8');
+    if (link) {
+      fireEvent.press(screen.getByText(link));
+      await screen.findByText('Tower 9');
+    } else expect(screen.queryByText(/^Show more/)).toBeNull();
+  });
+
+  it('the empty list: the company, "Add a project", the set-up request and its fold text', async () => {
+    answer('/builder/dashboard', { projects: [], company: 'Acme Homes' });
+    await renderDashboard(201);
+    expect(
+      await screen.findByText(
+        'Nothing is listed for Acme Homes yet. Add a project and it becomes yours — channel partners, leads and enquiries all hang off it.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Already built with us? Ask us to link them'));
+    expect(await screen.findByText('Asked — we\'ll link anything we already have for you.')).toBeOnTheScreen();
+    expect(asked('/builder/request-setup', 'POST').map((r) => r.body)).toEqual([{}]);
+    // With no project the partner row asks for one first.
+    fireEvent.press(await screen.findByText('Add a project to reach the Channel Partners working its micro-market'));
+    await waitFor(() => expect(openedLast()?.name).toBe('BuilderAddProject'));
+  });
+
+  it('"Add a project" opens the form; a folded empty list reads "Show 0 projects"', async () => {
+    answer('/builder/dashboard', { projects: [] });
+    await renderDashboard(201);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a project' }));
+    await waitFor(() => expect(openedLast()?.name).toBe('BuilderAddProject'));
+  });
+
+  it('folds an empty list to "Show 0 projects"', async () => {
+    answer('/builder/dashboard', { projects: [] });
+    await renderDashboard(201);
+    fireEvent.press(await screen.findByText('Active Projects'));
+    expect(screen.getByText('Show 0 projects')).toBeOnTheScreen();
+  });
+
+  it('a failed set-up request shows the service\'s words and leaves the link usable', async () => {
+    answer('/builder/dashboard', { projects: [] });
+    server.current.fail({ path: '/builder/request-setup', status: 409, body: { error: 'Already asked today' } });
+    await renderDashboard(201);
+    fireEvent.press(await screen.findByText('Already built with us? Ask us to link them'));
+    expect(await screen.findByText('Could not send')).toBeOnTheScreen();
+    expect(screen.getByText('Already asked today')).toBeOnTheScreen();
+    expect(screen.getByText('Already built with us? Ask us to link them')).toBeOnTheScreen();
+  });
+
+  it('a failed first load leaves the empty-projects card, logs it and asks no overview', async () => {
+    answer('/builder/dashboard', { error: 'down' }, 500);
+    await renderDashboard(201);
+    expect(await screen.findByText('Add your first project')).toBeOnTheScreen();
+    expect(screen.getByText(/^Nothing is listed for Skyline Developers yet/)).toBeOnTheScreen();
+    expect(loggedFailures()).toContain('Builder dashboard error failed: HTTP 500');
+    expect(asked('/hlv/overview')).toHaveLength(0);
+  });
+
+  it('a pull reloads the dashboard and the overview, not the terms or the live status; a failed overview drops the card', async () => {
+    await renderDashboard(201);
+    await screen.findByText('2 unread messages');
+    server.current.fail({ path: '/hlv/overview', status: 500 });
+    await act(async () => {
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(asked('/hlv/overview')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('2 unread messages')).toBeNull());
+    expect(asked('/builder/dashboard')).toHaveLength(2);
+    expect(asked('/sales-terms')).toHaveLength(1);
+    expect(asked('/live/yt-status')).toHaveLength(1);
+  });
+
+  it('a sales member sees the same builder blocks', async () => {
+    await renderDashboard(202);
+    expect(await screen.findByText('Skyline Aurum')).toBeOnTheScreen();
+    expect(screen.getByText('Quick actions')).toBeOnTheScreen();
+  });
+});
+
+describe('an advisor', () => {
+  it('never sees the builder blocks, even when the dashboard lists projects', async () => {
+    answer('/builder/dashboard', { projects: rows(2), pending_assignments: [{ project_id: 1, project_name: 'X' }] });
+    await renderDashboard(101);
+    await waitFor(() => expect(asked('/hlv/overview')).toHaveLength(1));
+    expect(screen.queryByText('Tower 1')).toBeNull();
+    expect(screen.queryByText('Active Projects')).toBeNull();
+    expect(screen.queryByText('Demand & supply')).toBeNull();
+    expect(screen.queryByText('Quick actions')).toBeNull();
+    expect(screen.queryByText(/Project assigned to you/)).toBeNull();
+    expect(asked('/my-counts')).toHaveLength(1);
+  });
+
+  it('falls back to the own lists when /my-counts has no props_total', async () => {
+    answer('/my-counts', { props_total: null, props_live: 2 });
+    await renderDashboard(101);
+    await waitFor(() => expect(asked('/my-listings')).toHaveLength(1));
+    expect(asked('/my-requirements')).toHaveLength(1);
+  });
+
+  it('asks the counts again when the role turns into an advisor\'s while the screen lives', async () => {
+    await renderDashboard(201);
+    await screen.findByText('Skyline Aurum');
+    expect(asked('/my-counts')).toHaveLength(0);
+    user(201).user_type = 'broker';
+    await act(() => refreshUser());
+    await waitFor(() => expect(asked('/my-counts')).toHaveLength(1));
+    expect(screen.queryByText('Active Projects')).toBeNull();
+  });
+});
+
+describe('every role', () => {
+  it('the live banner without a title reads "LIVE now — Nuvaro live" and opens the viewer', async () => {
+    answer('/live/yt-status', { live: true, video_id: 'abc123' });
+    await renderDashboard(101);
+    fireEvent.press(await screen.findByText('LIVE now — Nuvaro live'));
+    await waitFor(() => expect(openedLast()).toEqual({ name: 'LiveWatch', params: { videoId: 'abc123', title: undefined } }));
+  });
+
+  it('shows no banner when nothing is live', async () => {
+    await renderDashboard(101);
+    await waitFor(() => expect(asked('/live/yt-status')).toHaveLength(1));
+    expect(screen.queryByText(/^LIVE now/)).toBeNull();
+  });
+
+  it('shows the terms when required; "I agree" records the acceptance and closes them', async () => {
+    db().state.salesTermsRequired = true;
+    await renderDashboard(101);
+    expect(await screen.findByText('Terms of use')).toBeOnTheScreen();
+    expect(screen.getByText(db().salesTerms.text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'I agree' }));
+    await waitFor(() => expect(screen.queryByText('Terms of use')).toBeNull());
+    expect(asked('/sales-terms/accept', 'POST').map((r) => r.body)).toEqual([{}]);
+  });
+
+  it('shows the terms with an empty text when the answer has none', async () => {
+    answer('/sales-terms', { required: true });
+    await renderDashboard(201);
+    expect(await screen.findByText('Terms of use')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'I agree' })).toBeOnTheScreen();
+  });
+
+  it('keeps the terms when the acceptance fails, with the fallback text', async () => {
+    db().state.salesTermsRequired = true;
+    server.current.fail({ path: '/sales-terms/accept', status: 503, body: {} });
+    await renderDashboard(201);
+    fireEvent.press(await screen.findByRole('button', { name: 'I agree' }));
+    expect(await screen.findByText('Could not record your acceptance')).toBeOnTheScreen();
+    expect(screen.getByText('Please check your connection and tap accept again.')).toBeOnTheScreen();
+    expect(screen.getByText('Terms of use')).toBeOnTheScreen();
+  });
+
+  it('shows the partner card to an advisor whose console reports activity', async () => {
+    answer('/hlv/overview', { enabled: true, cp_list_count: 0, inbound_today: 3, unread_threads: 0, cp_zone_count: 40 });
+    await renderDashboard(101);
+    const row = await screen.findByText('3 came in today');
+    // The advisor's payload lists no project.
+    expect(screen.getByText('Add a project to reach the Channel Partners working its micro-market')).toBeOnTheScreen();
+    fireEvent.press(row);
+    await waitFor(() => expect(openedLast()?.name).toBe('CPMessages'));
+  });
+});

@@ -1,0 +1,37 @@
+import type { Counts } from './dashboardModel';
+
+// The blocks that other features of the home draw inside the dashboard. Each
+// draws nothing until its feature lands; the dashboard already hands each the
+// inputs it will read.
+
+/** What the blocks need of the stack's navigation. */
+export interface BlockNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** The banner shown while notifications are off. */
+export function NotifNudge(): null {
+  return null;
+}
+
+export interface BrokerHomeTopProps {
+  navigation: BlockNavigation;
+  displayName: string;
+  counts: Counts;
+  onInvite: () => void;
+}
+
+/** The advisor's top block. */
+export function BrokerHomeTop(_props: BrokerHomeTopProps): null {
+  return null;
+}
+
+/** The developer's top block. */
+export function BuilderHomeTop(_props: { navigation: BlockNavigation }): null {
+  return null;
+}
+
+/** The server-composed home feed; rebuilt (by its key) on every pull. */
+export function HomeFeed(_props: { navigation: BlockNavigation }): null {
+  return null;
+}

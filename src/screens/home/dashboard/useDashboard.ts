@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api, type DashboardPayload, type Id, type PendingAssignment } from '@/api';
+import { errorKind } from '@/api/errors';
+import { logFailure } from '@/lib/log';
+import { appAlert } from '@/ui';
+import {
+  acceptSalesTerms,
+  fetchBuilderDashboard,
+  fetchConsoleOverview,
+  fetchLiveStatus,
+  fetchMyCounts,
+  fetchSalesTerms,
+  requestSetup,
+  respondToAssignment,
+  type AssignmentAnswer,
+  type ConsoleOverview,
+  type LiveStatus,
+} from './dashboardApi';
+import { countsFromLists, countsFromMyCounts, payloadRows, START_COUNTS, type Counts } from './dashboardModel';
+
+/** The list answer of a fallback request, or undefined when it failed. */
+const settled = <T>(p: Promise<{ data: T }>): Promise<T | undefined> =>
+  p.then(
+    (r) => r.data,
+    () => undefined,
+  );
+
+/** The advisor's counts: `/my-counts`, else the two own lists side by side. */
+export async function loadCounts(): Promise<Counts> {
+  try {
+    const { data } = await fetchMyCounts();
+    const counts = countsFromMyCounts(data);
+    if (counts) return counts;
+  } catch (e) {
+    logFailure('myCounts', e);
+  }
+  const [listings, requirements] = await Promise.all([settled(api.getMyListings()), settled(api.getMyRequirements())]);
+  return countsFromLists(listings, requirements);
+}
+
+/**
+ * The dashboard's data and actions. Everything lives while the screen is
+ * mounted; answers that arrive after it is gone are dropped.
+ */
+export function useDashboard(isAdvisor: boolean) {
+  const [terms, setTerms] = useState<string | null>(null);
+  const [accepting, setAccepting] = useState(false);
+  const [counts, setCounts] = useState<Counts>(START_COUNTS);
+  const [live, setLive] = useState<LiveStatus | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [payload, setPayload] = useState<DashboardPayload | null>(null);
+  const [overview, setOverview] = useState<ConsoleOverview | null>(null);
+  const [pending, setPending] = useState<PendingAssignment[]>([]);
+  const [setupSending, setSetupSending] = useState(false);
+  const [setupAsked, setSetupAsked] = useState(false);
+  const [feedKey, setFeedKey] = useState(0);
+  const mounted = useRef(true);
+  const acceptBusy = useRef(false);
+  const setupBusy = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadOverview = useCallback(() => {
+    fetchConsoleOverview().then(
+      ({ data }) => {
+        if (mounted.current) setOverview(data && typeof data === 'object' && !Array.isArray(data) ? data : null);
+      },
+      (e) => {
+        logFailure('consoleOverview', e);
+        if (mounted.current) setOverview(null);
+      },
+    );
+  }, []);
+
+  /** The dashboard, then (without waiting) the overview; a failure keeps what is shown. */
+  const loadDashboard = useCallback(async () => {
+    try {
+      const { data } = await fetchBuilderDashboard();
+      if (!mounted.current) return;
+      const body = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+      setPayload(body);
+      setPending(payloadRows<PendingAssignment>(body.pending_assignments));
+      loadOverview();
+    } catch (e) {
+      logFailure('Builder dashboard error', e);
+    } finally {
+      if (mounted.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, [loadOverview]);
+
+  // First shown: the terms, the live status and the dashboard, side by side.
+  useEffect(() => {
+    fetchSalesTerms().then(
+      ({ data }) => {
+        if (!mounted.current || data?.required !== true) return;
+        setTerms(typeof data.text === 'string' ? data.text : '');
+      },
+      (e) => logFailure('salesTerms', e),
+    );
+    fetchLiveStatus().then(
+      ({ data }) => {
+        if (mounted.current) setLive(data?.live === true ? data : null);
+      },
+      (e) => logFailure('liveStatus', e),
+    );
+    void loadDashboard();
+  }, [loadDashboard]);
+
+  // The counts: when first shown to an advisor, and whenever the role turns into an advisor's.
+  useEffect(() => {
+    if (!isAdvisor) return;
+    let current = true;
+    void loadCounts().then((c) => {
+      if (current && mounted.current) setCounts(c);
+    });
+    return () => {
+      current = false;
+    };
+  }, [isAdvisor]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setFeedKey((k) => k + 1);
+    void loadDashboard();
+  }, [loadDashboard]);
+
+  const answerAssignment = useCallback(
+    async (projectId: Id, action: AssignmentAnswer) => {
+      try {
+        await respondToAssignment(projectId, action);
+      } catch (e) {
+        logFailure('assignmentRespond', e);
+      }
+      if (mounted.current) void loadDashboard();
+    },
+    [loadDashboard],
+  );
+
+  const askSetup = useCallback(async () => {
+    if (setupBusy.current) return;
+    setupBusy.current = true;
+    setSetupSending(true);
+    try {
+      await requestSetup();
+      if (mounted.current) setSetupAsked(true);
+    } catch (e) {
+      logFailure('requestSetup', e);
+      if (mounted.current) appAlert('Could not send', errorKind(e).serviceText ?? 'Please try again.');
+    } finally {
+      setupBusy.current = false;
+      if (mounted.current) setSetupSending(false);
+    }
+  }, []);
+
+  const acceptTerms = useCallback(async () => {
+    if (acceptBusy.current) return;
+    acceptBusy.current = true;
+    setAccepting(true);
+    try {
+      await acceptSalesTerms();
+      if (mounted.current) setTerms(null);
+    } catch (e) {
+      logFailure('salesTermsAccept', e);
+      if (mounted.current) {
+        appAlert(
+          'Could not record your acceptance',
+          errorKind(e).serviceText ?? 'Please check your connection and tap accept again.',
+        );
+      }
+    } finally {
+      acceptBusy.current = false;
+      if (mounted.current) setAccepting(false);
+    }
+  }, []);
+
+  return {
+    terms,
+    accepting,
+    acceptTerms,
+    counts,
+    live,
+    loading,
+    refreshing,
+    refresh,
+    payload,
+    overview,
+    pending,
+    answerAssignment,
+    setupSending,
+    setupAsked,
+    askSetup,
+    feedKey,
+  };
+}
