@@ -72,6 +72,10 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/revealed-contacts'],
   },
   { name: 'book', path: '/app', link: 'Book', waitFor: 'your properties', loads: ['/book'] },
+  { name: 'own listings', path: '/app', link: 'MyProperties', waitFor: '16 properties', loads: ['/my-listings'] },
+  { name: 'own requirements', path: '/app', link: 'MyRequirements', waitFor: '3 requirements', loads: ['/my-requirements'] },
+  { name: 'edit listing', path: '/app', link: 'EditProperty:30003', waitFor: 'Save Changes' },
+  { name: 'edit requirement', path: '/app', link: 'EditRequirement:3110', waitFor: 'Save Changes' },
   { name: '1-on-1 chat', path: '/app', link: 'DMChat:7001', waitFor: 'Done, see you at the gate.', loads: ['/dm/messages'] },
   { name: 'message threads', path: '/app', link: 'DMThreads', waitFor: 'Imran Shaikh', loads: ['/dm/threads'] },
   {
