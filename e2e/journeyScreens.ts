@@ -45,6 +45,8 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: 'Office space on lease in Lower Parel',
     loads: ['/api/river', '/api/river/developer-projects', '/api/builder-requests'],
   },
+  { name: 'river requirements lane', path: '/app', link: 'River?lane=reqs', waitFor: '13 requirements', loads: ['/api/river/public/reqs'] },
+  { name: 'river own items', path: '/app', link: 'River?lane=mine', waitFor: 'My requirement', loads: ['/api/river/my-requirements'] },
   { name: 'add hub', path: '/app', link: 'CreateHub', waitFor: 'What would you like to do?' },
   { name: 'add hub, developer view', path: '/app', as: 'developer', link: 'Add', waitFor: 'Client resale — deal enabler' },
   { name: 'add property', path: '/app', link: 'AddProperty', waitFor: 'Select Location', loads: ['/filters/locations'] },

@@ -16,6 +16,14 @@ afterEach(async () => {
   await app.close();
 });
 
+/** "Read before you look", shown once per browser tab until accepted. */
+async function acceptNotice(page: AppSession['page']) {
+  await page.getByText('Read before you look').waitFor();
+  await page.getByRole('checkbox', { name: 'I understand these are unverified posts' }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Read before you look').waitFor({ state: 'detached' });
+}
+
 const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 const streamAsks = () => app.api('/api/river', 'GET');
 
@@ -28,6 +36,7 @@ describe('live river', () => {
     await page.clock.install();
     // The advisor's side menu has no River entry; the dashboard's tiles and links open it.
     await openJourneyLink(page, { name: 'live river', path: '/app', link: 'River', waitFor: '' });
+    await acceptNotice(page);
     await page.getByText('Office space on lease in Lower Parel, 2,000 sq ft, ready to move, 4 L a month.').waitFor();
 
     await page.getByRole('button', { name: 'For sale', exact: true }).click();
@@ -75,6 +84,7 @@ describe('live river', () => {
     await app.open({ token: app.server.db.issueToken(201) });
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByText('Live listings', { exact: true }).click();
+    await acceptNotice(page);
     await page.getByText('Office space on lease in Lower Parel, 2,000 sq ft, ready to move, 4 L a month.').waitFor();
     expect(await page.getByText('🏗️ Developer projects').count()).toBe(0);
     expect(app.api('/api/builder-requests')).toEqual([]);
@@ -85,6 +95,7 @@ describe('live river', () => {
     await app.open({ token: app.server.db.issueToken(101), path: '/app' });
     await page.getByText('Nuvaro AI').first().waitFor();
     await openJourneyLink(page, { name: 'live river', path: '/app', link: 'River', waitFor: '' });
+    await acceptNotice(page);
     await page.getByText('Office space on lease in Lower Parel', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Reply to Skyline Developers on WhatsApp' }).first().waitFor();
     await page.getByTestId('river-post-3076').getByRole('button', { name: 'Connect', exact: true }).click();
@@ -113,5 +124,64 @@ describe('live river', () => {
     expect(sizes.length).toBeGreaterThan(12);
     expect(sizes.filter((m) => m.width < 44 || m.height < 44)).toEqual([]);
     expect(sizes.filter((m) => m.right > 412)).toEqual([]);
+  });
+
+  it('a new browser accepts the notice once, pins two areas and searches the vibe lane through the Filters sheet', async () => {
+    const { page } = app;
+    await app.open({ token: app.server.db.issueToken(101), path: '/app' });
+    await page.getByText('Nuvaro AI').first().waitFor();
+    await openJourneyLink(page, { name: 'live river', path: '/app', link: 'River', waitFor: '' });
+    await acceptNotice(page);
+    await page.getByRole('button', { name: 'Where you work: Bandra West, Khar West +1' }).waitFor();
+
+    // My areas: a zone and a locality.
+    await page.getByRole('button', { name: 'Edit my areas' }).click();
+    await page.getByLabel('Find a location or zone').fill('worli');
+    await page.getByRole('button', { name: 'Zone · Worli to Mahim' }).click();
+    await page.getByLabel('Find a location or zone').fill('khar w');
+    await page.getByRole('button', { name: /^Khar West/ }).click();
+    await page.getByText('2 of 5 pinned').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'My areas: Worli to Mahim +1' }).waitFor();
+    expect(app.api('/api/river/areas', 'POST').map((r) => r.body)).toEqual([
+      { areas: [{ name: 'Worli to Mahim', kind: 'zone' }, { name: 'Khar West', kind: 'location' }] },
+    ]);
+
+    // The vibe lane, filtered through the sheet and the zone picker.
+    await page.getByRole('button', { name: 'Vibe search', exact: true }).click();
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'Pick exact areas', exact: true }).click();
+    await page.getByText('Requirement location').waitFor();
+    await page.getByText('🗺️ Zone').click();
+    await page.getByText('Thane', { exact: true }).click();
+    await page.getByText('🔍 Search entire Thane').click();
+    await page.getByText('Posted within').waitFor();
+    await page.getByRole('button', { name: 'Thane', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Sale', exact: true }).click();
+    await page.getByRole('button', { name: 'Min ▾', exact: true }).click();
+    await page.getByRole('button', { name: '1 Cr', exact: true }).click();
+    await page.getByRole('button', { name: '2', exact: true }).click();
+    await page.getByRole('button', { name: 'Show results', exact: true }).click();
+    await until(() => app.api('/api/river/public/vibe', 'GET').length === 1, 'the vibe search');
+    expect(app.api('/api/river/public/vibe', 'GET')[0].query).toEqual({
+      days: '7',
+      limit: '200',
+      zone: 'Thane',
+      bhk: '2',
+      mode: 'S',
+      pmin: '10000000',
+    });
+    for (const chip of ['Thane', 'Sale', '2 BHK', 'From 1 Cr']) {
+      await page.getByRole('button', { name: `Remove ${chip}`, exact: true }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Filters, 4 active' }).waitFor();
+
+    // The notice was accepted in this tab: a reload does not show it again.
+    await page.reload();
+    await page.getByText('Nuvaro AI').first().waitFor();
+    await openJourneyLink(page, { name: 'live river', path: '/app', link: 'River', waitFor: '' });
+    await page.getByText('Office space on lease in Lower Parel', { exact: false }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Read before you look').count()).toBe(0);
   });
 });
