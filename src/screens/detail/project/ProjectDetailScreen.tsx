@@ -106,7 +106,6 @@ function ProjectPage({ navigation, projectId }: Props & { projectId: Id | undefi
         </View>
         <Tappable
           accessibilityLabel={interestLabel(liked, likes)}
-          accessibilityState={{ checked: liked }}
           onPress={() =>
             void handleLikeProject(id, liked, (on, count) => page.patch({ liked: on, like_count: count }))
           }
