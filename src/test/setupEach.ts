@@ -1,6 +1,8 @@
-import { act, configure } from '@testing-library/react-native';
+import './ownCleanup';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { resetPeerCaches } from '@/lib/contact/peerCaches';
 import { catchFailureLines } from './debugLog';
 import { resetPlatformFakes } from './fakes';
 
@@ -16,6 +18,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   resetPlatformFakes();
+  // The contact kit's peer lists live as long as the process: each test starts
+  // without them, and an answer to an earlier test's request is dropped.
+  resetPeerCaches();
 });
 
 catchFailureLines();
@@ -24,13 +29,24 @@ catchFailureLines();
 const fakeTimers = (): boolean =>
   typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object' || jest.isMockFunction(setTimeout);
 
+// React checks act() only where the environment says so (as the testing
+// library's own set-up did).
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
 // A screen's background loads (the session's permissions, the contact kit's
-// peer lists) can answer after a test's last check: they land inside act, before
-// the tree is taken down, rather than as "not wrapped in act" errors. Tests on
-// fake timers drive time themselves.
+// peer lists) can answer after a test's last check: they land inside act,
+// before the tree is taken down, rather than as "not wrapped in act" errors.
+// Tests on fake timers drive time themselves.
 afterEach(async () => {
-  if (fakeTimers()) return;
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  if (!fakeTimers()) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  }
+  await cleanupAsync();
+  // Nothing of the test's contact rows asks on after it (a batched check would
+  // answer into the next test, or after the file's service has closed).
+  resetPeerCaches();
 });

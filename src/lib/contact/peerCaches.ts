@@ -86,7 +86,9 @@ export function ensureDmPeers(): Promise<void> {
       dm.fetchedAt = Date.now();
       notify(dm.listeners);
     })
-    .catch((e) => logFailure('dm peers', e))
+    .catch((e) => {
+      if (generation === dm.generation) logFailure('dm peers', e);
+    })
     .finally(() => {
       if (dm.inFlight === run) dm.inFlight = null;
     });
@@ -131,6 +133,8 @@ export const subscribeDmPeers = (listener: Listener): (() => void) => subscribe(
 // ---- On the app ---------------------------------------------------------------
 
 const onApp = {
+  /** Bumped by a reset: an answer to a request from before it is dropped. */
+  generation: 0,
   agentIds: new Set<string>(),
   userIds: new Set<string>(),
   fetchedAt: 0,
@@ -147,15 +151,19 @@ const onApp = {
 export function ensureOnAppPeers(): Promise<void> {
   if (onApp.inFlight) return onApp.inFlight;
   if (Date.now() - onApp.fetchedAt <= ON_APP_MAX_AGE_MS) return Promise.resolve();
+  const generation = onApp.generation;
   const run: Promise<void> = api
     .get<OnAppAnswer>('/dm/on-app')
     .then(({ data }) => {
+      if (generation !== onApp.generation) return;
       onApp.agentIds = textSet(data?.agent_ids);
       onApp.userIds = textSet(data?.user_ids);
       onApp.fetchedAt = Date.now();
       notify(onApp.listeners);
     })
-    .catch((e) => logFailure('on-app list', e))
+    .catch((e) => {
+      if (generation === onApp.generation) logFailure('on-app list', e);
+    })
     .finally(() => {
       if (onApp.inFlight === run) onApp.inFlight = null;
     });
@@ -177,15 +185,17 @@ async function checkPending(): Promise<void> {
   onApp.pendingMobiles.clear();
   onApp.pendingAgentIds.clear();
   if (mobiles.length === 0 && agentIds.length === 0) return;
+  const generation = onApp.generation;
   try {
     const { data } = await api.post<OnAppCheckAnswer>('/dm/on-app/check', { mobiles, agent_ids: agentIds });
+    if (generation !== onApp.generation) return;
     const yesMobiles = textSet(data?.mobiles);
     const yesAgents = textSet(data?.agent_ids);
     for (const m of mobiles) onApp.memo.set(`m:${m}`, yesMobiles.has(m));
     for (const a of agentIds) onApp.memo.set(`a:${a}`, yesAgents.has(a));
     notify(onApp.listeners);
   } catch (e) {
-    logFailure('on-app check', e);
+    if (generation === onApp.generation) logFailure('on-app check', e);
   }
 }
 
@@ -225,6 +235,7 @@ export function resetPeerCaches(): void {
   clearDmPeers();
   if (onApp.timer) clearTimeout(onApp.timer);
   Object.assign(onApp, {
+    generation: onApp.generation + 1,
     agentIds: new Set(),
     userIds: new Set(),
     fetchedAt: 0,
