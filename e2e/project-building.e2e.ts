@@ -95,3 +95,46 @@ describe('the project page and the building directory', () => {
     expect(await openedLinks()).not.toContain('tel:+919867789012');
   });
 });
+
+describe('at 412 px', () => {
+  it('the project page and a building’s advisors fit the width, with 44 px touch areas', async () => {
+    app = await startApp();
+    const { page, server } = app;
+    const token = server.db.issueToken(101);
+    server.db.reveals.push({ user_id: 101, type: 'project', target_id: `${PROJECT}:0`, at: '2025-05-01T00:00:00Z' });
+    await app.open({ token, path: '/app' });
+    await page.waitForFunction(() => !!(window as { __nuvaroRoutes?: (t: string) => unknown }).__nuvaroRoutes?.('Home'));
+    expect(await openLink(`ProjectDetail:${PROJECT}`)).toBe(true);
+    await page.getByText('by Skyline Developers').waitFor();
+    await page.getByTestId('sales-member-0').getByText('9820221100').waitFor();
+
+    const sizes: { what: string; width: number; height: number; right: number }[] = [];
+    const measure = async (what: string, locator: ReturnType<typeof page.getByRole>) => {
+      const b = await locator.boundingBox();
+      if (!b) throw new Error(`${what} is not drawn`);
+      sizes.push({ what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) });
+    };
+    await measure('interest', page.getByRole('button', { name: /I am interested/ }));
+    await measure('correct price', page.getByRole('button', { name: 'Correct price' }));
+    await measure('add sales team', page.getByRole('button', { name: 'Add sales team' }));
+    await measure('sales favourite', page.getByRole('button', { name: 'Favourite Vikram Shah' }));
+    await measure('locked sales call', page.getByTestId('sales-member-1').getByRole('button', { name: 'Call', exact: true }));
+    await measure('brochure', page.getByRole('button', { name: 'View e-brochure' }));
+
+    expect(await openLink('BuildingBrokers?building=Versova Sea Breeze')).toBe(true);
+    await page.getByText('2 Channel Partners active here · 2 live listings').waitFor();
+    const karan = page.getByTestId('advisor-5041');
+    await measure('listings', karan.getByRole('button', { name: 'Listings of Karan Sethi' }));
+    await measure('advisor favourite', karan.getByRole('button', { name: 'Add to favourites' }));
+    await measure('last deals', page.getByRole('button', { name: 'View last deals in this building' }));
+    for (const s of sizes) {
+      expect({ what: s.what, wide: s.width >= 44, tall: s.height >= 44, inside: s.right <= 412 }).toEqual({
+        what: s.what,
+        wide: true,
+        tall: true,
+        inside: true,
+      });
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  });
+});
