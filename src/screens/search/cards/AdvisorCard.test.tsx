@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors } from '@/theme';
 import { AdvisorCard } from './AdvisorCard';
 import type { Advisor } from './advisorCardLines';
@@ -27,7 +27,7 @@ const FULL: Advisor = {
   signals: ['Carter Road mandates', 'Speaks Gujarati', 'Weekend visits', 'Fourth note'],
 };
 
-function renderCards(rows: Advisor[], handlers = { onOpen: jest.fn(), onReveal: jest.fn() }) {
+async function renderCards(rows: Advisor[], handlers = { onOpen: jest.fn(), onReveal: jest.fn() }) {
   function Cards() {
     return (
       <>
@@ -38,6 +38,7 @@ function renderCards(rows: Advisor[], handlers = { onOpen: jest.fn(), onReveal: 
     );
   }
   renderInSearchStack('Cards', Cards, []);
+  await act(async () => {}); // the session provider looks for a stored session first
   return handlers;
 }
 
@@ -45,8 +46,8 @@ const colourOf = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
 
 describe('advisor card', () => {
-  it('draws the tier chip, the lines and the badges of a full row', () => {
-    renderCards([FULL]);
+  it('draws the tier chip, the lines and the badges of a full row', async () => {
+    await renderCards([FULL]);
     const c = within(screen.getByTestId('advisor-5012'));
     expect(colourOf(c.getByText('P1 · Top tier'))).toBe(Colors.primary);
     expect(colourOf(c.getByText('Z'))).toBe(Colors.primary);
@@ -62,8 +63,8 @@ describe('advisor card', () => {
     expect(c.getByText('· Weekend visits')).toBeTruthy();
   });
 
-  it('draws a bare row as a P4 advisor with no RERA', () => {
-    renderCards([{ id: 7, tier: 'Gold' }]);
+  it('draws a bare row as a P4 advisor with no RERA', async () => {
+    await renderCards([{ id: 7, tier: 'Gold' }]);
     const c = within(screen.getByTestId('advisor-7'));
     expect(colourOf(c.getByText('P4 · Inactive'))).toBe(Colors.textMuted);
     expect(c.getByText('A')).toBeTruthy();
@@ -72,8 +73,8 @@ describe('advisor card', () => {
     expect(c.queryByText(/^★/)).toBeNull();
   });
 
-  it('opens the profile on a tap and asks for the closed number from its call button', () => {
-    const h = renderCards([FULL]);
+  it('opens the profile on a tap and asks for the closed number from its call button', async () => {
+    const h = await renderCards([FULL]);
     fireEvent.press(screen.getByTestId('advisor-5012'));
     expect(h.onOpen).toHaveBeenCalledWith(FULL);
     fireEvent.press(within(screen.getByTestId('advisor-5012')).getByRole('button', { name: 'Call' }));
@@ -81,8 +82,8 @@ describe('advisor card', () => {
     expect(h.onOpen).toHaveBeenCalledTimes(1);
   });
 
-  it('dials an open number without asking', () => {
-    const h = renderCards([{ ...FULL, is_revealed: true, mobile: '9867123456' }]);
+  it('dials an open number without asking', async () => {
+    const h = await renderCards([{ ...FULL, is_revealed: true, mobile: '9867123456' }]);
     fireEvent.press(within(screen.getByTestId('advisor-5012')).getByRole('button', { name: 'Call' }));
     expect(h.onReveal).not.toHaveBeenCalled();
   });
