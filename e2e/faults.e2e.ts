@@ -9,12 +9,12 @@ import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink, type JourneyScreen 
 
 type Outcome = 'rows' | 'failed' | 'waiting';
 
-const FAULTS: { name: string; rule: Omit<FaultRule, 'path'>; outcome: Outcome }[] = [
+const FAULTS: { name: string; rule: Omit<FaultRule, 'path'>; outcome: Outcome; rowsOnly?: true }[] = [
   { name: 'fields nulled', rule: { spoil: 'nulls' }, outcome: 'rows' },
   { name: 'fields as lists', rule: { spoil: 'lists' }, outcome: 'rows' },
   { name: 'fields as records', rule: { spoil: 'objects' }, outcome: 'rows' },
   { name: 'fields of another type', rule: { spoil: 'types' }, outcome: 'rows' },
-  { name: 'no row list', rule: { spoil: 'no-list' }, outcome: 'failed' },
+  { name: 'no row list', rule: { spoil: 'no-list' }, outcome: 'failed', rowsOnly: true },
   { name: 'an empty body', rule: { spoil: 'empty' }, outcome: 'failed' },
   { name: 'an unreadable body', rule: { spoil: 'unreadable' }, outcome: 'failed' },
   { name: 'a 500', rule: { status: 500, body: {} }, outcome: 'failed' },
@@ -56,7 +56,8 @@ describe.each(screens.map((s) => [s.name, s] as const))('%s under spoiled answer
     await app.page.getByText(s.waitFor).first().waitFor();
   });
 
-  it.each(FAULTS.map((f) => [f.name, f] as const))('%s', async (_fault, { rule, outcome }) => {
+  const faults = FAULTS.filter((f) => !f.rowsOnly || s.answers !== 'record');
+  it.each(faults.map((f) => [f.name, f] as const))('%s', async (_fault, { rule, outcome }) => {
     for (const path of s.loads ?? []) app.server.fail({ path, times: 100, ...rule });
     await open(app, s);
     const { page } = app;

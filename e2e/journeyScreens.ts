@@ -15,6 +15,8 @@ export interface JourneyScreen {
   waitFor: string;
   /** Mobile-API paths (under /api/mobile) or site-API paths (under /api) the screen loads: the fault journey spoils them. */
   loads?: readonly string[];
+  /** `record` when those loads answer one record rather than a list of rows (default `rows`). */
+  answers?: 'rows' | 'record';
   /**
    * For a screen without a web path of its own: the screen link (as a push
    * gives it, e.g. "River" or "Search?screen=SearchSalesTeam") opened once `path` has drawn.
@@ -38,6 +40,11 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'advisor search', path: '/app/search/agents', waitFor: '45 property advisors', loads: ['/search/agents'] },
   { name: 'sales-team search', path: '/app', link: 'Search?screen=SearchSalesTeam', waitFor: '34 sales contacts', loads: ['/search/sales-team'] },
   { name: 'map', path: '/app/MapView', waitFor: '103 on map', loads: ['/map/properties'] },
+  { name: 'add hub', path: '/app', link: 'CreateHub', waitFor: 'What would you like to do?' },
+  { name: 'add hub, developer view', path: '/app', as: 'developer', link: 'Add', waitFor: 'Client resale — deal enabler' },
+  { name: 'add property', path: '/app', link: 'AddProperty', waitFor: 'Select Location', loads: ['/filters/locations'] },
+  { name: 'add requirement', path: '/app', link: 'AddRequirement', waitFor: 'Select location(s)', loads: ['/filters/locations'] },
+  { name: 'quick add', path: '/app', link: 'QuickAdd', waitFor: 'How it works' },
   {
     name: 'live river',
     path: '/app',
@@ -47,11 +54,6 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   },
   { name: 'river requirements lane', path: '/app', link: 'River?lane=reqs', waitFor: '13 requirements', loads: ['/api/river/public/reqs'] },
   { name: 'river own items', path: '/app', link: 'River?lane=mine', waitFor: 'My requirement', loads: ['/api/river/my-requirements'] },
-  { name: 'add hub', path: '/app', link: 'CreateHub', waitFor: 'What would you like to do?' },
-  { name: 'add hub, developer view', path: '/app', as: 'developer', link: 'Add', waitFor: 'Client resale — deal enabler' },
-  { name: 'add property', path: '/app', link: 'AddProperty', waitFor: 'Select Location', loads: ['/filters/locations'] },
-  { name: 'add requirement', path: '/app', link: 'AddRequirement', waitFor: 'Select location(s)', loads: ['/filters/locations'] },
-  { name: 'quick add', path: '/app', link: 'QuickAdd', waitFor: 'How it works' },
   {
     name: 'listing page',
     path: '/app/search/property-detail?propertyId=30001',
@@ -78,6 +80,17 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'own requirements', path: '/app', link: 'MyRequirements', waitFor: '3 requirements', loads: ['/my-requirements'] },
   { name: 'edit listing', path: '/app', link: 'EditProperty:30003', waitFor: 'Save Changes' },
   { name: 'edit requirement', path: '/app', link: 'EditRequirement:3110', waitFor: 'Save Changes' },
+  { name: 'matches', path: '/app', link: 'Matching?tab=my_requirements', waitFor: 'Requirement #3108', loads: ['/matches'] },
+  { name: 'project page', path: '/app', link: 'ProjectDetail:9001', waitFor: 'by Skyline Developers', loads: ['/project/9001', '/media/list'], answers: 'record' },
+  { name: 'building search', path: '/app', link: 'Buildings', waitFor: 'Type a building name to search.' },
+  { name: 'building page', path: '/app', link: 'BuildingDetail?buildingId=7127', waitFor: '2 live listings · 2 advisors', loads: ['/building/7127'], answers: 'record' },
+  {
+    name: 'advisors in a building',
+    path: '/app',
+    link: 'BuildingBrokers?building=Versova Sea Breeze',
+    waitFor: '2 Channel Partners active here · 2 live listings',
+    loads: ['/building-brokers'],
+  },
   { name: '1-on-1 chat', path: '/app', link: 'DMChat:7001', waitFor: 'Done, see you at the gate.', loads: ['/dm/messages'] },
   { name: 'message threads', path: '/app', link: 'DMThreads', waitFor: 'Imran Shaikh', loads: ['/dm/threads'] },
   {
@@ -97,7 +110,14 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/notifications'],
     retryText: "Couldn't load — tap to retry",
   },
-  { name: 'matches', path: '/app', link: 'Matching?tab=my_requirements', waitFor: 'Requirement #3108', loads: ['/matches'] },
+  {
+    name: 'home dashboard, developer view',
+    path: '/app',
+    as: 'developer',
+    waitFor: 'Skyline Aurum',
+    loads: ['/builder/dashboard', '/hlv/overview'],
+  },
+  { name: 'add project', path: '/app', as: 'developer', link: 'BuilderAddProject', waitFor: 'Project name *' },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */
