@@ -3,19 +3,22 @@ import type { Opener } from './types';
 export const fakeOpener = {
   opened: [] as string[],
   fail: false,
+  /** When set, only the addresses it answers true for fail. */
+  failWhen: null as ((url: string) => boolean) | null,
   initial: null as string | null,
   reset() {
     this.opened = [];
     this.fail = false;
+    this.failWhen = null;
     this.initial = null;
   },
 };
 
 export const opener = {
   openURL: async (url) => {
-    if (fakeOpener.fail) throw new Error('cannot open');
+    if (fakeOpener.fail || fakeOpener.failWhen?.(url)) throw new Error('cannot open');
     fakeOpener.opened.push(url);
   },
-  canOpenURL: async () => !fakeOpener.fail,
+  canOpenURL: async (url) => !fakeOpener.fail && !fakeOpener.failWhen?.(url),
   initialURL: async () => fakeOpener.initial,
 } satisfies Opener;

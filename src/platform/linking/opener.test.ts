@@ -61,3 +61,19 @@ it("hands on the app's own click-to-chat addresses on another WhatsApp origin", 
   await expect(phone.openURL('whatsapp://other?x=1')).rejects.toMatchObject({ code: 'REFUSED_SCHEME' });
   expect(handedOn).toEqual(['whatsapp://send?phone=919820012345&text=Hi']);
 });
+
+describe("WhatsApp's share address with a text and no number", () => {
+  const share = 'whatsapp://send?text=2%20BHK%20in%20Bandra%20West';
+
+  it('is handed on by the phone only; any other whatsapp: address stays refused', async () => {
+    await phone.openURL(share);
+    expect(handedOn).toEqual([share]);
+    for (const url of ['whatsapp://send?text=Hi&phone=919820012345', 'whatsapp://send?text=a b', 'whatsapp://send?phone=9198']) {
+      await expect(phone.openURL(url)).rejects.toMatchObject({ code: 'REFUSED_SCHEME' });
+    }
+    // The web build refuses it and says so, so callers fall back to the click-to-chat link.
+    expect(await web.canOpenURL(share)).toBe(false);
+    await expect(web.openURL(share)).rejects.toMatchObject({ code: 'REFUSED_SCHEME' });
+    expect(handedOn).toEqual([share]);
+  });
+});

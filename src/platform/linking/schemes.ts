@@ -21,6 +21,15 @@ function isWhatsAppAddress(url: string): boolean {
 }
 
 /**
+ * True for WhatsApp's own share address with a prefilled text and no number
+ * (`whatsapp://send?text=…`, the text percent-encoded), which the app builds
+ * to let the user pick the recipient. Only the phone's opener hands it on.
+ */
+export function isWhatsAppShareAddress(url: unknown): boolean {
+  return typeof url === 'string' && /^whatsapp:\/\/send\?text=[^&#\s]*$/.test(url);
+}
+
+/**
  * Null when the opener may hand the address on, else the refused scheme as
  * the log names it (cut short, and "none" for an address without a scheme).
  */

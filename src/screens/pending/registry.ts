@@ -20,7 +20,6 @@ export const PENDING_SCREENS = {
   BrokerProfileScreen: { title: 'Advisor', params: ['agentId'] },
 
   // Listings and matching
-  NextMoveScreen: { title: 'Next move', params: none },
   FavouritesScreen: { title: 'Favourites', params: none },
 
   // Home, feed and network

@@ -67,3 +67,5 @@ export const loadEditProperty = (): typeof import('@/screens/listings/editProper
   require('@/screens/listings/editProperty/EditPropertyScreen').EditPropertyScreen;
 export const loadEditRequirement = (): typeof import('@/screens/listings/editRequirement/EditRequirementScreen').EditRequirementScreen =>
   require('@/screens/listings/editRequirement/EditRequirementScreen').EditRequirementScreen;
+export const loadNextMove = (): typeof import('@/screens/listings/nextMove/NextMoveScreen').NextMoveScreen =>
+  require('@/screens/listings/nextMove/NextMoveScreen').NextMoveScreen;
