@@ -173,7 +173,7 @@ export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  filterRow: { flexGrow: 0 },
+  filterRow: { flexGrow: 0, flexShrink: 0 },
   filters: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, gap: Spacing.sm, alignItems: 'center' as const },
   chip: { minHeight: 44, justifyContent: 'center' as const },
   list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxxl, gap: Spacing.md },

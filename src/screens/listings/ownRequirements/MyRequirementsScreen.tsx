@@ -148,7 +148,7 @@ export function MyRequirementsScreen({ navigation }: MyRequirementsScreenProps) 
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  filterRow: { flexGrow: 0 },
+  filterRow: { flexGrow: 0, flexShrink: 0 },
   filters: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, gap: Spacing.sm, alignItems: 'center' as const },
   chip: { minHeight: 44, justifyContent: 'center' as const },
   gap: { width: Spacing.sm },
