@@ -69,7 +69,37 @@ const CASES: Case[] = [
       await page.getByLabel('Close menu').waitFor();
     },
   },
+  {
+    name: 'river areas',
+    as: 'advisor',
+    path: '/app',
+    link: 'River',
+    reach: async (page) => {
+      await acceptRiverNotice(page);
+      await page.getByRole('button', { name: 'Edit my areas' }).click();
+      await page.getByText('0 of 5 pinned').waitFor();
+    },
+  },
+  {
+    name: 'river filter sheet',
+    as: 'advisor',
+    path: '/app',
+    link: 'River?lane=vibe',
+    reach: async (page) => {
+      await acceptRiverNotice(page);
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
+      await page.getByRole('button', { name: 'Min ▾', exact: true }).click();
+      await page.getByText('Posted within').waitFor();
+    },
+  },
 ];
+
+/** The River's notice, ticked and accepted. */
+async function acceptRiverNotice(page: Page): Promise<void> {
+  await page.getByText('Read before you look').waitFor();
+  await page.getByRole('checkbox', { name: 'I understand these are unverified posts' }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
 
 /** One line per failing rule: its id, impact, node count and the first few nodes. */
 function describe_(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {

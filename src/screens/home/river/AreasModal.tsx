@@ -11,7 +11,7 @@ export function AreasModal({ areas }: { areas: RiverAreas }) {
   const rows = useMemo(() => optionRows(areas.options, search), [areas.options, search]);
   const full = edited.length >= max;
   return (
-    <Modal visible={areas.modal} transparent animationType="fade" onRequestClose={areas.closeAreas}>
+    <Modal visible={areas.modal} transparent animationType="fade" onRequestClose={areas.closeAreas} accessibilityLabel="My areas">
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">

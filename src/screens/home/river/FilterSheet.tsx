@@ -56,7 +56,7 @@ export function FilterSheet({ sheet, zones, zoneOfLocality, furnishing }: Filter
 
   return (
     <>
-      <Modal visible={sheet.sheet} transparent animationType="slide" onRequestClose={sheet.close}>
+      <Modal visible={sheet.sheet} transparent animationType="slide" onRequestClose={sheet.close} accessibilityLabel="Filters">
         <View style={styles.backdrop}>
           <Pressable style={styles.dismiss} onPress={sheet.close} accessibilityRole="button" accessibilityLabel="Close filters" />
           <View style={styles.sheet}>

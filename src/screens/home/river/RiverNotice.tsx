@@ -14,7 +14,13 @@ export interface RiverNoticeProps {
 export function RiverNotice({ notice, onLeave }: RiverNoticeProps) {
   const { ticked } = notice;
   return (
-    <Modal visible={notice.accepted === false} transparent animationType="fade" onRequestClose={onLeave}>
+    <Modal
+      visible={notice.accepted === false}
+      transparent
+      animationType="fade"
+      onRequestClose={onLeave}
+      accessibilityLabel="Read before you look"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">

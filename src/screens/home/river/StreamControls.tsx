@@ -45,7 +45,13 @@ export function AreaChips({ mine, wholeZone, pinned, home, onMine, onZoneChip, o
         />
       ) : null}
       <RiverChip label="All Mumbai" filled={!mine} onPress={() => onMine(false)} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Edit my areas" onPress={onEdit} style={styles.link}>
+      <Pressable
+        accessibilityRole="button"
+        // The words shown stay in the name read out.
+        accessibilityLabel={pinned.length ? 'Edit my areas' : 'Pin areas, edit my areas'}
+        onPress={onEdit}
+        style={styles.link}
+      >
         <Text style={styles.linkText}>{pinned.length ? 'Edit' : 'Pin areas'}</Text>
       </Pressable>
     </ScrollView>

@@ -102,7 +102,7 @@ describe('my areas', () => {
     await openRiver();
     await screen.findByRole('button', { name: /^Where you work/ });
     const asked = firstPages().length;
-    tap('Edit my areas');
+    tap(/edit my areas$/i);
     await screen.findByText('Pin up to 2 locations or zones. River then shows the posts that name them. With nothing pinned it shows Western & South Mumbai.');
     expect(screen.getByText('0 of 2 pinned')).toBeTruthy();
     // Zones come first; at most 40 rows.
@@ -132,7 +132,7 @@ describe('my areas', () => {
     await waitFor(() => expect(firstPages()).toHaveLength(asked + 1));
 
     // Saving again with places still pinned and the switch on changes nothing the stream sends.
-    tap('Edit my areas');
+    tap(/edit my areas$/i);
     tap('Remove Khar West');
     tap('Save');
     await screen.findByRole('button', { name: 'My areas: Worli to Mahim' });
@@ -142,7 +142,7 @@ describe('my areas', () => {
   it('keeps the modal and its edits open after a refused save, and Cancel drops them', async () => {
     await openRiver();
     await screen.findByRole('button', { name: /^Where you work/ });
-    tap('Edit my areas');
+    tap(/edit my areas$/i);
     tap('Zone · Thane');
     server.current.fail({ path: '/api/river/areas', method: 'POST', status: 200, body: { ok: false, error: 'No.' } });
     tap('Save');
@@ -151,7 +151,7 @@ describe('my areas', () => {
     expect(screen.getByText('1 of 5 pinned')).toBeTruthy();
     tap('Cancel');
     expect(screen.queryByText('1 of 5 pinned')).toBeNull();
-    tap('Edit my areas');
+    tap(/edit my areas$/i);
     expect(screen.getByText('0 of 5 pinned')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: 'Zone · Thane' })).queryByText(/✓/)).toBeNull();
   });
