@@ -90,10 +90,13 @@ export async function until(check: () => boolean, what = 'condition', timeoutMs 
   }
 }
 
-/** Waits until `route` is the top of the Home tab's stack. */
-export async function topOfHome(page: Page, route: string): Promise<void> {
+/** Waits until `route` is the top of `tab`'s stack. */
+export async function topOfTab(page: Page, tab: string, route: string): Promise<void> {
   await page.waitForFunction(
-    (name) => (window as { __nuvaroRoutes?: (tab: string) => string[] | null }).__nuvaroRoutes?.('Home')?.at(-1) === name,
-    route,
+    (want) => (window as { __nuvaroRoutes?: (tab: string) => string[] | null }).__nuvaroRoutes?.(want.tab)?.at(-1) === want.route,
+    { tab, route },
   );
 }
+
+/** Waits until `route` is the top of the Home tab's stack. */
+export const topOfHome = (page: Page, route: string): Promise<void> => topOfTab(page, 'Home', route);

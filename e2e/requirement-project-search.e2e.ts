@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { startApp, topOfTab, until, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -68,7 +68,8 @@ describe('project search', () => {
     expect(await map.getByRole('button').count()).toBe(5 + 1);
     // The map page is a sandboxed frame of its own origin: the pin gets its click event directly.
     await map.getByRole('button', { name: 'Skyline Vista' }).dispatchEvent('click');
-    await app.page.getByText('projectId: 9002').waitFor();
+    await topOfTab(app.page, 'Search', 'ProjectDetail');
+    await app.page.getByText('Skyline Vista').first().waitFor();
   });
 
   it('reaches the support desk on WhatsApp about a project', async () => {
