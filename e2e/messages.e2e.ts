@@ -43,7 +43,7 @@ describe('1-on-1 messages and the notifications inbox', () => {
     server.fail({ path: '/dm/send', status: 500, body: {} });
     await box.fill('Saturday at 11?');
     await box.press('Enter');
-    const failed = page.getByRole('button', { name: 'Saturday at 11?. Not sent · Tap to retry' });
+    const failed = page.getByRole('button', { name: /Saturday at 11\?.*Not sent · Tap to retry/ });
     await failed.waitFor();
     await failed.click();
     await until(() => app.api('/dm/send', 'POST').length === 3, 'the retry');
@@ -85,7 +85,7 @@ describe('1-on-1 messages and the notifications inbox', () => {
     await until(() => app.api('/notifications/mark-read', 'POST').length === 1, 'mark-read');
     await page.getByText('5 items').waitFor();
 
-    await page.getByRole('button', { name: 'Imran Shaikh opened your number, new' }).click();
+    await page.getByRole('button', { name: /^Imran Shaikh opened your number/ }).click();
     await page.getByRole('heading', { name: 'Sea Crest, Bandstand' }).waitFor();
     expect(app.api('/notifications', 'GET')).toHaveLength(1);
   });

@@ -60,7 +60,6 @@ function ChatBubbleView({ message: m, separator, onRetry }: ChatBubbleProps) {
         {m.failed ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${m.body}. ${NOT_SENT}`}
             onPress={() => onRetry(m)}
             style={s.retryTouch}
           >

@@ -96,16 +96,15 @@ describe('the conversation', () => {
     expect(order).toEqual(['Sure, calling in 5', 'ok', 'Call me']);
 
     server.current.fail({ path: '/dm/send', status: 500, body: {} });
-    fireEvent.press(screen.getByRole('button', { name: `Call me. ${NOT_SENT}` }));
+    fireEvent.press(screen.getByText('Call me'));
     await settle(150);
     expect(bubbles('Call me')).toHaveLength(1);
     expect(screen.getAllByText(NOT_SENT)).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: `Call me. ${NOT_SENT}` }));
+    fireEvent.press(screen.getByText('Call me'));
     await waitFor(() => expect(screen.queryAllByText(NOT_SENT)).toHaveLength(0));
     await waitFor(() => expect(sends().filter((b) => b.body === 'Call me')).toHaveLength(3));
     await waitFor(() => expect(bubbles('Call me')).toHaveLength(1));
-    expect(screen.queryByRole('button', { name: `Call me. ${NOT_SENT}` })).toBeNull();
   });
 });
 

@@ -119,7 +119,7 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByText('Your listing was refreshed'));
     expect(nav.getCurrentRoute()?.name).toBe('NotificationsMain');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Zoya Merchant opened your number, new' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Zoya Merchant opened your number/ }));
     await screen.findByText('opened PropertyDetail {"propertyId":"30001"}');
     act(() => nav.goBack());
     await screen.findByText('opened SearchProperties {}');

@@ -6,7 +6,7 @@ import { api } from '@/api';
 import { logFailure } from '@/lib/log';
 import { navigateToLink } from '@/navigation/links';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon } from '@/ui';
+import { decorative, Icon } from '@/ui';
 import {
   INDIGO,
   itemsLine,
@@ -45,7 +45,7 @@ function NotificationItem({ row, unread, onOpen }: { row: NotificationRow; unrea
   const time = timeAgo(row.created_at);
   const body = (
     <>
-      <View style={[s.disc, { backgroundColor: tint(colour) }]}>
+      <View style={[s.disc, { backgroundColor: tint(colour) }]} {...decorative}>
         <Icon name={look.icon} size={20} color={colour} />
       </View>
       <View style={s.middle}>
@@ -59,7 +59,7 @@ function NotificationItem({ row, unread, onOpen }: { row: NotificationRow; unrea
         ) : null}
         {time ? <Text style={s.time}>{time}</Text> : null}
       </View>
-      {unread ? <View style={s.dot} testID={`unread-${row.key}`} /> : null}
+      {unread ? <View style={s.dot} testID={`unread-${row.key}`} accessible accessibilityRole="image" accessibilityLabel="New" /> : null}
     </>
   );
   if (!row.link) {
@@ -72,7 +72,6 @@ function NotificationItem({ row, unread, onOpen }: { row: NotificationRow; unrea
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}${unread ? ', new' : ''}`}
       onPress={() => onOpen(row)}
       style={({ pressed }) => [s.row, pressed && s.pressed]}
       testID={`notification-${row.key}`}

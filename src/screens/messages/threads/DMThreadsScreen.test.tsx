@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
@@ -21,8 +21,9 @@ describe('the thread list', () => {
     await screen.findByText('Imran Shaikh');
     expect(rowNames()).toEqual([7001, 7004]);
     expect(screen.getByRole('button', { name: 'Requests (1)' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Imran Shaikh, unread\. Done, see you at the gate\./ })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Anita Kulkarni\. / })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('thread-7001')).getByLabelText('Unread')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('thread-7001')).getByText('Done, see you at the gate.')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('thread-7004')).queryByLabelText('Unread')).toBeNull();
 
     press('Requests (1)');
     expect(rowNames()).toEqual([7002]);
@@ -44,7 +45,7 @@ describe('the thread list', () => {
     for (const m of [...db.users, ...db.appMembers]) if (m.id === 202) m.name = '   ';
     await openList(201);
     await screen.findByText('Nuvaro user');
-    expect(screen.getByText('N')).toBeOnTheScreen();
+    expect(screen.getByText('N', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Requests' })).toBeOnTheScreen();
     press('Requests');
     expect(

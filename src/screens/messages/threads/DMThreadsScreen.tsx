@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DMChatParams } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, chosenProps, MIN_TOUCH } from '@/ui';
+import { Button, chosenProps, decorative, MIN_TOUCH } from '@/ui';
 import {
   ago,
   avColor,
@@ -40,12 +40,11 @@ function ThreadItem({ thread: t, onOpen }: { thread: ThreadRow; onOpen: (t: Thre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}${t.unread ? ', unread' : ''}${line ? `. ${line}` : ''}`}
       onPress={() => onOpen(t)}
       style={({ pressed }) => [s.row, pressed && s.pressed]}
       testID={`thread-${keyOf(t)}`}
     >
-      <View style={[s.avatar, { backgroundColor: avColor(name) }]}>
+      <View style={[s.avatar, { backgroundColor: avColor(name) }]} {...decorative}>
         <Text style={s.avatarText}>{name.charAt(0).toUpperCase()}</Text>
       </View>
       <View style={s.middle}>
@@ -60,7 +59,11 @@ function ThreadItem({ thread: t, onOpen }: { thread: ThreadRow; onOpen: (t: Thre
       </View>
       <View style={s.right}>
         {time ? <Text style={s.time}>{time}</Text> : null}
-        <View style={[s.dot, t.unread && s.dotOn]} />
+        {t.unread ? (
+          <View style={[s.dot, s.dotOn]} accessible accessibilityRole="image" accessibilityLabel="Unread" />
+        ) : (
+          <View style={s.dot} />
+        )}
       </View>
     </Pressable>
   );
