@@ -118,7 +118,7 @@ describe('a developer', () => {
   });
 
   it.each([
-    ['the card', () => screen.getByRole('button', { name: 'Skyline Aurum' }), { name: 'BuilderProjectDetail', params: { projectId: 9001 } }],
+    ['the card', () => screen.getByRole('button', { name: /^Skyline Aurum/ }), { name: 'BuilderProjectDetail', params: { projectId: 9001 } }],
     ['the pencil', () => screen.getByRole('button', { name: 'Edit Skyline Aurum' }), { name: 'BuilderEditProject', params: { projectId: 9001 } }],
     [
       'the images button',
@@ -216,13 +216,39 @@ describe('a developer', () => {
     expect(screen.getByText('Already built with us? Ask us to link them')).toBeOnTheScreen();
   });
 
-  it('a failed first load leaves the empty-projects card, logs it and asks no overview', async () => {
+  it('a failed first load says so with a retry, logs it and asks no overview; the retry loads the projects', async () => {
     answer('/builder/dashboard', { error: 'down' }, 500);
     await renderDashboard(201);
-    expect(await screen.findByText('Add your first project')).toBeOnTheScreen();
-    expect(screen.getByText(/^Nothing is listed for Skyline Developers yet/)).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load your projects.')).toBeOnTheScreen();
+    expect(screen.queryByText('Add your first project')).toBeNull();
     expect(loggedFailures()).toContain('Builder dashboard error failed: HTTP 500');
     expect(asked('/hlv/overview')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Skyline Aurum')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load your projects.')).toBeNull();
+  });
+
+  it.each([
+    ['a project list that is not a list', { projects: null, company: 'X' }, 'Could not load your projects.'],
+    ['a body that is not a record', ['x'], 'Could not load your projects.'],
+    ['no project list at all', { company: 'Acme Homes' }, 'Add your first project'],
+  ])('%s', async (_name, body, shown) => {
+    answer('/builder/dashboard', body);
+    await renderDashboard(201);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a failed reload keeps the projects shown', async () => {
+    await renderDashboard(201);
+    await screen.findByText('Skyline Aurum');
+    answer('/builder/dashboard', {}, 500);
+    await act(async () => {
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(asked('/builder/dashboard')).toHaveLength(2));
+    await waitFor(() => expect(loggedFailures()).toContain('Builder dashboard error failed: HTTP 500'));
+    expect(screen.getByText('Skyline Aurum')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load your projects.')).toBeNull();
   });
 
   it('a pull reloads the dashboard and the overview, not the terms or the live status; a failed overview drops the card', async () => {

@@ -110,6 +110,13 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
               <Pressable accessibilityRole="button" onPress={() => setCollapsed(false)} style={styles.link}>
                 <Text style={styles.linkText}>{foldedText(projects.length)}</Text>
               </Pressable>
+            ) : d.failed && !d.payload ? (
+              <View style={styles.failed}>
+                <Text style={styles.failedText}>Could not load your projects.</Text>
+                <Pressable accessibilityRole="button" onPress={d.retry} style={styles.link}>
+                  <Text style={styles.linkText}>Try again</Text>
+                </Pressable>
+              </View>
             ) : projects.length === 0 ? (
               <AnimatedCard delay={entranceDelay(0)}>
                 <EmptyProjectsCard
@@ -209,4 +216,6 @@ const styles = makeThemedStyles(() => ({
   link: { minHeight: 44, justifyContent: 'center' as const, alignItems: 'center' as const },
   linkText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   foot: { height: 48 },
+  failed: { alignItems: 'center' as const, paddingVertical: Spacing.lg },
+  failedText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
 }));

@@ -58,7 +58,7 @@ export function DashboardProjectCard({ row, onOpen, onEdit, onMedia, now }: Dash
   const barColor = completeness ? Colors[completenessTone(completeness.score)] : Colors.border;
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name || 'Project'} onPress={onOpen} style={styles.main}>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.main}>
         {image ? (
           <SmartImage uri={image} thumbOnly style={styles.image} />
         ) : (
@@ -92,7 +92,11 @@ export function DashboardProjectCard({ row, onOpen, onEdit, onMedia, now }: Dash
           {priceRange ? <Text style={styles.price}>{priceRange}</Text> : null}
           {stale || status || configs > 0 ? (
             <View style={styles.badges}>
-              {stale ? <Badge text={stale} color={Colors.warning} small /> : null}
+              {stale ? (
+                <View style={styles.stale}>
+                  <Text style={styles.staleText}>{stale}</Text>
+                </View>
+              ) : null}
               {status ? <Badge text={status} color={status === 'Active' ? Colors.success : Colors.warning} small /> : null}
               {configs > 0 ? <Badge text={`${configs.toLocaleString('en-IN')} configs`} small /> : null}
             </View>
@@ -142,6 +146,14 @@ const styles = makeThemedStyles(() => ({
   place: { flex: 1, color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
   price: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   badges: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs, marginTop: 2 },
+  stale: {
+    maxWidth: '100%' as const,
+    borderRadius: BorderRadius.sm,
+    paddingHorizontal: Spacing.sm - 2,
+    paddingVertical: 2,
+    backgroundColor: `${Colors.warning}1A`,
+  },
+  staleText: { color: Colors.warning, fontFamily: FontFamily.semiBold, fontSize: 10 },
   buttonSpace: { width: BUTTONS_WIDTH },
   buttons: {
     position: 'absolute' as const,

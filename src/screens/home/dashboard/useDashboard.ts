@@ -18,6 +18,18 @@ import {
 } from './dashboardApi';
 import { countsFromLists, countsFromMyCounts, payloadRows, START_COUNTS, type Counts } from './dashboardModel';
 
+/**
+ * A dashboard answer that can be shown: a record whose project list, when it
+ * has one, is a list. A missing list counts as empty; a body that is not a
+ * record, or a list field holding something else, is a failed load.
+ */
+export function readablePayload(data: unknown): DashboardPayload | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const body = data as DashboardPayload;
+  if ('projects' in body && body.projects !== undefined && !Array.isArray(body.projects)) return null;
+  return body;
+}
+
 /** The list answer of a fallback request, or undefined when it failed. */
 const settled = <T>(p: Promise<{ data: T }>): Promise<T | undefined> =>
   p.then(
@@ -55,6 +67,8 @@ export function useDashboard(isAdvisor: boolean) {
   const [setupSending, setSetupSending] = useState(false);
   const [setupAsked, setSetupAsked] = useState(false);
   const [feedKey, setFeedKey] = useState(0);
+  /** The last dashboard request failed. */
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const acceptBusy = useRef(false);
   const setupBusy = useRef(false);
@@ -83,12 +97,15 @@ export function useDashboard(isAdvisor: boolean) {
     try {
       const { data } = await fetchBuilderDashboard();
       if (!mounted.current) return;
-      const body = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+      const body = readablePayload(data);
+      if (!body) throw new Error('unreadable dashboard');
       setPayload(body);
       setPending(payloadRows<PendingAssignment>(body.pending_assignments));
+      setFailed(false);
       loadOverview();
     } catch (e) {
       logFailure('Builder dashboard error', e);
+      if (mounted.current) setFailed(true);
     } finally {
       if (mounted.current) {
         setLoading(false);
@@ -182,7 +199,15 @@ export function useDashboard(isAdvisor: boolean) {
     }
   }, []);
 
+  /** Asks the dashboard again after a failed load, without the loading view. */
+  const retry = useCallback(() => {
+    setRefreshing(true);
+    void loadDashboard();
+  }, [loadDashboard]);
+
   return {
+    failed,
+    retry,
     terms,
     accepting,
     acceptTerms,
