@@ -63,7 +63,7 @@ describe('adding a project', () => {
     expect(screen.getByText('Project created')).toBeOnTheScreen();
     expect(screen.getByText('Now add bedrooms, amenities and offers.')).toBeOnTheScreen();
     // The form is gone from the stack: back leads home.
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'BuilderProjectConfig']);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'BuilderProjectConfig']);
   });
 
   it('sends the chips chosen, one of each row', async () => {
@@ -130,7 +130,7 @@ describe('adding a project', () => {
     type('Project name *', 'Skyline Heights');
     fireEvent.press(createButton());
     expect(await screen.findByText('home')).toBeOnTheScreen();
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 
   it('is disabled while the create runs: a second tap sends nothing', async () => {

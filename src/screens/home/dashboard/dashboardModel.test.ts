@@ -46,7 +46,7 @@ describe('completeness', () => {
     [{ completeness_score: 90, completeness_missing: 0 }, '90%'],
     [{ completeness_score: 90 }, '90%'],
     [{ completeness_score: 64, completeness_missing: '5' }, '64% · 5 to add'],
-  ])('%j reads %s', (row, text) => expect(completenessOf(row)?.text).toBe(text));
+  ])('%j reads %s', (row, text) => expect(completenessOf(row as never)?.text).toBe(text));
 
   it.each([[{ completeness_score: '75' }], [{ completeness_score: null }], [{}], [{ completeness_score: NaN }]])(
     '%j shows no bar',
@@ -137,7 +137,7 @@ describe('the channel-partner card', () => {
     ],
     ['top tier without a zone count', { cp_zone_p1: 5, cp_zone_count: 0, zones: 'East' }, { before: 'Connect with ', bold: '5', after: ' top-tier Channel Partners in your zones' }, null, { route: 'CPBrokerLists', params: { tier: 'P1' } }],
   ])('%s', (_name, extra, main, second, target) => {
-    const card = partnerCard({ ...on, ...extra }, true);
+    const card = partnerCard({ ...on, ...extra } as never, true);
     expect(card).toMatchObject({ main, second, target, messages: null });
   });
 
