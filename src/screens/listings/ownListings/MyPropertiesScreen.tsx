@@ -56,6 +56,7 @@ export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
   const [target, setTarget] = useState<Listing | null>(null);
   const [viewers, setViewers] = useState<ListingViewer[]>([]);
   const [viewersLoading, setViewersLoading] = useState(false);
+  const [revealing, setRevealing] = useState<string | null>(null);
   /** Each opening of the sheet; an answer for an earlier one is dropped. */
   const sheetTurn = useRef(0);
 
@@ -80,12 +81,14 @@ export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
 
   const reveal = useCallback(
     async (v: ListingViewer) => {
-      if (!target) return;
+      if (!target || revealing !== null) return;
       const turn = sheetTurn.current;
+      setRevealing(String(v.user_id));
       const update = await revealViewer(target, v);
+      setRevealing(null);
       if (update && turn === sheetTurn.current) setViewers(update);
     },
-    [target],
+    [target, revealing],
   );
 
   const removed = useCallback((l: Listing) => setRows((cur) => cur.filter((x) => x !== l)), [setRows]);
@@ -164,6 +167,7 @@ export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
         visible={target !== null}
         loading={viewersLoading}
         viewers={viewers}
+        revealingId={revealing}
         onReveal={(v) => void reveal(v)}
         onClose={closeViewers}
       />

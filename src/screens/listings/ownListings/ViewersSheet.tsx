@@ -8,6 +8,8 @@ export interface ViewersSheetProps {
   visible: boolean;
   loading: boolean;
   viewers: readonly ListingViewer[];
+  /** The `user_id` whose reveal is on its way, as text; its buttons wait. */
+  revealingId?: string | null;
   onReveal: (viewer: ListingViewer) => void;
   onClose: () => void;
 }
@@ -15,7 +17,7 @@ export interface ViewersSheetProps {
 export const NO_VIEWERS_TEXT = 'No viewer details available yet.';
 
 /** The advisors who viewed one listing, in a sheet from the bottom. */
-export function ViewersSheet({ visible, loading, viewers, onReveal, onClose }: ViewersSheetProps) {
+export function ViewersSheet({ visible, loading, viewers, revealingId, onReveal, onClose }: ViewersSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -48,6 +50,7 @@ export function ViewersSheet({ visible, loading, viewers, onReveal, onClose }: V
                     <Button
                       title="Reveal"
                       small
+                      loading={revealingId === String(v.user_id)}
                       onPress={() => onReveal(v)}
                       style={styles.reveal}
                       accessibilityLabel={`Reveal ${viewerName(v)}`}
