@@ -7,8 +7,8 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   BrokerProfileScreen
   FavouritesScreen
-  FollowingScreen FeedCommentsScreen PostComposeScreen DispatchComposeScreen
-  DispatchInboxScreen ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
+  FollowingScreen FeedCommentsScreen PostComposeScreen
+  ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
   BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
   PushDeskScreen

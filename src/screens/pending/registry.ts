@@ -26,11 +26,6 @@ export const PENDING_SCREENS = {
   FollowingScreen: { title: 'Following', params: ['tab'] },
   FeedCommentsScreen: { title: 'Comments', params: ['type', 'id', 'title'] },
   PostComposeScreen: { title: 'Post an update', params: none },
-  DispatchComposeScreen: {
-    title: 'Notifications',
-    params: ['body', 'listing_id', 'lid', 'photo_url', 'img', 'listingItem'],
-  },
-  DispatchInboxScreen: { title: 'My Notifications', params: none },
   ConnectionsScreen: { title: 'Connections', params: none },
   BroadcastFeedScreen: { title: 'Broadcasts', params: none },
   ReelsScreen: { title: 'Reels', params: ['source'] },

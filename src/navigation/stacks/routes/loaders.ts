@@ -69,3 +69,7 @@ export const loadEditRequirement = (): typeof import('@/screens/listings/editReq
   require('@/screens/listings/editRequirement/EditRequirementScreen').EditRequirementScreen;
 export const loadNextMove = (): typeof import('@/screens/listings/nextMove/NextMoveScreen').NextMoveScreen =>
   require('@/screens/listings/nextMove/NextMoveScreen').NextMoveScreen;
+export const loadDispatchCompose = (): typeof import('@/screens/home/dispatch/DispatchComposeScreen').DispatchComposeScreen =>
+  require('@/screens/home/dispatch/DispatchComposeScreen').DispatchComposeScreen;
+export const loadDispatchInbox = (): typeof import('@/screens/home/dispatch/DispatchInboxScreen').DispatchInboxScreen =>
+  require('@/screens/home/dispatch/DispatchInboxScreen').DispatchInboxScreen;

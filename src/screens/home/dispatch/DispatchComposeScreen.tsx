@@ -1,0 +1,261 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { api, type DispatchRecord } from '@/api';
+import { buildListingMessage } from '@/lib/buildListingMessage';
+import { errMsg } from '@/lib/errMsg';
+import { textField } from '@/lib/fields';
+import { logFailure } from '@/lib/log';
+import type { HomeScreenProps } from '@/navigation/types';
+import { imagePicker } from '@/platform/imagePicker';
+import { useAuth } from '@/session';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { appAlert, Button, Icon, MIN_TOUCH, SmartImage, touchArea } from '@/ui';
+import { AudienceChip } from './AudienceChip';
+import {
+  AUDIENCES,
+  composeParams,
+  loadAudienceCounts,
+  MESSAGE_MAX,
+  reachedText,
+  shareWhatsApp,
+  uploadName,
+  uploadType,
+  type AudienceCounts,
+  type AudienceType,
+} from './dispatchCompose';
+
+export type DispatchComposeScreenProps = HomeScreenProps<'DispatchCompose'>;
+
+export const HINT = 'Sends as you — your name & number ride along, so property advisors reach you directly.';
+export const PLACEHOLDER = 'e.g. 2BHK sea-view, Bandra West, ₹4.2 Cr — call me';
+export const LINKS_TEXT = 'Include my profile & listing link (for advisors). Turn off for owners — plain, no links.';
+
+/**
+ * Writes one dispatch, a notice that goes at once to the user's followers or
+ * favorites under the user's name and number, with an optional picture; for a
+ * listing it can also hand the text to WhatsApp.
+ */
+export function DispatchComposeScreen({ navigation, route }: DispatchComposeScreenProps) {
+  const { user } = useAuth();
+  const [start] = useState(() => composeParams(route.params));
+  const { listingId, listingItem } = start;
+  const [message, setMessage] = useState(start.body);
+  const [audience, setAudience] = useState<AudienceType>('followers');
+  const [counts, setCounts] = useState<AudienceCounts>({ followers: 0, favorites: 0 });
+  const [photoUrl, setPhotoUrl] = useState(start.photoUrl);
+  const [links, setLinks] = useState(true);
+  const [sending, setSendingState] = useState(false);
+  const [uploading, setUploadingState] = useState(false);
+  const busy = useRef({ sending: false, uploading: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const setSending = (on: boolean) => {
+    busy.current.sending = on;
+    if (mounted.current) setSendingState(on);
+  };
+  const setUploading = (on: boolean) => {
+    busy.current.uploading = on;
+    if (mounted.current) setUploadingState(on);
+  };
+
+  useEffect(() => {
+    void loadAudienceCounts().then((c) => {
+      if (mounted.current) setCounts(c);
+    });
+  }, []);
+
+  const toggleLinks = () => {
+    const next = !links;
+    setLinks(next);
+    setMessage(buildListingMessage(listingItem, user, next));
+  };
+
+  const attachPhoto = async () => {
+    if (busy.current.uploading) return;
+    if (!imagePicker.isAvailable()) {
+      appAlert('Not available', 'Attaching a picture needs the app.');
+      return;
+    }
+    try {
+      if (!(await imagePicker.requestLibraryPermission())) {
+        appAlert('Photos permission needed', 'Allow photo access to attach a picture.');
+        return;
+      }
+      const picked = await imagePicker.pickFromLibrary({ media: 'images', quality: 0.8 });
+      const asset = picked?.[0];
+      if (!asset) return;
+      setUploading(true);
+      const name = uploadName(asset.name);
+      const { data } = await api.uploadDispatchPhoto({ file: imagePicker.uploadPart(asset, name, uploadType(name)) });
+      const stored = textField(data?.photo_url);
+      if (!mounted.current) return;
+      if (stored) setPhotoUrl(stored);
+      else appAlert('Could not attach', textField(data?.error) || 'Try another picture.');
+    } catch (error) {
+      logFailure('uploadDispatchPhoto', error);
+      if (mounted.current) appAlert('Could not attach', errMsg(error, 'Try another picture.'));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const send = async () => {
+    if (busy.current.sending) return;
+    const body = message.trim();
+    if (!body) {
+      appAlert('Add a message', 'Write something to send.');
+      return;
+    }
+    if (counts[audience] === 0) {
+      appAlert('No audience yet', 'Build your followers/favorites first.');
+      return;
+    }
+    setSending(true);
+    const record: DispatchRecord = { body, audience_type: audience };
+    if (listingId !== null) record.listing_id = listingId;
+    if (photoUrl) record.photo_url = photoUrl;
+    try {
+      const { data } = await api.dispatch(record);
+      if (data?.ok === true) {
+        appAlert('Notification sent ✓', reachedText(data.recipient_count));
+        if (!mounted.current) return;
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate('Dashboard');
+      } else {
+        appAlert('Could not send notification', textField(data?.error) || 'Try again');
+      }
+    } catch (error) {
+      logFailure('dispatch', error);
+      appAlert('Error', errMsg(error, 'Network error'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.hint}>{HINT}</Text>
+
+      <Text style={styles.label} nativeID="dispatch-message-label">
+        Message
+      </Text>
+      <TextInput
+        value={message}
+        onChangeText={setMessage}
+        maxLength={MESSAGE_MAX}
+        placeholder={PLACEHOLDER}
+        placeholderTextColor={Colors.textMuted}
+        accessibilityLabel="Message"
+        multiline
+        textAlignVertical="top"
+        style={styles.input}
+      />
+
+      {photoUrl ? (
+        <View style={styles.preview}>
+          <SmartImage uri={photoUrl} style={styles.previewImage} accessibilityLabel="Attached picture" testID="dispatch-picture" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove picture"
+            onPress={() => setPhotoUrl('')}
+            style={styles.closeTouch}
+          >
+            <View style={styles.close}>
+              <Icon name="close" size={18} color={Colors.white} />
+            </View>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <Button
+        title={photoUrl ? 'Change picture' : 'Attach a picture'}
+        icon="image-outline"
+        variant="outline"
+        loading={uploading}
+        onPress={() => void attachPhoto()}
+      />
+
+      {listingItem ? (
+        <>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={LINKS_TEXT}
+            accessibilityState={{ checked: links }}
+            aria-checked={links}
+            onPress={toggleLinks}
+            style={styles.check}
+          >
+            <Icon name={links ? 'checkbox' : 'square-outline'} size={22} color={Colors.primary} />
+            <Text style={styles.checkText}>{LINKS_TEXT}</Text>
+          </Pressable>
+          <Button title="Share on WhatsApp" icon="logo-whatsapp" variant="outline" onPress={() => void shareWhatsApp(message)} />
+        </>
+      ) : null}
+
+      <Text style={styles.label}>Send to</Text>
+      <View style={styles.chips}>
+        {AUDIENCES.map((a) => (
+          <AudienceChip
+            key={a.type}
+            label={a.label}
+            count={counts[a.type]}
+            selected={audience === a.type}
+            onPress={() => setAudience(a.type)}
+          />
+        ))}
+      </View>
+
+      <Button title="Send notification" icon="send" size="lg" loading={sending} onPress={() => void send()} style={styles.send} />
+    </ScrollView>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl, gap: Spacing.md },
+  hint: {
+    color: Colors.textSecondary,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+    backgroundColor: Colors.bgElevated,
+    borderRadius: BorderRadius.md,
+    padding: Spacing.md,
+  },
+  label: { marginTop: Spacing.sm, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
+  input: {
+    minHeight: 150,
+    padding: Spacing.md,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+  },
+  preview: { borderRadius: BorderRadius.lg, overflow: 'hidden' as const },
+  previewImage: { width: '100%' as const, height: 200 },
+  closeTouch: { ...touchArea, position: 'absolute' as const, top: Spacing.xs, right: Spacing.xs },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: Colors.overlay,
+  },
+  check: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm, minHeight: MIN_TOUCH },
+  checkText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
+  chips: { flexDirection: 'row' as const, gap: Spacing.md },
+  send: { marginTop: Spacing.md },
+}));
