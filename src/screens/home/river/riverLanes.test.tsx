@@ -129,6 +129,20 @@ describe('lane requests', () => {
     await act(() => new Promise((r) => setTimeout(r, 800)));
     expect(screen.queryByText('Late Advisor')).toBeNull();
   });
+  it('keeps the emptied vibe lane empty when a requirements answer comes late, and asks the requirements again on return', async () => {
+    server.current.fail({ path: '/api/river/public/reqs', delayMs: 500 });
+    await openRiver();
+    lane('Requirements');
+    await waitFor(() => expect(laneAsks('reqs')).toHaveLength(1));
+    lane('Vibe search');
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(shown()).toEqual([]);
+    expect(screen.queryByText(/^\d+ requirements$/)).toBeNull();
+    lane('Requirements');
+    await settle();
+    expect(laneAsks('reqs')).toHaveLength(2);
+    await screen.findByText(/^\d+ requirements$/);
+  });
 });
 
 describe('mine lane', () => {

@@ -182,6 +182,9 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
       else if (lane === 'vibe') {
         if (isActive(filter)) next = { lane, params: rqParams(filter, wordsRef.current.trim()) };
         else if (!next) {
+          // An answer still on its way for another lane must not fill the emptied vibe lane.
+          latest.fresh();
+          setLaneLoading(false);
           setRows([]);
           setSummary('');
           setError('');
@@ -192,7 +195,7 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
       }
     }
     if (next) place(next);
-  }, [lane, filter, place]);
+  }, [lane, filter, place, latest]);
 
   // The lane fetch: each new standing request, when its lane is the one shown.
   useEffect(() => {
