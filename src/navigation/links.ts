@@ -105,21 +105,37 @@ export function navigateTo(
 ): boolean {
   const target = routeFor(screen, params);
   if (!target || !nav) return false;
+  if (target.tab) return navigateInTab(nav, target.tab, target.screen, target.params);
+  try {
+    (nav as unknown as NavigateByName).navigate(target.screen, target.params);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a route inside the named tab, on top of the tab's root route, whatever
+ * tab `SCREEN_TAB` files it under. True when the navigator took the request.
+ */
+export function navigateInTab(
+  nav: LinkNavigation | null | undefined,
+  tab: OwningTab,
+  screen: string,
+  params?: RouteParams,
+): boolean {
+  if (!nav) return false;
   const go = nav as unknown as NavigateByName;
   try {
-    if (!target.tab) {
-      go.navigate(target.screen, target.params);
-      return true;
-    }
-    const root = TAB_ROOT[target.tab];
-    if (root !== target.screen) {
+    const root = TAB_ROOT[tab];
+    if (root !== screen) {
       try {
-        go.navigate(target.tab, { screen: root });
+        go.navigate(tab, { screen: root });
       } catch {
         // The target request below still runs.
       }
     }
-    go.navigate(target.tab, nestedRequest(root, target.screen, target.params));
+    go.navigate(tab, nestedRequest(root, screen, params));
     return true;
   } catch {
     return false;

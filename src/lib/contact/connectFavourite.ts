@@ -70,6 +70,14 @@ export function connectFavourite(kind: ConnectKind, id: string | number, options
   ]);
 }
 
+/**
+ * Withdraws the user's connection to a thing (POST /connect/remove), as the
+ * favourites screen does when an item is removed. Its answer is not read.
+ */
+export async function removeConnection(kind: FavouriteKind | string, id: string | number): Promise<void> {
+  await api.post('/connect/remove', { target_kind: kind, target_id: String(id) });
+}
+
 async function send(kind: ConnectKind, id: string | number, onDone?: (matched: boolean) => void): Promise<void> {
   let answer: ConnectAnswer;
   try {

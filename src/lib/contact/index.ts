@@ -6,6 +6,7 @@ export { isWebAddress, openLink } from './openLink';
 export { offerContactActions, type ContactOffer } from './contactActions';
 export {
   connectFavourite,
+  removeConnection,
   FAVOURITE_PROMPT,
   type ConnectAnswer,
   type ConnectKind,

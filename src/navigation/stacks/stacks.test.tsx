@@ -118,7 +118,10 @@ describe('the Profile tab', () => {
     await openTab('Profile');
     expect(currentChain()).toEqual(['Main', 'Profile', 'MyProfile']);
     act(() => go('MyProfile', { agentId: 999 }));
-    await waitFor(() => expect(screen.getByText('agentId: 5001')).toBeTruthy());
+    await screen.findByText('Edit profile');
+    const asked = server.current.find('/broker/profile').map((r) => r.query);
+    expect(asked).not.toHaveLength(0);
+    expect(asked).toEqual(asked.map(() => ({ agent_id: '5001' })));
     act(() => go('ProfileMain'));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Profile', 'ProfileMain']));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Account' });

@@ -5,8 +5,6 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  BrokerProfileScreen
-  FavouritesScreen
   FollowingScreen FeedCommentsScreen PostComposeScreen
   ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen

@@ -16,12 +16,6 @@ const none: readonly string[] = [];
  * goes (here and in registry.test.ts) and its routes load the real module.
  */
 export const PENDING_SCREENS = {
-  // Detail pages and profiles
-  BrokerProfileScreen: { title: 'Advisor', params: ['agentId'] },
-
-  // Listings and matching
-  FavouritesScreen: { title: 'Favourites', params: none },
-
   // Home, feed and network
   FollowingScreen: { title: 'Following', params: ['tab'] },
   FeedCommentsScreen: { title: 'Comments', params: ['type', 'id', 'title'] },

@@ -67,6 +67,10 @@ export const loadEditProperty = (): typeof import('@/screens/listings/editProper
   require('@/screens/listings/editProperty/EditPropertyScreen').EditPropertyScreen;
 export const loadEditRequirement = (): typeof import('@/screens/listings/editRequirement/EditRequirementScreen').EditRequirementScreen =>
   require('@/screens/listings/editRequirement/EditRequirementScreen').EditRequirementScreen;
+export const loadBrokerProfile = (): typeof import('@/screens/detail/advisorProfile/BrokerProfileScreen').BrokerProfileScreen =>
+  require('@/screens/detail/advisorProfile/BrokerProfileScreen').BrokerProfileScreen;
+export const loadFavourites = (): typeof import('@/screens/listings/favourites/FavouritesScreen').FavouritesScreen =>
+  require('@/screens/listings/favourites/FavouritesScreen').FavouritesScreen;
 export const loadNextMove = (): typeof import('@/screens/listings/nextMove/NextMoveScreen').NextMoveScreen =>
   require('@/screens/listings/nextMove/NextMoveScreen').NextMoveScreen;
 export const loadDispatchCompose = (): typeof import('@/screens/home/dispatch/DispatchComposeScreen').DispatchComposeScreen =>

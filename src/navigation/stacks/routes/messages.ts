@@ -1,13 +1,13 @@
 import type { MessagesRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { pending, screen } from './define';
-import { loadDMChat, loadDMThreads, loadProjectDetail, loadPropertyDetail } from './loaders';
+import { screen } from './define';
+import { loadBrokerProfile, loadDMChat, loadDMThreads, loadProjectDetail, loadPropertyDetail } from './loaders';
 
 /** The Messages tab's stack, in the order of registration. */
 export const messagesStackRoutes = [
   screen('DMThreadsMain', 'DMThreadsScreen', 'Messages', loadDMThreads),
   screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat),
-  pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
+  screen('BrokerProfile', 'BrokerProfileScreen', 'Advisor', loadBrokerProfile),
   screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
   screen('ProjectDetail', 'ProjectDetailScreen', 'Project', loadProjectDetail),
 ] satisfies readonly RouteDef<MessagesRouteName>[];

@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadDMChat, loadDMThreads, loadMatching, loadMediaGallery, loadMyIgProfile, loadNotifications, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadBrokerProfile, loadDMChat, loadDMThreads, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNotifications, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -13,11 +13,11 @@ export const profileStackRoutes = [
   screen('MyProfile', 'MyIgProfileScreen', 'Your profile', loadMyIgProfile),
   // Titled at each draw: "Account" or "Profile".
   pending('ProfileMain', 'ProfileScreen', 'Profile'),
-  pending('BrokerProfile', 'BrokerProfileScreen', 'Advisor'),
+  screen('BrokerProfile', 'BrokerProfileScreen', 'Advisor', loadBrokerProfile),
   screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
   screen('ProjectDetail', 'ProjectDetailScreen', 'Project', loadProjectDetail),
   screen('SearchRequirements', 'RequirementSearchScreen', 'Requirements', loadRequirementSearch),
-  pending('Favourites', 'FavouritesScreen', 'Favourites'),
+  screen('Favourites', 'FavouritesScreen', 'Favourites', loadFavourites),
   screen('RevealedContacts', 'RevealedContactsScreen', 'My connects', loadRevealedContacts),
   screen('Matching', 'MatchingScreen', 'Match Properties', loadMatching, BROKER_ONLY),
   pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners'),

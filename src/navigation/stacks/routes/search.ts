@@ -4,6 +4,7 @@ import { BROKER_ONLY, pending, screen } from './define';
 import {
   loadAgentSearch,
   loadAskScreen,
+  loadBrokerProfile,
   loadBuildingBrokers,
   loadBuildingDetail,
   loadBuildings,
@@ -33,7 +34,7 @@ export const searchStackRoutes = [
   pending('CpMeets', 'CpMeetsScreen', 'CP meets'),
   pending('CpMeetCreate', 'CpMeetCreateScreen', 'Create a CP meet'),
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
-  pending('BrokerProfile', 'BrokerProfileScreen', 'Consultant profile'),
+  screen('BrokerProfile', 'BrokerProfileScreen', 'Consultant profile', loadBrokerProfile),
   screen('Buildings', 'BuildingsScreen', 'Buildings', loadBuildings),
   screen('BuildingDetail', 'BuildingDetailScreen', 'Building', loadBuildingDetail),
   pending('ReraSearch', 'ReraSearchScreen', 'RERA search'),

@@ -1,10 +1,7 @@
 import React, { useMemo } from 'react';
 import { useAuth, type User } from '@/session';
-import { pendingScreen } from '@/screens/pending/registry';
 import type { BrokerProfileParams, ProfileScreenProps } from '@/navigation/types';
-
-// Stand-in until the advisor profile itself is built.
-const BrokerProfileScreen = pendingScreen('BrokerProfileScreen');
+import { BrokerProfileScreen } from './BrokerProfileScreen';
 
 /** The route's params with `agentId` always the user's own advisor id, whatever was passed. */
 export function ownProfileParams(
@@ -19,5 +16,7 @@ export function MyIgProfileScreen(props: ProfileScreenProps<'MyProfile'>) {
   const agentId = useAuth().user?.agent_id;
   const { route } = props;
   const own = useMemo(() => ({ ...route, params: ownProfileParams(route.params, agentId) }), [route, agentId]);
-  return <BrokerProfileScreen {...props} route={own} />;
+  // The same screen as `BrokerProfile` in every stack: it reads only `agentId` and navigates by route name.
+  type Shown = React.ComponentProps<typeof BrokerProfileScreen>;
+  return <BrokerProfileScreen navigation={props.navigation as unknown as Shown['navigation']} route={own as unknown as Shown['route']} />;
 }
