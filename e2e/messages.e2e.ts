@@ -22,7 +22,7 @@ describe('1-on-1 messages and the notifications inbox', () => {
     expect(app.api('/dm/open', 'POST')[0].body).toMatchObject({ agent_id: 5012, context_type: 'listing', context_id: String(LISTING) });
     const thread = server.db.dmThreads.find((t: { users: number[] }) => t.users.includes(101) && t.users.includes(104));
     await page.getByText('Messages auto-disappear after 7 days').waitFor();
-    await page.getByText('Do you have a 3 BHK in Khar West under 4 Cr for my client?').waitFor();
+    await until(() => app.api('/dm/messages').length > 0, 'the first fetch');
 
     const box = page.getByRole('textbox', { name: 'Message' });
     await box.fill('Is it still available?');

@@ -14,8 +14,8 @@ const DAY = 24 * 60;
 
 /** Threads besides the seeded 7001 (Rohan and Imran, about a listing). */
 const THREADS = [
-  // Zoya wrote to Rohan first and he has not answered: a message request.
-  { thread_id: 7002, users: [104, 101], opened_by: 104, context_type: 'requirement', context_id: '52001', context_label: 'Requirement · 3 BHK in Khar West', minutesAgo: 3 * DAY },
+  // Vikram, of a developer's sales team, wrote to Rohan first and has no answer yet: a message request.
+  { thread_id: 7002, users: [202, 101], opened_by: 202, context_type: 'project_sales', context_id: '9001:0', context_label: 'Skyline Heights · 2 BHK launch', minutesAgo: 3 * DAY },
   // Anita (developer) and Vikram from her sales team.
   { thread_id: 7003, users: [201, 202], opened_by: 201, context_type: 'project_sales', context_id: '9001:0', context_label: 'Skyline Heights · sales team', minutesAgo: 2 * DAY },
   // Rohan asked Anita about her project.
@@ -31,7 +31,7 @@ const MESSAGES = [
   [7001, 103, DAY + 79, '', { media_type: 'document', media_name: 'Floor plan.pdf', file: 'doc-7001.pdf' }],
   [7001, 101, 50, 'Saturday 11 am works for them.'],
   [7001, 103, 42, 'Done, see you at the gate.'],
-  [7002, 104, 3 * DAY, 'Do you have a 3 BHK in Khar West under 4 Cr for my client?'],
+  [7002, 202, 3 * DAY, 'Hello Rohan, the 2 BHK launch at Skyline Heights is open for partners. Shall I send the price sheet?'],
   [7003, 201, 2 * DAY, 'Please call the partners who asked about the 2 BHKs.'],
   [7003, 202, 2 * DAY - 15, 'On it, I will update the leads today.'],
 ];

@@ -27,10 +27,12 @@ describe('the thread list', () => {
 
     press('Requests (1)');
     expect(rowNames()).toEqual([7002]);
-    expect(screen.getByText('Reply to accept · Do you have a 3 BHK in Khar West under 4 Cr for my client?')).toBeOnTheScreen();
-    press(/^Zoya Merchant/);
+    expect(
+      screen.getByText('Reply to accept · Hello Rohan, the 2 BHK launch at Skyline Heights is open for partners. Shall I send the price sheet?'),
+    ).toBeOnTheScreen();
+    press(/^Vikram Shah/);
     await screen.findByText('opened DMChat');
-    expect(opened.at(-1)?.params).toEqual({ threadId: 7002, peerName: 'Zoya Merchant', contextLabel: 'Requirement · 3 BHK in Khar West' });
+    expect(opened.at(-1)?.params).toEqual({ threadId: 7002, peerName: 'Vikram Shah', contextLabel: 'Skyline Heights · 2 BHK launch' });
 
     // Back from the chat, the segment is kept.
     act(() => testNav.goBack());
