@@ -22,7 +22,7 @@ describe('the home dashboard: main road', () => {
     await page.getByText('Skyline Aurum').waitFor();
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     await page.getByText('Project assigned to you: Skyline Metropolis').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: /Skyline Metropolis/ }).waitFor();
+    await page.getByText('Skyline Metropolis', { exact: true }).waitFor();
     expect(app.api('/builder/assignment/respond', 'POST').map((r) => r.body)).toEqual([{ project_id: 9019, action: 'accept' }]);
 
     // "Add project" from the developer's side menu.
@@ -46,7 +46,7 @@ describe('the home dashboard: main road', () => {
 
     // The dashboard reloads only on a pull, which the browser has no gesture for: a page reload.
     await page.goto(`${server.url}/app`);
-    await page.getByRole('button', { name: /Skyline Harbour/ }).waitFor();
+    await page.getByText('Skyline Harbour', { exact: true }).waitFor();
     await page.getByText('Worli').first().waitFor();
   });
 

@@ -25,10 +25,11 @@ describe('side menu', () => {
     }
     expect(await app.page.getByText('Your book — matches').count()).toBe(0);
 
-    await app.page.getByText('Demand & supply', { exact: true }).click();
+    // The dashboard under the menu has a "Demand & supply" row of its own.
+    await app.page.getByTestId('nav-menu-scrim').getByText('Demand & supply', { exact: true }).click();
     await app.page.getByLabel('Close menu').waitFor({ state: 'detached' });
     // Until the market screen exists its route shows the pending screen under its title.
-    await app.page.getByText('Demand & supply', { exact: true }).waitFor();
+    await app.page.getByText('Demand & supply', { exact: true }).locator('visible=true').first().waitFor();
     await app.page.getByText('This screen is coming soon.').locator('visible=true').first().waitFor();
     // The market header carries the favourites heart and the theme toggle.
     await app.page.getByLabel('Dark theme').waitFor();
