@@ -6,7 +6,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
   FollowingScreen FeedCommentsScreen PostComposeScreen
-  ConnectionsScreen BroadcastFeedScreen ReelsScreen ManageReelsScreen
+  ConnectionsScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
   BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
   PushDeskScreen

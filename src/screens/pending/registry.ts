@@ -21,7 +21,6 @@ export const PENDING_SCREENS = {
   FeedCommentsScreen: { title: 'Comments', params: ['type', 'id', 'title'] },
   PostComposeScreen: { title: 'Post an update', params: none },
   ConnectionsScreen: { title: 'Connections', params: none },
-  BroadcastFeedScreen: { title: 'Broadcasts', params: none },
   ReelsScreen: { title: 'Reels', params: ['source'] },
   ManageReelsScreen: { title: 'Manage reels', params: none },
   BuilderReelsScreen: { title: 'My social posts & reels', params: none },

@@ -77,3 +77,5 @@ export const loadDispatchCompose = (): typeof import('@/screens/home/dispatch/Di
   require('@/screens/home/dispatch/DispatchComposeScreen').DispatchComposeScreen;
 export const loadDispatchInbox = (): typeof import('@/screens/home/dispatch/DispatchInboxScreen').DispatchInboxScreen =>
   require('@/screens/home/dispatch/DispatchInboxScreen').DispatchInboxScreen;
+export const loadBroadcastFeed = (): typeof import('@/screens/home/broadcasts/BroadcastFeedScreen').BroadcastFeedScreen =>
+  require('@/screens/home/broadcasts/BroadcastFeedScreen').BroadcastFeedScreen;
