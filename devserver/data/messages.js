@@ -12,28 +12,28 @@ function stamp(minutesAgo = 0, now = Date.now()) {
 
 const DAY = 24 * 60;
 
-/** Threads besides the seeded 7001 (Rohan and Imran, about a listing). */
+/** Threads besides the seeded 7001 (Rohan and Imran, about a listing), numbered apart from the new ones. */
 const THREADS = [
   // Vikram, of a developer's sales team, wrote to Rohan first and has no answer yet: a message request.
-  { thread_id: 7002, users: [202, 101], opened_by: 202, context_type: 'project_sales', context_id: '9001:0', context_label: 'Skyline Heights · 2 BHK launch', minutesAgo: 3 * DAY },
+  { thread_id: 7101, users: [202, 101], opened_by: 202, context_type: 'project_sales', context_id: '9001:0', context_label: 'Skyline Heights · 2 BHK launch', minutesAgo: 3 * DAY },
   // Anita (developer) and Vikram from her sales team.
-  { thread_id: 7003, users: [201, 202], opened_by: 201, context_type: 'project_sales', context_id: '9001:0', context_label: 'Skyline Heights · sales team', minutesAgo: 2 * DAY },
+  { thread_id: 7102, users: [201, 202], opened_by: 201, context_type: 'project_sales', context_id: '9001:0', context_label: 'Skyline Heights · sales team', minutesAgo: 2 * DAY },
   // Rohan asked Anita about her project.
-  { thread_id: 7004, users: [101, 201], opened_by: 101, context_type: 'project_sales', context_id: '9001:0', context_label: 'Skyline Heights', minutesAgo: 9 * DAY },
+  { thread_id: 7103, users: [101, 201], opened_by: 101, context_type: 'project_sales', context_id: '9001:0', context_label: 'Skyline Heights', minutesAgo: 9 * DAY },
 ];
 
 /** [thread, sender, minutes ago, body, media] in the order they were sent. */
 const MESSAGES = [
-  [7004, 101, 9 * DAY, 'Hello, is the 3 BHK at Skyline Heights still open for channel partners?'],
-  [7004, 201, 9 * DAY - 30, 'Yes, and the launch offer runs till the end of the month.'],
+  [7103, 101, 9 * DAY, 'Hello, is the 3 BHK at Skyline Heights still open for channel partners?'],
+  [7103, 201, 9 * DAY - 30, 'Yes, and the launch offer runs till the end of the month.'],
   [7001, 101, DAY + 95, 'Hi Imran, I have a client for your Kalpataru Horizon listing.'],
   [7001, 103, DAY + 80, 'Great, they can visit this weekend.'],
   [7001, 103, DAY + 79, '', { media_type: 'document', media_name: 'Floor plan.pdf', file: 'doc-7001.pdf' }],
   [7001, 101, 50, 'Saturday 11 am works for them.'],
   [7001, 103, 42, 'Done, see you at the gate.'],
-  [7002, 202, 3 * DAY, 'Hello Rohan, the 2 BHK launch at Skyline Heights is open for partners. Shall I send the price sheet?'],
-  [7003, 201, 2 * DAY, 'Please call the partners who asked about the 2 BHKs.'],
-  [7003, 202, 2 * DAY - 15, 'On it, I will update the leads today.'],
+  [7101, 202, 3 * DAY, 'Hello Rohan, the 2 BHK launch at Skyline Heights is open for partners. Shall I send the price sheet?'],
+  [7102, 201, 2 * DAY, 'Please call the partners who asked about the 2 BHKs.'],
+  [7102, 202, 2 * DAY - 15, 'On it, I will update the leads today.'],
 ];
 
 /** Rows of the inbox, newest first; links in all three forms. */
@@ -94,7 +94,7 @@ function seed(db) {
   }
   const seeded = db.dmThreads.find((t) => t.thread_id === 7001);
   if (seeded) seeded.opened_by = seeded.opened_by || 101;
-  db.nextThreadId = Math.max(db.nextThreadId || 0, ...db.dmThreads.map((t) => t.thread_id + 1));
+  // New threads keep counting from contact.js's next id: the seeded ones here are numbered apart, from 7101.
   db.dmMessages = [];
   db.nextDmMessageId = 1;
   for (const [thread, sender, minutesAgo, body, media] of MESSAGES) {
@@ -108,10 +108,10 @@ function seed(db) {
   }
   /** The last message id each user has read in each thread: "user:thread" -> id. */
   db.dmReads = new Map([
-    ['101:7004', 2],
-    ['201:7004', 2],
-    ['201:7003', 10],
-    ['202:7003', 10],
+    ['101:7103', 2],
+    ['201:7103', 2],
+    ['201:7102', 10],
+    ['202:7102', 10],
     ['101:7001', 6],
     ['103:7001', 7],
   ]);

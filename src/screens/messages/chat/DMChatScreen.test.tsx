@@ -168,13 +168,13 @@ describe('polling', () => {
     server.current.fail({ path: '/dm/messages', delayMs: 3000 });
     await openChat({ threadId: 7001 });
     await advance(100);
-    act(() => nav.setParams({ threadId: 7004, peerName: 'Anita' } as never));
+    act(() => nav.setParams({ threadId: 7103, peerName: 'Anita' } as never));
     await flush();
     await screen.findByText('Yes, and the launch offer runs till the end of the month.');
     await advance(3000);
     await flush();
     expect(screen.queryByText('Done, see you at the gate.')).toBeNull();
-    expect(asks().at(-1)).toEqual({ thread_id: '7004', after_id: '0' });
+    expect(asks().at(-1)).toEqual({ thread_id: '7103', after_id: '0' });
     expect(screen.getByText('Skyline Heights')).toBeOnTheScreen();
   });
 

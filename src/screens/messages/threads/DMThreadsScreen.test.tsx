@@ -19,30 +19,30 @@ describe('the thread list', () => {
   it('splits chats from requests, marks unread, and opens a chat with the shown name', async () => {
     await openList();
     await screen.findByText('Imran Shaikh');
-    expect(rowNames()).toEqual([7001, 7004]);
+    expect(rowNames()).toEqual([7001, 7103]);
     expect(screen.getByRole('button', { name: 'Requests (1)' })).toBeOnTheScreen();
     expect(within(screen.getByTestId('thread-7001')).getByLabelText('Unread')).toBeOnTheScreen();
     expect(within(screen.getByTestId('thread-7001')).getByText('Done, see you at the gate.')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('thread-7004')).queryByLabelText('Unread')).toBeNull();
+    expect(within(screen.getByTestId('thread-7103')).queryByLabelText('Unread')).toBeNull();
 
     press('Requests (1)');
-    expect(rowNames()).toEqual([7002]);
+    expect(rowNames()).toEqual([7101]);
     expect(
       screen.getByText('Reply to accept · Hello Rohan, the 2 BHK launch at Skyline Heights is open for partners. Shall I send the price sheet?'),
     ).toBeOnTheScreen();
     press(/^Vikram Shah/);
     await screen.findByText('opened DMChat');
-    expect(opened.at(-1)?.params).toEqual({ threadId: 7002, peerName: 'Vikram Shah', contextLabel: 'Skyline Heights · 2 BHK launch' });
+    expect(opened.at(-1)?.params).toEqual({ threadId: 7101, peerName: 'Vikram Shah', contextLabel: 'Skyline Heights · 2 BHK launch' });
 
     // Back from the chat, the segment is kept.
     act(() => testNav.goBack());
     await waitFor(() => expect(asks()).toHaveLength(2));
     await act(() => new Promise<void>((r) => setTimeout(r, 100)));
-    expect(rowNames()).toEqual([7002]);
+    expect(rowNames()).toEqual([7101]);
   });
 
   it('shows each segment’s empty words, "Nuvaro user" for a blank name, and keeps the list when a fetch fails', async () => {
-    server.current.db.dmThreads = server.current.db.dmThreads.filter((t: { thread_id: number }) => t.thread_id === 7003);
+    server.current.db.dmThreads = server.current.db.dmThreads.filter((t: { thread_id: number }) => t.thread_id === 7102);
     const db = server.current.db;
     for (const m of [...db.users, ...db.appMembers]) if (m.id === 202) m.name = '   ';
     await openList(201);
@@ -56,7 +56,7 @@ describe('the thread list', () => {
     press('Chats');
     press(/^Nuvaro user/);
     await screen.findByText('opened DMChat');
-    expect(opened.at(-1)?.params).toMatchObject({ threadId: 7003, peerName: 'Nuvaro user' });
+    expect(opened.at(-1)?.params).toMatchObject({ threadId: 7102, peerName: 'Nuvaro user' });
     act(() => testNav.goBack());
     await waitFor(() => expect(asks()).toHaveLength(2));
     await act(() => new Promise<void>((r) => setTimeout(r, 100)));
@@ -97,12 +97,12 @@ describe('the poll', () => {
     expect(asks()).toHaveLength(1);
     await advance(7900);
     expect(asks()).toHaveLength(1);
-    server.current.db.addPeerReply(7004, 101, 'The offer is extended');
+    server.current.db.addPeerReply(7103, 101, 'The offer is extended');
     await advance(100);
     await flush();
     expect(asks()).toHaveLength(2);
     await screen.findByText('The offer is extended');
-    expect(rowNames()).toEqual([7004, 7001]);
+    expect(rowNames()).toEqual([7103, 7001]);
 
     press(/^Imran Shaikh/);
     await flush();
