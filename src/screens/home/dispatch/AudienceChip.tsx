@@ -16,14 +16,16 @@ export function AudienceChip({ label, count, selected, onPress }: AudienceChipPr
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${shown}`}
+      accessibilityLabel={`${label} ${shown}`}
       {...chosenProps(selected)}
       onPress={onPress}
       touchStyle={styles.touch}
       style={[styles.chip, selected && styles.chosen]}
     >
-      <Text style={[styles.label, selected && styles.chosenText]}>{label}</Text>
-      <Text style={[styles.count, selected && styles.chosenText]}>{shown}</Text>
+      <Text style={[styles.label, selected && styles.chosenText]}>
+        {`${label}\n`}
+        <Text style={[styles.count, selected && styles.chosenText]}>{shown}</Text>
+      </Text>
     </Tappable>
   );
 }
@@ -42,7 +44,7 @@ const styles = makeThemedStyles(() => ({
     backgroundColor: Colors.bgCard,
   },
   chosen: { borderColor: Colors.primary, backgroundColor: Colors.primary },
-  label: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
-  count: { marginTop: 2, color: Colors.textSecondary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
+  label: { textAlign: 'center' as const, color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
+  count: { color: Colors.textSecondary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
   chosenText: { color: Colors.textInverse },
 }));

@@ -36,8 +36,8 @@ async function renderCompose(params?: Record<string, unknown>) {
   await signInAs(server.current, 101);
   renderInSearchStack('DispatchCompose', DispatchComposeScreen, ['Dashboard'], params);
   // The follower and favorite counts of the demo advisor.
-  await screen.findByLabelText('My followers, 2');
-  await screen.findByLabelText('My favorites, 1');
+  await screen.findByLabelText('My followers 2');
+  await screen.findByLabelText('My favorites 1');
 }
 const messageBox = () => screen.getByLabelText('Message');
 
@@ -90,7 +90,7 @@ describe('composing from a listing', () => {
     fireEvent.press(screen.getByLabelText('Remove picture'));
     expect(screen.queryByTestId('dispatch-picture')).toBeNull();
     screen.getByText('Attach a picture');
-    fireEvent.press(screen.getByLabelText('My favorites, 1'));
+    fireEvent.press(screen.getByLabelText('My favorites 1'));
     fireEvent.press(screen.getByText('Send notification'));
     await screen.findByText('Reached 1 property advisors.');
     expect(sends()).toEqual([{ body: notify().body, audience_type: 'favorites', listing_id: '30028' }]);
@@ -105,7 +105,7 @@ describe('refused and failed sends', () => {
     expect(messageBox().props.value).toBe('');
     expect(screen.queryByText('Share on WhatsApp')).toBeNull();
     expect(screen.queryByLabelText(LINKS_TEXT)).toBeNull();
-    expect(screen.getByLabelText('My followers, 0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('My followers 0').props.accessibilityState).toMatchObject({ selected: true });
 
     fireEvent.changeText(messageBox(), '   ');
     fireEvent.press(screen.getByText('Send notification'));
@@ -119,7 +119,7 @@ describe('refused and failed sends', () => {
     await screen.findByText('Build your followers/favorites first.');
     screen.getByText('No audience yet');
     fireEvent.press(sheetButton('OK'));
-    await screen.findByLabelText('My followers, 2');
+    await screen.findByLabelText('My followers 2');
     expect(sends()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, MIN_TOUCH, Tappable } from '@/ui';
+import { Button, decorative, MIN_TOUCH, Tappable } from '@/ui';
 import { chipText, scoreFill, scoreText, type NextMoveAction, type NextMoveCard } from './deck';
 
 export interface DeckCardProps {
@@ -35,7 +35,7 @@ export function DeckCard({ card, sent, onAct }: DeckCardProps) {
         ) : null}
       </View>
       {score !== null ? (
-        <View style={styles.bar} accessibilityLabel={`Match score ${scoreText(score)}`}>
+        <View style={styles.bar} {...decorative}>
           <View style={[styles.barFill, { width: `${scoreFill(score)}%` }]} testID="deck-score-bar" />
         </View>
       ) : null}

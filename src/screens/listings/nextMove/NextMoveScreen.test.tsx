@@ -112,13 +112,13 @@ describe('the deck', () => {
     await renderDeck();
     await screen.findByText('Over');
     screen.getByText('130');
-    expect(screen.getByTestId('deck-score-bar').props.style).toEqual(expect.arrayContaining([{ width: '100%' }]));
+    expect(screen.getByTestId('deck-score-bar', { includeHiddenElements: true }).props.style).toEqual(expect.arrayContaining([{ width: '100%' }]));
     fireEvent.press(screen.getByText('Next — Zero'));
     screen.getByText('0');
-    expect(screen.getByTestId('deck-score-bar').props.style).toEqual(expect.arrayContaining([{ width: '0%' }]));
+    expect(screen.getByTestId('deck-score-bar', { includeHiddenElements: true }).props.style).toEqual(expect.arrayContaining([{ width: '0%' }]));
     fireEvent.press(screen.getByText('Next — Text score'));
     expect(screen.queryByTestId('deck-score')).toBeNull();
-    expect(screen.queryByTestId('deck-score-bar')).toBeNull();
+    expect(screen.queryByTestId('deck-score-bar', { includeHiddenElements: true })).toBeNull();
     screen.getByText('Only this');
     expect(screen.queryByText(/^Open /)).toBeNull();
   });

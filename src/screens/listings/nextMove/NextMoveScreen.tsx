@@ -154,7 +154,7 @@ export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
       ) : null}
 
       {count > 1 ? (
-        <View style={styles.dots} accessibilityLabel={`Card ${position + 1} of ${count}`}>
+        <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`Card ${position + 1} of ${count}`}>
           {deck?.cards.map((_, i) => (
             <View key={i} testID={i === position ? 'deck-dot-current' : 'deck-dot'} style={[styles.dot, i === position && styles.dotCurrent]} />
           ))}
