@@ -184,4 +184,55 @@ describe('live river', () => {
     await page.waitForTimeout(500);
     expect(await page.getByText('Read before you look').count()).toBe(0);
   });
+
+  it('at 412 px: the vibe lane, its Filters sheet and the areas list fit the screen with 44 px touch areas', async () => {
+    const { page } = app;
+    await app.open({ token: app.server.db.issueToken(101), path: '/app' });
+    await page.getByText('Nuvaro AI').first().waitFor();
+    await openJourneyLink(page, { name: 'live river', path: '/app', link: 'River', waitFor: '' });
+    await acceptNotice(page);
+    /** The buttons inside `scope` (a sheet, or the whole page) that lie on screen. */
+    const measure = (scope: string) =>
+      page.evaluate((sel) => {
+        const roots = Array.from(document.querySelectorAll(sel));
+        const root = roots[roots.length - 1] ?? document.body;
+        const sideways = (el: Element | null): boolean => {
+          for (let e = el?.parentElement; e; e = e.parentElement) {
+            if (/(auto|scroll)/.test(getComputedStyle(e).overflowX)) return true;
+          }
+          return false;
+        };
+        return Array.from(root.querySelectorAll('[role="button"], [role="checkbox"]'))
+          .map((b) => ({ b, what: b.getAttribute('aria-label') ?? b.textContent ?? '', r: b.getBoundingClientRect() }))
+          .filter(({ r }) => r.width > 0 && r.left >= 0 && r.left < 412 && r.top >= 0 && r.top < 860)
+          .map(({ b, what, r }) => ({
+            what,
+            width: Math.round(r.width),
+            height: Math.round(r.height),
+            // A chip of a row that scrolls sideways may run past the edge.
+            right: sideways(b) ? 0 : Math.round(r.right),
+          }));
+      }, scope);
+    // The search kit's voice button reaches 44 px through its hit slop, which only the phone honours.
+    const faults = (sizes: { what: string; width: number; height: number; right: number }[]) =>
+      sizes.filter((m) => m.what !== 'Search by voice' && (m.width < 44 || m.height < 44 || m.right > 412));
+
+    await page.getByRole('button', { name: /edit my areas$/i }).click();
+    await page.getByText('0 of 5 pinned').waitFor();
+    const areas = await measure('[aria-modal="true"]');
+    expect(areas.length).toBeGreaterThan(8);
+    expect(faults(areas)).toEqual([]);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Vibe search', exact: true }).click();
+    await page.getByText('Try', { exact: true }).waitFor();
+    expect(faults(await measure('body'))).toEqual([]);
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'Min ▾', exact: true }).click();
+    await page.getByText('Posted within').waitFor();
+    await page.waitForTimeout(400);
+    const sheet = await measure('[aria-modal="true"]');
+    expect(sheet.length).toBeGreaterThan(20);
+    expect(faults(sheet)).toEqual([]);
+  });
 });
