@@ -45,8 +45,9 @@ describe('the main road: a search result to its page, its photos and its advisor
       context_label: 'Is this still available? · 2 · Sea Crest, Bandstand',
     });
     const thread = server.db.dmThreads.at(-1);
-    await page.getByTestId('param-threadId').filter({ hasText: `threadId: ${thread.thread_id}` }).waitFor();
-    await page.getByText('peerName: Zoya Merchant').waitFor();
+    await page.getByText('Messages auto-disappear after 7 days').waitFor();
+    await until(() => app.api('/dm/messages').some((r) => r.query.thread_id === String(thread.thread_id)), 'the chat on the thread');
+    await page.getByText('Is this still available? · 2 · Sea Crest, Bandstand').waitFor();
 
     // Back on the page: the locked row's call button asks first, then offers the call.
     await page.goBack();
