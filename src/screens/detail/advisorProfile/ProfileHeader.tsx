@@ -126,7 +126,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       ) : (
         <View style={s.buttons}>
           {p.agent_id !== '' && !p.off_app ? (
-            <View style={s.grow}>
+            <View style={s.grow} testID="profile-follow">
               <FollowButton
                 kind="person"
                 agentId={p.agent_id}

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { currentChain, go, onDashboard, tabStack } from '@/navigation/stacks/testing';
+import { renderApp } from '@/test/renderApp';
+import { signInAs, useDevServer } from '@/test/server';
+
+const server = useDevServer();
+
+beforeEach(async () => {
+  // The navigator reports a navigation that nobody takes on the console in development.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await signInAs(server.current, 101);
+  renderApp();
+  await onDashboard();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openIn = async (tab: string, route?: string, params?: object) => {
+  act(() => go('Main', { screen: tab, params: route ? { screen: route, params } : undefined }));
+  await waitFor(() => expect(currentChain().slice(0, 2)).toEqual(['Main', tab]));
+};
+
+describe('the profile in the app’s stacks', () => {
+  it('own counts open the follower lists in the Home tab, from the Profile tab', async () => {
+    await openIn('Profile');
+    fireEvent.press(await screen.findByLabelText('2 Followers'));
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'Following']));
+    expect(tabStack('Home')?.routes.at(-1)?.params).toEqual({ tab: 'followers' });
+    await openIn('Profile');
+    fireEvent.press(await screen.findByLabelText('1 Following'));
+    await waitFor(() => expect(tabStack('Home')?.routes.at(-1)?.params).toEqual({ tab: 'following' }));
+  });
+
+  it('from the Messages tab a requirement tile opens the search in the Search tab; a listing tile stays in Messages', async () => {
+    await openIn('Messages', 'BrokerProfile', { agentId: 5003 });
+    fireEvent.press(await screen.findByLabelText('Requirements'));
+    fireEvent.press(await screen.findByLabelText(/^Needs · Rent, 2 BHK/));
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Search', 'SearchRequirements']));
+    expect(tabStack('Search')?.routes.at(-1)?.params).toMatchObject({ focusId: 3105 });
+
+    await openIn('Messages');
+    fireEvent.press(await screen.findByLabelText('Listings'));
+    fireEvent.press(await screen.findByLabelText(/Lokhandwala Crescent/));
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Messages', 'PropertyDetail']));
+    expect(tabStack('Messages')?.routes.at(-1)?.params).toEqual({ propertyId: 30068, siblings: [30068, 30071], index: 0 });
+  });
+});
