@@ -1,6 +1,7 @@
 // Reading the answers of the River's search lanes: the summary line, the
 // vibe lane's reading of the words, and the zones of the lanes' filter.
 import { groupINR } from '@/lib/format';
+import { entryName } from '@/lib/locations';
 import { listField, numberField, recordField, textField } from '@/lib/fields';
 import type { RiverSearchLane } from '@/api';
 
@@ -61,7 +62,7 @@ export function laneZones(data: unknown): LaneZone[] | null {
   return zones
     .map((z) => recordField(z))
     .filter((z): z is Record<string, unknown> => z !== null && textField(z.zone) !== '')
-    .map((z) => ({ zone: textField(z.zone), locations: texts(z.locations) }));
+    .map((z) => ({ zone: textField(z.zone), locations: listField(z.locations).map(entryName).filter(Boolean) }));
 }
 
 /** The zone a locality belongs to by the vibe zones; "" when none. */
