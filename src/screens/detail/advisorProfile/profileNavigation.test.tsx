@@ -14,6 +14,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The parameters of the top route of a tab's stack. */
+const topParams = (tab: string) => (tabStack(tab)?.routes.at(-1) as { params?: object } | undefined)?.params;
+
 const openIn = async (tab: string, route?: string, params?: object) => {
   act(() => go('Main', { screen: tab, params: route ? { screen: route, params } : undefined }));
   await waitFor(() => expect(currentChain().slice(0, 2)).toEqual(['Main', tab]));
@@ -24,10 +27,10 @@ describe('the profile in the app’s stacks', () => {
     await openIn('Profile');
     fireEvent.press(await screen.findByLabelText('2 Followers'));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'Following']));
-    expect(tabStack('Home')?.routes.at(-1)?.params).toEqual({ tab: 'followers' });
+    expect(topParams('Home')).toEqual({ tab: 'followers' });
     await openIn('Profile');
     fireEvent.press(await screen.findByLabelText('1 Following'));
-    await waitFor(() => expect(tabStack('Home')?.routes.at(-1)?.params).toEqual({ tab: 'following' }));
+    await waitFor(() => expect(topParams('Home')).toEqual({ tab: 'following' }));
   });
 
   it('from the Messages tab a requirement tile opens the search in the Search tab; a listing tile stays in Messages', async () => {
@@ -35,12 +38,12 @@ describe('the profile in the app’s stacks', () => {
     fireEvent.press(await screen.findByLabelText('Requirements'));
     fireEvent.press(await screen.findByLabelText(/^Needs · Rent, 2 BHK/));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Search', 'SearchRequirements']));
-    expect(tabStack('Search')?.routes.at(-1)?.params).toMatchObject({ focusId: 3105 });
+    expect(topParams('Search')).toMatchObject({ focusId: 3105 });
 
     await openIn('Messages');
     fireEvent.press(await screen.findByLabelText('Listings'));
     fireEvent.press(await screen.findByLabelText(/Lokhandwala Crescent/));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Messages', 'PropertyDetail']));
-    expect(tabStack('Messages')?.routes.at(-1)?.params).toEqual({ propertyId: 30068, siblings: [30068, 30071], index: 0 });
+    expect(topParams('Messages')).toEqual({ propertyId: 30068, siblings: [30068, 30071], index: 0 });
   });
 });
