@@ -5,7 +5,6 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  FollowingScreen FeedCommentsScreen PostComposeScreen
   ConnectionsScreen ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
   BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
@@ -31,10 +30,10 @@ describe('screens still to be built', () => {
   });
 
   it('stand in with their title and the route parameters they read', () => {
-    const Comments = pendingScreen('FeedCommentsScreen');
-    render(<Comments route={{ params: { id: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
-    expect(screen.getByText('Comments')).toBeTruthy();
-    expect(screen.getByText('id: {"n":41,"tags":[1,2]}')).toBeTruthy();
+    const Live = pendingScreen('LiveWatchScreen');
+    render(<Live route={{ params: { videoId: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
+    expect(screen.getByText('Live')).toBeTruthy();
+    expect(screen.getByText('videoId: {"n":41,"tags":[1,2]}')).toBeTruthy();
     expect(screen.getByText('title: —')).toBeTruthy();
     expect(screen.queryByText(/other/)).toBeNull();
   });

@@ -17,9 +17,6 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Home, feed and network
-  FollowingScreen: { title: 'Following', params: ['tab'] },
-  FeedCommentsScreen: { title: 'Comments', params: ['type', 'id', 'title'] },
-  PostComposeScreen: { title: 'Post an update', params: none },
   ConnectionsScreen: { title: 'Connections', params: none },
   ReelsScreen: { title: 'Reels', params: ['source'] },
   ManageReelsScreen: { title: 'Manage reels', params: none },

@@ -16,6 +16,8 @@ import {
   loadDispatchInbox,
   loadEditProperty,
   loadEditRequirement,
+  loadFeedComments,
+  loadFollowing,
   loadDMChat,
   loadDMThreads,
   loadMapScreen,
@@ -23,6 +25,7 @@ import {
   loadMyProperties,
   loadMyRequirements,
   loadNextMove,
+  loadPostCompose,
   loadProjectDetail,
   loadProjectSearch,
   loadPropertyDetail,
@@ -103,9 +106,9 @@ export const homeStackRoutes = [
   screen('DispatchCompose', 'DispatchComposeScreen', 'Notifications', loadDispatchCompose),
   screen('DispatchInbox', 'DispatchInboxScreen', 'My Notifications', loadDispatchInbox),
   screen('BrokerNetwork', 'BrokerNetworkScreen', 'My Network', loadBrokerNetwork),
-  pending('FeedComments', 'FeedCommentsScreen', 'Comments'),
-  pending('PostCompose', 'PostComposeScreen', 'Post an update'),
-  pending('Following', 'FollowingScreen', 'Following'),
+  screen('FeedComments', 'FeedCommentsScreen', 'Comments', loadFeedComments),
+  screen('PostCompose', 'PostComposeScreen', 'Post an update', loadPostCompose),
+  screen('Following', 'FollowingScreen', 'Following', loadFollowing),
 ] satisfies readonly RouteDef<HomeRouteName>[];
 
 // Every route of the param list has a registration (a missing one fails here).

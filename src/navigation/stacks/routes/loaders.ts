@@ -79,3 +79,9 @@ export const loadDispatchInbox = (): typeof import('@/screens/home/dispatch/Disp
   require('@/screens/home/dispatch/DispatchInboxScreen').DispatchInboxScreen;
 export const loadBroadcastFeed = (): typeof import('@/screens/home/broadcasts/BroadcastFeedScreen').BroadcastFeedScreen =>
   require('@/screens/home/broadcasts/BroadcastFeedScreen').BroadcastFeedScreen;
+export const loadFollowing = (): typeof import('@/screens/home/following/FollowingScreen').FollowingScreen =>
+  require('@/screens/home/following/FollowingScreen').FollowingScreen;
+export const loadFeedComments = (): typeof import('@/screens/home/feedComments/FeedCommentsScreen').FeedCommentsScreen =>
+  require('@/screens/home/feedComments/FeedCommentsScreen').FeedCommentsScreen;
+export const loadPostCompose = (): typeof import('@/screens/home/postCompose/PostComposeScreen').PostComposeScreen =>
+  require('@/screens/home/postCompose/PostComposeScreen').PostComposeScreen;
