@@ -88,6 +88,7 @@ export function FavouritesScreen({ navigation }: Props) {
       contentContainerStyle={s.content}
       data={rows}
       keyExtractor={(item, i) => `${item.type}:${item.id}:${i}`}
+      initialNumToRender={16}
       ListHeaderComponent={header}
       refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} tintColor={Colors.primary} />}
       renderItem={({ item }) => (
