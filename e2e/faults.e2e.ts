@@ -61,7 +61,7 @@ describe.each(screens.map((s) => [s.name, s] as const))('%s under spoiled answer
     for (const path of s.loads ?? []) app.server.fail({ path, times: 100, ...rule });
     await open(app, s);
     const { page } = app;
-    if (outcome === 'failed') await page.getByText('Try again').first().waitFor();
+    if (outcome === 'failed') await page.getByText(s.retryText ?? 'Try again').first().waitFor();
     // The screen settles: its load answered (or still hanging).
     await page.waitForTimeout(outcome === 'failed' ? 300 : 1500);
     const text = await visibleText(app);
