@@ -17,7 +17,6 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Home, feed and network
-  ConnectionsScreen: { title: 'Connections', params: none },
   ReelsScreen: { title: 'Reels', params: ['source'] },
   ManageReelsScreen: { title: 'Manage reels', params: none },
   BuilderReelsScreen: { title: 'My social posts & reels', params: none },

@@ -85,3 +85,5 @@ export const loadFeedComments = (): typeof import('@/screens/home/feedComments/F
   require('@/screens/home/feedComments/FeedCommentsScreen').FeedCommentsScreen;
 export const loadPostCompose = (): typeof import('@/screens/home/postCompose/PostComposeScreen').PostComposeScreen =>
   require('@/screens/home/postCompose/PostComposeScreen').PostComposeScreen;
+export const loadConnections = (): typeof import('@/screens/home/connections/ConnectionsScreen').ConnectionsScreen =>
+  require('@/screens/home/connections/ConnectionsScreen').ConnectionsScreen;
