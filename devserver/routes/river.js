@@ -80,7 +80,9 @@ function replyLink(r, user) {
 module.exports = function register(app) {
   app.get('/api/river', (ctx) => {
     const user = app.requireUser(ctx);
-    return { ok: true, rows: streamRows(ctx.db, ctx.query, user).map(publicRow) };
+    // "mine": narrowed to the user's areas; "all": the whole city.
+    const scope = text(ctx.query.mine) !== '0' ? 'mine' : 'all';
+    return { ok: true, rows: streamRows(ctx.db, ctx.query, user).map(publicRow), scope };
   });
 
   app.post('/api/river/reveal', (ctx) => {

@@ -6,7 +6,10 @@ export const fakeOpener = {
   /** When set, only the addresses it answers true for fail. */
   failWhen: null as ((url: string) => boolean) | null,
   initial: null as string | null,
+  /** How many times the app's settings page was opened. */
+  settingsOpened: 0,
   reset() {
+    this.settingsOpened = 0;
     this.opened = [];
     this.fail = false;
     this.failWhen = null;
@@ -21,4 +24,7 @@ export const opener = {
   },
   canOpenURL: async (url) => !fakeOpener.fail && !fakeOpener.failWhen?.(url),
   initialURL: async () => fakeOpener.initial,
+  openSettings: async () => {
+    fakeOpener.settingsOpened += 1;
+  },
 } satisfies Opener;

@@ -10,4 +10,5 @@ export const opener = {
   },
   canOpenURL: async (url) => (isWhatsAppShareAddress(url) || refusedScheme(url) === null) && Linking.canOpenURL(url),
   initialURL: () => Linking.getInitialURL(),
+  openSettings: () => Linking.openSettings(),
 } satisfies Opener;

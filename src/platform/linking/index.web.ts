@@ -8,6 +8,9 @@ declare global {
   }
 }
 
+/** What the journeys' list records for a call of `openSettings`. */
+export const APP_SETTINGS = 'app-settings:';
+
 export const opener = {
   openURL: async (url) => {
     const refused = refusedScheme(url);
@@ -19,4 +22,9 @@ export const opener = {
   },
   canOpenURL: async (url) => refusedScheme(url) === null,
   initialURL: async () => (typeof window !== 'undefined' ? window.location.href : null),
+  // A browser has no settings page for the app; the journeys see the call.
+  openSettings: async () => {
+    if (typeof window === 'undefined') return;
+    if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1') (window.__nuvaroOpened ??= []).push(APP_SETTINGS);
+  },
 } satisfies Opener;

@@ -4,4 +4,6 @@ export interface Opener {
   canOpenURL(url: string): Promise<boolean>;
   /** The address that opened the app, if any. */
   initialURL(): Promise<string | null>;
+  /** Opens the app's own page in the system settings. */
+  openSettings(): Promise<void>;
 }

@@ -27,6 +27,8 @@ export const fakeNotifications = {
   /** What the user answers when asked. */
   answer: 'granted' as PushPermission,
   permissionRequests: 0,
+  /** When set, reading the permission status fails with it. */
+  permissionError: null as Error | null,
   token: 'ExponentPushToken[fake-device-0001]' as string | null,
   tokenError: null as Error | null,
   /** The project ids tokens were asked for. */
@@ -59,6 +61,7 @@ export const fakeNotifications = {
     this.permission = 'undetermined';
     this.answer = 'granted';
     this.permissionRequests = 0;
+    this.permissionError = null;
     this.token = 'ExponentPushToken[fake-device-0001]';
     this.tokenError = null;
     this.tokenRequests = [];
@@ -82,7 +85,10 @@ const facility = {
     if (f.channelError) throw f.channelError;
     f.channels = [...f.channels.filter((x) => x.id !== c.id), c];
   },
-  getPermission: async () => f.permission,
+  async getPermission() {
+    if (f.permissionError) throw f.permissionError;
+    return f.permission;
+  },
   async requestPermission() {
     f.permissionRequests += 1;
     f.permission = f.answer;

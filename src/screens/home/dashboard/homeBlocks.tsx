@@ -10,9 +10,7 @@ export interface BlockNavigation {
 }
 
 /** The banner shown while notifications are off. */
-export function NotifNudge(): null {
-  return null;
-}
+export { NotifNudge } from '@/screens/home/nudge/NotifNudge';
 
 export interface BrokerHomeTopProps {
   navigation: BlockNavigation;
@@ -22,9 +20,7 @@ export interface BrokerHomeTopProps {
 }
 
 /** The advisor's top block. */
-export function BrokerHomeTop(_props: BrokerHomeTopProps): null {
-  return null;
-}
+export { BrokerHomeTop } from '@/screens/home/homeTop/BrokerHomeTop';
 
 /** The developer's top block. */
 export function BuilderHomeTop(_props: { navigation: BlockNavigation }): null {
@@ -32,6 +28,4 @@ export function BuilderHomeTop(_props: { navigation: BlockNavigation }): null {
 }
 
 /** The server-composed home feed; rebuilt (by its key) on every pull. */
-export function HomeFeed(_props: { navigation: BlockNavigation }): null {
-  return null;
-}
+export { HomeFeed } from '@/screens/home/homeFeed/HomeFeed';
