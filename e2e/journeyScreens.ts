@@ -124,6 +124,20 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/builder/dashboard', '/hlv/overview'],
   },
   { name: 'add project', path: '/app', as: 'developer', link: 'BuilderAddProject', waitFor: 'Project name *' },
+  {
+    name: 'broadcast feed',
+    path: '/app',
+    link: 'BroadcastFeed',
+    waitFor: 'Skyline Aurum: 2% brokerage on bookings this month',
+    loads: ['/broadcasts/feed'],
+  },
+  {
+    name: 'connections',
+    path: '/app',
+    link: 'Connections',
+    waitFor: 'Liked you · 5',
+    loads: ['/connections/inbox', '/connections/mine', '/broker/following', '/broker/followers'],
+  },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */

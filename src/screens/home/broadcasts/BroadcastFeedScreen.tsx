@@ -94,7 +94,8 @@ export function BroadcastFeedScreen(_props: BroadcastFeedScreenProps) {
 
       {feed.loading ? (
         <View style={s.spinner}>
-          <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading broadcasts" />
+          <ActivityIndicator size="large" color={Colors.primary} />
+          <Text style={s.loadingText}>Loading broadcasts…</Text>
         </View>
       ) : (
         <FlatList
@@ -162,4 +163,5 @@ const styles = makeThemedStyles(() => ({
   spinner: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   list: { flexGrow: 1 },
   end: { height: 40 },
+  loadingText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, marginTop: Spacing.md },
 }));

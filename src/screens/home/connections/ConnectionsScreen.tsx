@@ -37,7 +37,8 @@ export function ConnectionsScreen(_props: ConnectionsScreenProps) {
   if (c.loading) {
     return (
       <View style={s.spinner}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading connections" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={s.loadingText}>Loading your connections…</Text>
       </View>
     );
   }
@@ -124,4 +125,5 @@ const styles = makeThemedStyles(() => ({
   tabText: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   tabTextOn: { color: Colors.textInverse },
   list: { flexGrow: 1, paddingBottom: Spacing.xxxl },
+  loadingText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, marginTop: Spacing.md },
 }));
