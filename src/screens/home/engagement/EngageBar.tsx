@@ -59,7 +59,7 @@ export function EngageBar({ type, id, engage, onComment }: EngageBarProps) {
   const { state, tap } = useEngagement(type, id, engage);
   const labels = barLabels(state);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID={`engage-${type}:${String(id)}`}>
       <BarButton name="Like" label={labels.like} lit={state.mine === 'like' ? 'like' : null} onPress={() => void tap('like')} />
       <BarButton name="Hot deal" label={labels.hot} lit={state.mine === 'hot' ? 'hot' : null} onPress={() => void tap('hot')} />
       <BarButton name="Comment" label={labels.comment} lit={null} onPress={onComment} />

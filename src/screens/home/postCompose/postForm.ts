@@ -38,9 +38,9 @@ export function photoPart(asset: Pick<PickedAsset, 'uri' | 'name' | 'type' | 'fi
 /** Whether the form holds something to post: a text that is not only blanks, or a photo. */
 export const canPost = (text: string, photo: unknown): boolean => text.trim() !== '' || !!photo;
 
-/** The counter under the box. */
+/** The counter under the box: the characters left, as plain digits ("1000" on an empty box). */
 export const counterText = (text: string): string =>
-  `${(POST_MAX - text.length).toLocaleString('en-IN')} left · phone numbers are removed automatically`;
+  `${POST_MAX - text.length} left · phone numbers are removed automatically`;
 
 /** POST /social/post: `body` as typed, and the photo when there is one, with the usual time-out. */
 export async function submitPost(body: string, photo: PickedAsset | null): Promise<unknown> {
