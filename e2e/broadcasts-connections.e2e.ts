@@ -11,6 +11,16 @@ afterEach(async () => {
 const openLink = (link: string) =>
   app.page.evaluate((l) => (window as { __nuvaroOpenLink?: (x: string) => boolean }).__nuvaroOpenLink?.(l), link);
 
+/** Width, height and right edge of what `locator` draws, rounded. */
+async function size(what: string, locator: import('playwright-core').Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`${what} is not drawn`);
+  return { what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) };
+}
+
+/** At 412 px every touch area is 44 px or more and nothing runs past the right edge. */
+const tooSmall = (sizes: Awaited<ReturnType<typeof size>>[]) => sizes.filter((t) => t.width < 44 || t.height < 44 || t.right > 412);
+
 async function signedIn() {
   await app.open({ token: app.server.db.issueToken(101) });
   await app.page.getByLabel('Alerts').waitFor();
@@ -31,6 +41,15 @@ describe('the broadcast feed', () => {
     const aurum = page.getByTestId('broadcast-id:8801');
     const vista = page.getByTestId('broadcast-id:8804');
     await vista.waitFor();
+
+    const touch = [
+      await size('type tab', page.getByRole('tab', { name: '🔍 Requirements' })),
+      await size('preferences', page.getByRole('button', { name: 'Feed preferences' })),
+      await size('moderation', aurum.getByRole('button', { name: 'Moderation options for Anita Kulkarni' })),
+      await size('interested', aurum.getByRole('button', { name: 'Interested' })),
+      await size('message', aurum.getByRole('button', { name: 'Reply with a message' })),
+    ];
+    expect(tooSmall(touch)).toEqual([]);
 
     await aurum.getByRole('button', { name: 'Interested' }).click();
     await page.getByText('Which configuration is your client looking for?').waitFor();
@@ -67,6 +86,13 @@ describe('connections', () => {
 
     await page.getByRole('tab', { name: 'Following · 1' }).click();
     const imran = page.getByTestId('member-u103');
+    const touch = [
+      await size('tab', page.getByRole('tab', { name: 'Followers · 2' })),
+      await size('unfollow', imran.getByRole('button', { name: 'Unfollow Imran Shaikh' })),
+      await size('call', imran.getByRole('button', { name: 'Call' })),
+      await size('heart', imran.getByRole('button', { name: 'Add to favourites' })),
+    ];
+    expect(tooSmall(touch)).toEqual([]);
     await imran.getByRole('button', { name: 'Call' }).click();
     await page.getByText("Reveal Imran Shaikh's number?").waitFor();
     await page.getByRole('button', { name: '📞 Get number' }).click();

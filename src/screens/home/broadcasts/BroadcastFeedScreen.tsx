@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { HomeScreenProps } from '@/navigation/types';
 import { LinearGradient } from '@/platform/linearGradient';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, shade, Spacing } from '@/theme';
 import { MIN_TOUCH, tabProps } from '@/ui/a11yProps';
 import { EmptyState } from '@/ui/EmptyState';
 import { Icon } from '@/ui/Icon';
@@ -55,7 +55,8 @@ export function BroadcastFeedScreen(_props: BroadcastFeedScreenProps) {
 
   return (
     <View style={s.screen}>
-      <LinearGradient colors={[Colors.primary, Colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.header}>
+      {/* The primary end is deepened a little so the white title reads on the light violet of the dark palette too. */}
+      <LinearGradient colors={[shade(Colors.primary, 0.75), Colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.header}>
         <View style={s.headText}>
           <Text accessibilityRole="header" style={s.title}>
             📢 Broadcast Feed
