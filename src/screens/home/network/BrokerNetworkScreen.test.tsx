@@ -172,7 +172,7 @@ describe('Discover', () => {
     expect(asked('/brokers/search')).toEqual([{ q: 'Khar West' }]);
     expect(asked('/search/sales-team')).toEqual([]);
     expect(screen.queryByText('Property advisors')).toBeNull();
-    expect(screen.getByText('Khar West').parent?.parent?.props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Khar West' }).props.accessibilityState).toMatchObject({ selected: true });
 
     pull();
     await screen.findByText('Property advisors');

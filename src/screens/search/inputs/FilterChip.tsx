@@ -1,18 +1,18 @@
 import React from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { chosenProps } from '@/ui/a11yProps';
+import { chosenProps, MIN_TOUCH } from '@/ui/a11yProps';
 
 export interface FilterChipProps {
   label: string;
   active: boolean;
   onPress: () => void;
   testID?: string;
-  /** More style for the chip (a taller touch area, a margin). */
+  /** More style for the chip's touch area (a margin, a width). */
   style?: StyleProp<ViewStyle>;
 }
 
-/** One choice of a filter row; the chosen one is filled. */
+/** One choice of a filter row; the chosen one is filled. The pill is drawn small inside a 44 pt touch area. */
 export function FilterChip({ label, active, onPress, testID, style }: FilterChipProps) {
   return (
     <Pressable
@@ -20,11 +20,13 @@ export function FilterChip({ label, active, onPress, testID, style }: FilterChip
       accessibilityRole="button"
       {...chosenProps(active)}
       onPress={onPress}
-      style={[styles.chip, active && styles.active, style]}
+      style={[styles.touch, style]}
     >
-      <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={[styles.chip, active && styles.active]}>
+        <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -35,6 +37,7 @@ export function ChipDivider() {
 }
 
 const styles = makeThemedStyles(() => ({
+  touch: { minHeight: MIN_TOUCH, justifyContent: 'center' as const },
   chip: {
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs + 2,
