@@ -158,7 +158,7 @@ module.exports = function register(app) {
       enabled: true,
       cp_list_count: 46,
       inbound_today: 3,
-      unread_threads: 2,
+      unread_threads: ((ctx.db.cpChats && ctx.db.cpChats.conversations.get(companyOf(user))) || []).filter((c) => c.unread > 0).length,
       cp_zone_p1: 12,
       cp_zone_count: 80,
       zones: ['Eastern Suburbs', 'Western Suburbs'],
