@@ -3,7 +3,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { speech } from '@/platform/speech';
 import type { SpeechStartOptions } from '@/platform/speech/types';
 import { Colors, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon } from '@/ui';
+import { Icon, MIN_TOUCH, touchArea } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { logFailure } from '@/lib/log';
 
@@ -143,7 +143,6 @@ export function VoiceButton({ onText }: VoiceButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={listening ? 'Stop listening' : 'Search by voice'}
-        hitSlop={8}
         onPress={press}
         style={styles.button}
       >
@@ -162,5 +161,6 @@ export function VoiceButton({ onText }: VoiceButtonProps) {
 const styles = makeThemedStyles(() => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },
   heard: { maxWidth: 140, color: Colors.textMuted, fontSize: FontSizes.small, marginRight: Spacing.xs },
-  button: { padding: Spacing.xs },
+  // The microphone is drawn at 20 pt; the touch area reaches 44 around it without growing the bar.
+  button: { ...touchArea, marginVertical: -(MIN_TOUCH - 28) / 2 },
 }));
