@@ -5,6 +5,7 @@
 
 const MINUTE = 60000;
 const COMPANY = 'Skyline Developers';
+// Two conversations are unread (the dashboard's channel-partner card counts them).
 
 const FIRST = ['Kiran', 'Sameer', 'Pooja', 'Rahul', 'Meera', 'Arjun', 'Farah', 'Deepak', 'Snehal', 'Tushar', 'Ritu', 'Nikhil', 'Zoya'];
 const LAST = ['Bhosale', 'Iyer', 'Khan', 'Mehra', 'Pillai', 'Gokhale', 'Sawant', 'Dsouza', 'Chavan', 'Rao'];
@@ -100,7 +101,7 @@ function generated(i, now, projectNames) {
     project_id: projectId,
     project_name: projectId ? projectNames.get(projectId) || '' : '',
     attributed_by: projectId ? 'auto' : '',
-    unread: i % 5 === 0 ? (i % 3) + 1 : 0,
+    unread: 0,
     messages,
   };
 }
