@@ -58,7 +58,8 @@ describe('the home dashboard: main road', () => {
     await page.getByText('Nuvaro AI').first().waitFor();
     await page.waitForTimeout(500);
     const text = await page.evaluate(() => document.body.innerText);
-    for (const words of ['Active Projects', 'ACTIVE PROJECTS', 'Quick actions', 'QUICK ACTIONS', 'Demand & supply', 'Project assigned to you']) {
+    // The advisor's top block has "Quick actions" of its own: the developer's tiles never show.
+    for (const words of ['Active Projects', 'ACTIVE PROJECTS', 'Ask advisors', 'RERA research', 'Demand & supply', 'Project assigned to you']) {
       expect(text).not.toContain(words);
     }
   });

@@ -280,7 +280,9 @@ describe('an advisor', () => {
     expect(screen.queryByText('Tower 1')).toBeNull();
     expect(screen.queryByText('Active Projects')).toBeNull();
     expect(screen.queryByText('Demand & supply')).toBeNull();
-    expect(screen.queryByText('Quick actions')).toBeNull();
+    // The advisor's own top block has quick actions of its own; the developer's tiles never show.
+    expect(screen.queryByText('Ask advisors')).toBeNull();
+    expect(screen.queryByText('RERA research')).toBeNull();
     expect(screen.queryByText(/Project assigned to you/)).toBeNull();
     expect(asked('/my-counts')).toHaveLength(1);
   });
