@@ -124,6 +124,25 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/builder/dashboard', '/hlv/overview'],
   },
   { name: 'add project', path: '/app', as: 'developer', link: 'BuilderAddProject', waitFor: 'Project name *' },
+  // A feed answer without its `items` is an empty feed, not a failure: its loads answer as records.
+  { name: 'following feed', path: '/app/following', waitFor: '2 followers · 2 following', loads: ['/social/feed'], answers: 'record' },
+  {
+    name: 'people to follow',
+    path: '/app',
+    link: 'Following?tab=people',
+    waitFor: "Follow the 2 people you've connected with",
+    loads: ['/social/suggestions'],
+    answers: 'record',
+  },
+  {
+    name: 'feed comments',
+    path: '/app',
+    link: 'FeedComments?type=post&id=p-1&title=Closed a 2 BHK lease in Lokhandwala',
+    waitFor: 'Well done, Imran.',
+    loads: ['/social/comments'],
+    answers: 'record',
+  },
+  { name: 'post an update', path: '/app', link: 'PostCompose', waitFor: 'A deal closed, a site visit' },
   {
     name: 'broadcast feed',
     path: '/app',

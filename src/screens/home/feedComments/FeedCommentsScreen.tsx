@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -163,7 +163,9 @@ export function FeedCommentsScreen({ navigation, route }: FeedCommentsScreenProp
           ) : null
         }
         ListEmptyComponent={
-          failed && !loaded ? (
+          !loaded && !failed && id !== undefined ? (
+            <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading" style={styles.spinner} />
+          ) : failed && !loaded ? (
             <EmptyState
               icon="cloud-offline-outline"
               title="Could not load the comments."
@@ -206,6 +208,7 @@ const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   list: { padding: Spacing.lg, flexGrow: 1 },
   title: { color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium, marginBottom: Spacing.md },
+  spinner: { marginTop: Spacing.xxxl },
   empty: { color: Colors.textMuted, textAlign: 'center' as const, marginTop: Spacing.xxxl, fontSize: FontSizes.body },
   row: { flexDirection: 'row' as const, gap: Spacing.sm, paddingVertical: Spacing.sm },
   avatarTouch: { minWidth: 44, minHeight: 44, alignItems: 'center' as const, justifyContent: 'flex-start' as const },
