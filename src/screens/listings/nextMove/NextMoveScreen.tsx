@@ -36,6 +36,8 @@ export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
   const [position, setPosition] = useState(0);
   const [sent, setSent] = useState<Record<number, true>>({});
   const sending = useRef(new Set<number>());
+  // Counts the decks shown, so a send answered after a reload marks nothing.
+  const deckVersion = useRef(0);
   const latest = useRef(latestOnly()).current;
   const live = useRef(true);
   useEffect(() => {
@@ -54,6 +56,7 @@ export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
       if (!current()) return;
       const next = readDeck(data);
       if (!next) throw new Error('malformed');
+      deckVersion.current += 1;
       setDeck(next);
       setFailure(null);
       setPosition(0);
@@ -90,6 +93,7 @@ export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
   const sendListing = async (action: NextMoveAction, at: number) => {
     if (sending.current.has(at)) return;
     sending.current.add(at);
+    const version = deckVersion.current;
     try {
       const outcome = await openDmThread(sendListingBody(action), { navigation: null, isLive: () => live.current });
       if (!live.current) return;
@@ -97,7 +101,7 @@ export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
         appAlert('Not on the app yet', NOT_ON_APP_TEXT);
         return;
       }
-      setSent((marks) => ({ ...marks, [at]: true }));
+      if (version === deckVersion.current) setSent((marks) => ({ ...marks, [at]: true }));
       appAlert('Sent', 'Your listing is on its way.');
     } finally {
       sending.current.delete(at);
