@@ -25,7 +25,7 @@ describe('the page', () => {
     open();
     await screen.findByText('Imran Shaikh');
     expect(profileLoads().map((r) => r.query)).toEqual([{ agent_id: '5003' }]);
-    expect(screen.getByLabelText('2 Listings')).toBeTruthy();
+    expect(within(screen.getByTestId('count-listings')).getByText('2')).toBeTruthy();
     expect(screen.getByText('Follows you')).toBeTruthy();
     expect(screen.getByText('✓ MahaRERA registered')).toBeTruthy();
     expect(screen.getByText('Andheri West · Lokhandwala · Oshiwara')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('the page', () => {
     fireEvent.press(screen.getByLabelText('Projects'));
     expect(screen.getByText('No projects on record.')).toBeTruthy();
     // The "Listings" count selects its tab again; for another advisor the other counts ignore taps.
-    fireEvent.press(screen.getByLabelText('0 Listings'));
+    fireEvent.press(screen.getByTestId('count-listings'));
     expect(screen.getByText('No active listings right now.')).toBeTruthy();
   });
 });

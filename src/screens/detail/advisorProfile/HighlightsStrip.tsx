@@ -4,6 +4,7 @@ import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/them
 import { appAlert } from '@/ui/alert';
 import { SmartImage } from '@/ui/SmartImage';
 import { Tappable } from '@/ui/Tappable';
+import { decorative } from '@/ui/a11yProps';
 import { highlightHeading, shortName, type HighlightItem } from './profileLines';
 
 export const CIRCLE = 64;
@@ -56,7 +57,9 @@ export function HighlightsStrip({
             scale={item.id !== '' ? undefined : 1}
             style={s.item}
           >
-            <ProjectCircle item={item} />
+            <View {...decorative} style={s.center}>
+              <ProjectCircle item={item} />
+            </View>
           </Tappable>
         ))}
       </ScrollView>
@@ -76,6 +79,7 @@ const styles = makeThemedStyles(() =>
     },
     row: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
     item: { width: CIRCLE + 16, alignItems: 'center' },
+    center: { alignItems: 'center' },
     circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 2, borderColor: Colors.border },
     blank: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgElevated },
     emoji: { fontSize: 26 },

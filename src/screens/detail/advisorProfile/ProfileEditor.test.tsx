@@ -123,7 +123,8 @@ describe('the photo', () => {
     await waitFor(() => expect(server.current.find('/profile/upload-photo')).toHaveLength(1));
     expect(fakeImagePicker.picks[0].options).toMatchObject({ media: 'images', squareCrop: true, quality: 0.7 });
     expect(server.current.find('/profile/upload-photo')[0].body.file).toMatchObject({ filename: 'IMG_2041.JPEG', type: 'image/jpeg' });
-    await screen.findByLabelText('Rohan Mehta photo');
+    await waitFor(() => expect(server.current.find('/broker/profile')).toHaveLength(2));
+    expect(server.current.db.advisorProfiles[5001].photo_url).toMatch(/\/static\/profile-photos\/101-1\.svg$/);
   });
 
   it('a cancelled pick sends nothing; an answer without a photo says "Upload failed"', async () => {

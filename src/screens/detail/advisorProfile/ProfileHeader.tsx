@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { SmartImage } from '@/ui/SmartImage';
 import { Tappable } from '@/ui/Tappable';
-import { touchArea } from '@/ui/a11yProps';
+import { decorative, touchArea } from '@/ui/a11yProps';
 import {
   areasLine,
   followerLine,
@@ -40,7 +40,7 @@ function Count({ value, label, onPress }: { value: number; label: string; onPres
   const text = groupINR(value);
   return (
     <Tappable
-      accessibilityLabel={`${text} ${label}`}
+      testID={`count-${label.toLowerCase()}`}
       onPress={onPress}
       disabled={!onPress}
       haptics={!!onPress}
@@ -72,12 +72,16 @@ export function ProfileHeader(props: ProfileHeaderProps) {
     <View style={s.head}>
       <View style={s.top}>
         {own ? (
-          <Tappable accessibilityLabel="Change photo" onPress={props.onAvatar} style={s.avatar}>
-            {avatar}
-            <View style={s.plus}>
-              <Text style={s.plusText}>+</Text>
+          <View style={s.avatar}>
+            <View {...decorative}>
+              {avatar}
+              <View style={s.plus}>
+                <Text style={s.plusText}>+</Text>
+              </View>
             </View>
-          </Tappable>
+            {/* Over the picture, so the button's name is its label alone. */}
+            <Tappable accessibilityLabel="Change photo" onPress={props.onAvatar} touchStyle={s.avatarTouch} style={s.avatarTouch} />
+          </View>
         ) : (
           <View style={s.avatar}>{avatar}</View>
         )}
@@ -117,8 +121,8 @@ export function ProfileHeader(props: ProfileHeaderProps) {
 
       {own ? (
         <View style={s.buttons}>
-          <Button title="Edit profile" variant="secondary" textStyle={s.buttonText} onPress={props.onEdit} style={s.grow} />
-          <Button title="Share profile" variant="secondary" textStyle={s.buttonText} onPress={props.onShare} style={s.grow} />
+          <Button title="Edit profile" variant="outline" textStyle={s.buttonText} onPress={props.onEdit} style={s.grow} />
+          <Button title="Share profile" variant="outline" textStyle={s.buttonText} onPress={props.onShare} style={s.grow} />
           <Tappable accessibilityLabel="Account settings" onPress={props.onSettings} style={s.iconButton}>
             <Icon name="settings-outline" size={20} color={Colors.textPrimary} />
           </Tappable>
@@ -138,11 +142,11 @@ export function ProfileHeader(props: ProfileHeaderProps) {
               />
             </View>
           ) : null}
-          <Button title="Message" variant="secondary" textStyle={s.buttonText} onPress={props.onMessage} style={s.grow} />
+          <Button title="Message" variant="outline" textStyle={s.buttonText} onPress={props.onMessage} style={s.grow} />
           <Button
             title={revealing ? '…' : 'Contact'}
             accessibilityLabel={revealing ? 'Getting number' : 'Contact'}
-            variant="secondary"
+            variant="outline"
             textStyle={s.buttonText}
             disabled={revealing}
             onPress={props.onContact}
@@ -165,6 +169,7 @@ const styles = makeThemedStyles(() =>
     head: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
     top: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
     avatar: { width: AVATAR, height: AVATAR },
+    avatarTouch: { position: 'absolute', top: 0, left: 0, width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
     photo: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
     initialsBox: {
       width: AVATAR,

@@ -38,6 +38,8 @@ const SALE_TAG = 'rgba(79,70,229,0.92)';
 const NEED_BUY = { fg: '#4F46E5', bg: '#E0E7FF' };
 const NEED_RENT = { fg: '#0F766E', bg: '#CCFBF1' };
 const SHADE = 'rgba(0,0,0,0.45)';
+// Under a photo (and in its place when it cannot load), so the white texts stay legible.
+const PHOTO_GROUND = '#1F2937';
 
 export interface TileHandlers {
   onListing: (tile: ListingTile, index: number) => void;
@@ -101,13 +103,12 @@ function ListingSquare({ tile, index, size, onPress }: { tile: ListingTile; inde
   const meta = listingMeta(tile);
   return (
     <Tappable
-      accessibilityLabel={[rent ? 'Rent' : 'Sale', name, meta].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[s.tile, size, { backgroundColor: listingTileColour(index) }]}
     >
       {photo ? (
         <>
-          <SmartImage uri={tile.thumb} thumbOnly style={StyleSheet.absoluteFill} />
+          <SmartImage uri={tile.thumb} thumbOnly style={s.photo} />
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.72)']} style={s.lowerGradient} pointerEvents="none" />
         </>
       ) : null}
@@ -143,7 +144,6 @@ function RequirementSquare({ tile, size, onPress }: { tile: RequirementTile; siz
   const place = titleWords(tile.location);
   return (
     <Tappable
-      accessibilityLabel={[chip, config, tile.budget, place].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[s.tile, s.need, size, { borderTopColor: look.fg }]}
     >
@@ -175,14 +175,13 @@ function ProjectSquare({ tile, index, size, onPress }: { tile: ProjectTile; inde
   const photo = !!tile.img;
   return (
     <Tappable
-      accessibilityLabel={[tile.project, tile.developer].filter(Boolean).join(', ') || 'Project'}
       onPress={onPress}
       scale={onPress ? undefined : 1}
       style={[s.tile, size, { backgroundColor: projectTileColour(index) }]}
     >
       {photo ? (
         <>
-          <SmartImage uri={tile.img} thumbOnly style={StyleSheet.absoluteFill} />
+          <SmartImage uri={tile.img} thumbOnly style={s.photo} />
           <View style={s.lowerShade} pointerEvents="none" />
         </>
       ) : null}
@@ -218,6 +217,7 @@ const styles = makeThemedStyles(() =>
     },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
     tile: { overflow: 'hidden', borderRadius: BorderRadius.md, padding: 6, justifyContent: 'space-between' },
+    photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PHOTO_GROUND },
     lowerGradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '62%' },
     lowerShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', backgroundColor: SHADE },
     tileTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentChain, go, onDashboard, tabStack } from '@/navigation/stacks/testing';
 import { renderApp } from '@/test/renderApp';
 import { signInAs, useDevServer } from '@/test/server';
@@ -25,24 +25,26 @@ const openIn = async (tab: string, route?: string, params?: object) => {
 describe('the profile in the app’s stacks', () => {
   it('own counts open the follower lists in the Home tab, from the Profile tab', async () => {
     await openIn('Profile');
-    fireEvent.press(await screen.findByLabelText('2 Followers'));
+    const followers = await screen.findByTestId('count-followers');
+    expect(within(followers).getByText('2')).toBeTruthy();
+    fireEvent.press(followers);
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'Following']));
     expect(topParams('Home')).toEqual({ tab: 'followers' });
     await openIn('Profile');
-    fireEvent.press(await screen.findByLabelText('1 Following'));
+    fireEvent.press(await screen.findByTestId('count-following'));
     await waitFor(() => expect(topParams('Home')).toEqual({ tab: 'following' }));
   });
 
   it('from the Messages tab a requirement tile opens the search in the Search tab; a listing tile stays in Messages', async () => {
     await openIn('Messages', 'BrokerProfile', { agentId: 5003 });
     fireEvent.press(await screen.findByLabelText('Requirements'));
-    fireEvent.press(await screen.findByLabelText(/^Needs · Rent, 2 BHK/));
+    fireEvent.press((await screen.findAllByText('Needs · Rent'))[0]);
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Search', 'SearchRequirements']));
     expect(topParams('Search')).toMatchObject({ focusId: 3105 });
 
     await openIn('Messages');
     fireEvent.press(await screen.findByLabelText('Listings'));
-    fireEvent.press(await screen.findByLabelText(/Lokhandwala Crescent/));
+    fireEvent.press((await screen.findAllByText('Lokhandwala Crescent'))[0]);
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Messages', 'PropertyDetail']));
     expect(topParams('Messages')).toEqual({ propertyId: 30068, siblings: [30068, 30071], index: 0 });
   });

@@ -128,9 +128,9 @@ describe('opening an item in the app', () => {
     renderApp();
     await onDashboard();
     act(() => go('Main', { screen: 'Profile', params: { screen: 'Favourites' } }));
-    fireEvent.press(await screen.findByLabelText('voucher, Gift voucher'));
+    fireEvent.press(await screen.findByText('Gift voucher'));
     expect(currentChain()).toEqual(['Main', 'Profile', 'Favourites']);
-    fireEvent.press(screen.getByLabelText('👤 Advisor, Imran Shaikh'));
+    fireEvent.press(screen.getByText('Imran Shaikh'));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Search', 'BrokerProfile']));
     expect((tabStack('Search')?.routes.at(-1) as { params?: object }).params).toEqual({ agentId: 5003 });
     await screen.findByText('Follows you');

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigateInTab } from '@/navigation/links';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { chosenProps, touchArea } from '@/ui/a11yProps';
+import { chosenProps, decorative, touchArea } from '@/ui/a11yProps';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { Icon } from '@/ui/Icon';
@@ -115,37 +115,41 @@ function FavouriteRow({ item, onOpen, onRemove }: { item: SavedItem; onOpen: () 
   const subtitle = getSubtitle(item);
   const image = item.data?.image_url;
   return (
-    <Tappable accessibilityLabel={`${kindBadge(item.type)}, ${title}`} onPress={onOpen} style={s.row} testID={`favourite-${item.type}-${item.id}`}>
-      {image ? (
-        <SmartImage uri={image} thumbOnly style={s.thumb} />
-      ) : (
-        <View style={[s.thumb, s.signBox, { borderColor: tint }]}>
-          <Text style={s.sign}>{kindSign(item.type)}</Text>
-        </View>
-      )}
-      <View style={s.body}>
-        <Text style={s.kind} numberOfLines={1}>
-          {kindBadge(item.type).toUpperCase()}
-        </Text>
-        <Text style={s.rowTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text style={s.rowSub} numberOfLines={1}>
-            {subtitle}
+    <View style={s.row} testID={`favourite-${item.type}-${item.id}`}>
+      <Tappable onPress={onOpen} style={s.open} touchStyle={s.openTouch}>
+        {image ? (
+          <SmartImage uri={image} thumbOnly style={s.thumb} />
+        ) : (
+          <View style={[s.thumb, s.signBox, { borderColor: tint }]}>
+            <Text style={s.sign}>{kindSign(item.type)}</Text>
+          </View>
+        )}
+        <View style={s.body}>
+          <Text style={s.kind} numberOfLines={1}>
+            {kindBadge(item.type).toUpperCase()}
           </Text>
-        ) : null}
-        <View style={[s.typePill, { borderColor: tint }]}>
-          <Text style={s.typeText} numberOfLines={1}>
-            {typePill(item.type)}
+          <Text style={s.rowTitle} numberOfLines={1}>
+            {title}
           </Text>
+          {subtitle ? (
+            <Text style={s.rowSub} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          ) : null}
+          <View style={[s.typePill, { borderColor: tint }]}>
+            <Text style={s.typeText} numberOfLines={1}>
+              {typePill(item.type)}
+            </Text>
+          </View>
         </View>
-      </View>
+      </Tappable>
       <Tappable accessibilityLabel={`Remove ${title}`} onPress={onRemove} style={s.remove}>
         <Icon name="heart-dislike-outline" size={20} color={Colors.error} />
       </Tappable>
-      <Icon name="chevron-forward" size={18} color={Colors.textMuted} />
-    </Tappable>
+      <View {...decorative}>
+        <Icon name="chevron-forward" size={18} color={Colors.textMuted} />
+      </View>
+    </View>
   );
 }
 
@@ -185,6 +189,8 @@ const styles = makeThemedStyles(() =>
       borderColor: Colors.border,
       backgroundColor: Colors.bgCard,
     },
+    open: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+    openTouch: { flex: 1, minWidth: 0 },
     thumb: { width: 56, height: 56, borderRadius: BorderRadius.md },
     signBox: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, backgroundColor: Colors.bgElevated },
     sign: { fontSize: 24 },
