@@ -7,7 +7,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   ReelsScreen ManageReelsScreen
   BuilderReelsScreen LiveWatchScreen
-  BuilderTeamChatScreen CPMessagesScreen CPThreadScreen
+  CPMessagesScreen CPThreadScreen
   PushDeskScreen
   BuilderProjectsScreen BuilderProjectDetailScreen BuilderEditProjectScreen
   BuilderProjectConfigScreen BuilderMediaScreen BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen

@@ -23,7 +23,6 @@ export const PENDING_SCREENS = {
   LiveWatchScreen: { title: 'Live', params: ['videoId', 'title'] },
 
   // Messages and notifications
-  BuilderTeamChatScreen: { title: 'Team chat', params: none },
   CPMessagesScreen: { title: 'CP messages', params: none },
   CPThreadScreen: { title: 'Conversation', params: ['phone'] },
   PushDeskScreen: { title: 'Push desk', params: none },

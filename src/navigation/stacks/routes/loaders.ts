@@ -57,6 +57,8 @@ export const loadDMChat = (): typeof import('@/screens/messages/chat/DMChatScree
   require('@/screens/messages/chat/DMChatScreen').DMChatScreen;
 export const loadDMThreads = (): typeof import('@/screens/messages/threads/DMThreadsScreen').DMThreadsScreen =>
   require('@/screens/messages/threads/DMThreadsScreen').DMThreadsScreen;
+export const loadBuilderTeamChat = (): typeof import('@/screens/messages/teamChat/BuilderTeamChatScreen').BuilderTeamChatScreen =>
+  require('@/screens/messages/teamChat/BuilderTeamChatScreen').BuilderTeamChatScreen;
 export const loadNotifications = (): typeof import('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen =>
   require('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen;
 export const loadMyProperties = (): typeof import('@/screens/listings/ownListings/MyPropertiesScreen').MyPropertiesScreen =>
