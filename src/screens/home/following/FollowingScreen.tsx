@@ -124,11 +124,13 @@ function FeedView({ f, open, person, place }: { f: Following; open: (t: FeedTarg
         </Text>
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.subs}>
-        {SUB_FEEDS.map((s) => (
-          <Pressable key={s.key} {...tabProps(f.sub === s.key)} onPress={() => f.setSub(s.key)} style={styles.sub}>
-            <Text style={[styles.subText, f.sub === s.key && styles.subLit]}>{s.label}</Text>
-          </Pressable>
-        ))}
+        <View style={styles.subRow} accessibilityRole="tablist">
+          {SUB_FEEDS.map((s) => (
+            <Pressable key={s.key} {...tabProps(f.sub === s.key)} onPress={() => f.setSub(s.key)} style={styles.sub}>
+              <Text style={[styles.subText, f.sub === s.key && styles.subLit]}>{s.label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
       {feed && feed.items.length > 0 ? (
         feed.items.map((item, i) => <FeedCard key={cardKey(item, i)} item={item} onOpen={open} />)
@@ -228,7 +230,8 @@ const styles = makeThemedStyles(() => ({
   spinner: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   content: { paddingTop: Spacing.md, paddingBottom: Spacing.xxxl },
   muted: { color: Colors.textMuted, fontSize: FontSizes.small, paddingHorizontal: Spacing.lg, marginBottom: Spacing.sm },
-  subs: { paddingHorizontal: Spacing.md, gap: Spacing.xs, marginBottom: Spacing.sm },
+  subs: { paddingHorizontal: Spacing.md, marginBottom: Spacing.sm },
+  subRow: { flexDirection: 'row' as const, gap: Spacing.xs },
   sub: { minHeight: 44, minWidth: 44, paddingHorizontal: Spacing.sm, justifyContent: 'center' as const },
   subText: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   subLit: { color: Colors.primary, textDecorationLine: 'underline' as const },
