@@ -7,7 +7,7 @@ import type { SearchStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button } from '@/ui/Button';
-import { contactAdvisor, messageAdvisor, openRoute, shareProfile, type StackNavigation } from './profileActions';
+import { contact, message, openRoute, shareProfile, type StackNavigation } from './profileActions';
 import { HighlightsStrip } from './HighlightsStrip';
 import { ProfileEditor } from './ProfileEditor';
 import { ProfileHeader } from './ProfileHeader';
@@ -82,9 +82,9 @@ export function BrokerProfileScreen({ navigation, route }: Props) {
         onShare={() => shareProfile(profile, routeId)}
         onSettings={() => navigateInTab(nav, 'Profile', 'ProfileMain')}
         onFollowChange={() => void page.reload()}
-        onMessage={() => void messageAdvisor(profile, routeId, nav, page.isLive)}
+        onMessage={() => void message(profile, routeId, nav, page.isLive)}
         onContact={() =>
-          void contactAdvisor({ profile, routeId, sender, busy: revealBusy, setRevealing, reload: page.reload, isLive: page.isLive })
+          void contact({ profile, routeId, sender, busy: revealBusy, setRevealing, reload: page.reload, isLive: page.isLive })
         }
       >
         {profile.is_self && editor.open ? <ProfileEditor editor={editor} /> : null}

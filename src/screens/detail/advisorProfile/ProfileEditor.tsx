@@ -80,7 +80,7 @@ export function ProfileEditor({ editor }: { editor: Editor }) {
       <Button
         title={editor.saving ? 'Saving…' : 'Save'}
         disabled={editor.saving}
-        onPress={() => void editor.save()}
+        onPress={() => void editor.saveBio()}
         style={s.save}
       />
     </View>

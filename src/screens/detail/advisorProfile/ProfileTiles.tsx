@@ -66,7 +66,7 @@ export function ProfileTiles({
         {TABS.map((t) => {
           const on = t.key === tab;
           return (
-            <Tappable key={t.key} {...tabProps(on)} accessibilityLabel={t.label} onPress={() => onTab(t.key)} style={[s.tab, on && s.tabOn]}>
+            <Tappable key={t.key} {...tabProps(on)} accessibilityLabel={t.label} onPress={() => onTab(t.key)} touchStyle={s.tabTouch} style={[s.tab, on && s.tabOn]}>
               <Icon name={t.icon} size={20} color={on ? Colors.textPrimary : Colors.textMuted} />
               <Text style={[s.tabText, on && s.tabTextOn]}>{t.label}</Text>
             </Tappable>
@@ -203,7 +203,8 @@ const styles = makeThemedStyles(() =>
   StyleSheet.create({
     wrap: { marginTop: Spacing.lg },
     tabs: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
-    tab: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', gap: 2, borderTopWidth: 2, borderColor: 'transparent' },
+    tabTouch: { flex: 1 },
+    tab: { minHeight: 52, alignItems: 'center', justifyContent: 'center', gap: 2, borderTopWidth: 2, borderColor: 'transparent' },
     tabOn: { borderColor: Colors.textPrimary },
     tabText: { fontFamily: FontFamily.medium, fontSize: FontSizes.small, color: Colors.textMuted },
     tabTextOn: { fontFamily: FontFamily.semiBold, color: Colors.textPrimary },

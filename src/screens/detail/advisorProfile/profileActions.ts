@@ -34,7 +34,7 @@ export interface ContactDeps {
 }
 
 /** "Contact": the number as already opened, else a reveal, a reload of the profile, then the contact sheet. */
-export async function contactAdvisor(d: ContactDeps): Promise<void> {
+export async function contact(d: ContactDeps): Promise<void> {
   const { profile, sender } = d;
   if (profile.revealed && profile.mobile) {
     offerContactActions({ phone: profile.mobile, name: profile.name, kind: 'general', sender });
@@ -61,7 +61,7 @@ export async function contactAdvisor(d: ContactDeps): Promise<void> {
 }
 
 /** "Message": opens (or finds) the 1-on-1 thread with the advisor. */
-export async function messageAdvisor(
+export async function message(
   profile: AdvisorProfile,
   routeId: Id | undefined,
   navigation: ChatOpener,

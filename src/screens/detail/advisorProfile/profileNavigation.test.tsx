@@ -35,6 +35,15 @@ describe('the profile in the app’s stacks', () => {
     await waitFor(() => expect(topParams('Home')).toEqual({ tab: 'following' }));
   });
 
+  it('the settings icon opens the account screen of the Profile tab, from the Search tab too', async () => {
+    await openIn('Profile');
+    fireEvent.press(await screen.findByLabelText('Account settings'));
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Profile', 'ProfileMain']));
+    await openIn('Search', 'BrokerProfile', { agentId: 5001 });
+    fireEvent.press(await screen.findByLabelText('Account settings'));
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Profile', 'ProfileMain']));
+  });
+
   it('from the Messages tab a requirement tile opens the search in the Search tab; a listing tile stays in Messages', async () => {
     await openIn('Messages', 'BrokerProfile', { agentId: 5003 });
     fireEvent.press(await screen.findByLabelText('Requirements'));

@@ -35,7 +35,7 @@ export interface ProfileEditor {
   addPin: (row: PinRow) => void;
   movePin: (i: number, step: -1 | 1) => void;
   removePin: (id: HighlightItem['id']) => void;
-  save: () => Promise<void>;
+  saveBio: () => Promise<void>;
   changePhoto: () => Promise<void>;
 }
 
@@ -129,7 +129,7 @@ export function useProfileEditor({ bio: storedBio, reload, refreshUser }: Editor
   const movePin = useCallback((i: number, step: -1 | 1) => setPins((list) => moved(list, i, step)), []);
   const removePin = useCallback((id: HighlightItem['id']) => setPins((list) => without(list, id)), []);
 
-  const save = useCallback(async () => {
+  const saveBio = useCallback(async () => {
     const withPins = pinsLoaded.current;
     const list = pinsRef.current;
     setSaving(true);
@@ -183,5 +183,5 @@ export function useProfileEditor({ bio: storedBio, reload, refreshUser }: Editor
     }
   }, [reload, refreshUser]);
 
-  return { open, bio, saving, pins, query, results, toggle, setBio, searchPins, addPin, movePin, removePin, save, changePhoto };
+  return { open, bio, saving, pins, query, results, toggle, setBio, searchPins, addPin, movePin, removePin, saveBio, changePhoto };
 }
