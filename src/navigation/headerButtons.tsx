@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, FontFamily, useTheme } from '@/theme';
+import { Icon, type IconName } from '@/ui/Icon';
 import { navigationRef } from './navigationRef';
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const WORDMARK_ACCENT = '#7C4DFF';
 
@@ -49,7 +48,7 @@ function RoundButton({ icon, label, onPress }: { icon: IconName; label: string; 
       style={styles.roundTouch}
     >
       <View style={[styles.round, { backgroundColor: Colors.bgInput, borderColor: Colors.border }]}>
-        <Ionicons name={icon} size={18} color={Colors.textSecondary} />
+        <Icon name={icon} size={18} color={Colors.textSecondary} />
       </View>
     </Pressable>
   );
@@ -92,7 +91,7 @@ export function DashboardButtons() {
         style={styles.plain}
         onPress={() => navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Favourites' } } as never)}
       >
-        <Ionicons name="heart-outline" size={22} color={Colors.textPrimary} />
+        <Icon name="heart-outline" size={22} color={Colors.textPrimary} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -100,7 +99,7 @@ export function DashboardButtons() {
         style={styles.plain}
         onPress={() => navigation.navigate('Main', { screen: 'Notifications' } as never)}
       >
-        <Ionicons name="notifications-outline" size={22} color={Colors.textPrimary} />
+        <Icon name="notifications-outline" size={22} color={Colors.textPrimary} />
       </Pressable>
     </>
   );
@@ -115,7 +114,7 @@ export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
   const glyph = (focused ? name : `${name}-outline`) as IconName;
   return (
     <View style={styles.tabIcon}>
-      <Ionicons name={glyph} size={22} color={focused ? Colors.primary : Colors.textMuted} />
+      <Icon name={glyph} size={22} color={focused ? Colors.primary : Colors.textMuted} />
       {focused ? <View style={[styles.dot, { backgroundColor: Colors.primary }]} /> : null}
     </View>
   );
@@ -133,7 +132,7 @@ export function AddTabButton({ onPress }: { onPress?: (e: GestureResponderEvent)
         accessibilityLabel="Add"
         style={[styles.add, { backgroundColor: Colors.primary, shadowColor: Colors.primary }]}
       >
-        <Ionicons name="add" size={30} color={Colors.textInverse} />
+        <Icon name="add" size={30} color={Colors.textInverse} />
       </Pressable>
     </View>
   );
