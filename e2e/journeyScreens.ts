@@ -123,6 +123,14 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: 'Skyline Aurum',
     loads: ['/builder/dashboard', '/hlv/overview'],
   },
+  {
+    name: 'home dashboard, advisor view',
+    path: '/app',
+    waitFor: 'New launches near you',
+    loads: ['/home-feed', '/most-active', '/api/river', '/social/feed'],
+    answers: 'record',
+    retryText: "Couldn't load — tap to retry",
+  },
   { name: 'add project', path: '/app', as: 'developer', link: 'BuilderAddProject', waitFor: 'Project name *' },
   // A feed answer without its `items` is an empty feed, not a failure: its loads answer as records.
   { name: 'following feed', path: '/app/following', waitFor: '2 followers · 2 following', loads: ['/social/feed'], answers: 'record' },

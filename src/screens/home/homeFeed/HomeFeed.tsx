@@ -7,7 +7,7 @@ import { logFailure } from '@/lib/log';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
 import { BandModule, PromoModule, RailModule, SocialModule } from './FeedModules';
-import { feedModules, go, type FeedModule, type FeedNavigation } from './homeFeedModel';
+import { feedModules, go, readableFeed, type FeedModule, type FeedNavigation } from './homeFeedModel';
 
 /** The home's server-composed feed. */
 export function fetchHomeFeed(): Promise<ApiResponse<Json>> {
@@ -33,8 +33,10 @@ export function HomeFeed({ navigation }: { navigation: FeedNavigation }) {
     fetchHomeFeed().then(
       ({ data }) => {
         if (!current()) return;
-        setModules(feedModules(data));
-        setFailed(false);
+        const readable = readableFeed(data);
+        if (!readable) logFailure('homeFeed', { code: 'unreadable' });
+        setModules(readable ? feedModules(data) : []);
+        setFailed(!readable);
         setLoading(false);
       },
       (e) => {

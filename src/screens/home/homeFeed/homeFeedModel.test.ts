@@ -1,4 +1,4 @@
-import { feedModules, go, promoIcon, railCardWidth, safeColor, shortDate } from './homeFeedModel';
+import { feedModules, go, promoIcon, railCardWidth, readableFeed, safeColor, shortDate } from './homeFeedModel';
 
 function recorder(routeNames?: string[], parentNames?: string[]) {
   const calls: [string, unknown][] = [];
@@ -41,6 +41,16 @@ describe('feedModules', () => {
     ['modules that are not a list', { modules: { a: 1 } }],
     ['a body that is not a record', 'oops'],
   ])('%s gives nothing to draw', (_, answer) => expect(feedModules(answer)).toEqual([]));
+
+  it.each([
+    [{ modules: [] }, true],
+    [{}, true],
+    [{ modules: null }, true],
+    [{ modules: { a: 1 } }, false],
+    ['', false],
+    [null, false],
+    [[{ type: 'rail' }], false],
+  ])('an answer %j can be read: %s', (answer, ok) => expect(readableFeed(answer)).toBe(ok));
 
   it('hands target params on unchanged', () => {
     const params = { projectId: 9003, nested: { a: [1, 2] } };

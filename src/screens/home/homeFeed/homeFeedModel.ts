@@ -108,6 +108,16 @@ function readModule(m: Record<string, unknown>, i: number): FeedModule | null {
   }
 }
 
+/**
+ * Whether a `/home-feed` answer can be read at all: a record whose `modules`,
+ * when given, is a list. A missing list is an empty feed; an empty or
+ * unreadable body, or a list field holding something else, is a failed load.
+ */
+export function readableFeed(answer: unknown): boolean {
+  const body = recordField(answer);
+  return body !== null && (body.modules === undefined || body.modules === null || Array.isArray(body.modules));
+}
+
 /** The modules of a `/home-feed` answer that the home draws, in order: video promotions and unknown types left out. */
 export function feedModules(answer: unknown): FeedModule[] {
   return records(recordField(answer)?.modules)
