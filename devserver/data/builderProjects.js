@@ -26,6 +26,9 @@ const SEEDED = [
 /** A project whose holder has not yet answered: [project id, holder user id, holder name]. */
 const PENDING = [[9019, 201, 'Anita Kulkarni']];
 
+/** Projects the company marked sold out. */
+const SOLD_OUT = [9026];
+
 const TEAM = [
   { id: 8101, user_id: 202, name: 'Vikram Shah', member_name: 'Vikram Shah', designation: 'Sales Manager' },
   { id: 8102, user_id: null, name: '', member_name: 'Neha Joshi', designation: 'Sales Executive' },
@@ -132,6 +135,10 @@ function builderStore(db) {
         assignment_status: 'pending',
       }),
     );
+  }
+  for (const id of SOLD_OUT) {
+    const p = listed.get(id);
+    if (p) projects.push(fromListed(p, { sold_out: true, status: 'Sold out', construction_stage: 'Ready to move', updated_at: isoDaysAgo(60) }));
   }
   db.builder = {
     projects,

@@ -37,7 +37,6 @@ const REVEAL_TARGETS = {
 const APP_MEMBERS = [
   { id: 103, name: 'Imran Shaikh', mobile: '9819234567', agent_id: 5003, user_type: 'broker' },
   { id: 104, name: 'Zoya Merchant', mobile: '9867123456', agent_id: 5012, user_type: 'broker' },
-  { id: 202, name: 'Vikram Shah', mobile: '9820221100', agent_id: null, user_type: 'builder_sales' },
 ];
 
 function addRevealTarget(db, type, id, row) {
