@@ -48,12 +48,13 @@ export async function contact(d: ContactDeps): Promise<void> {
     const answer: RevealResult = data && typeof data === 'object' ? data : {};
     if (answer.ok) {
       await d.reload();
+      if (!d.isLive()) return;
       offerContactActions({ phone: textField(answer.mobile), name: textField(answer.name), kind: 'general', sender });
-    } else {
+    } else if (d.isLive()) {
       appAlert('Could not get number', textField(answer.error) || 'Try again');
     }
   } catch (e) {
-    appAlert('Error', errorKind(e).serviceText ?? 'Network error');
+    if (d.isLive()) appAlert('Error', errorKind(e).serviceText ?? 'Network error');
   } finally {
     d.busy.current = false;
     if (d.isLive()) d.setRevealing(false);
