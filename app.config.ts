@@ -58,6 +58,8 @@ const config: ExpoConfig = {
     waChatOrigin: env('EXPO_PUBLIC_WA_CHAT_ORIGIN', 'https://wa.me'),
     videoHost: env('EXPO_PUBLIC_VIDEO_HOST', 'youtube.com'),
     videoShortHost: env('EXPO_PUBLIC_VIDEO_SHORT_HOST', 'youtu.be'),
+    videoEmbedOrigin: env('EXPO_PUBLIC_VIDEO_EMBED_ORIGIN', 'https://www.youtube.com'),
+    videoThumbOrigin: env('EXPO_PUBLIC_VIDEO_THUMB_ORIGIN', 'https://img.youtube.com'),
   },
 };
 

@@ -37,6 +37,8 @@ function buildWebIfNeeded({ force = false } = {}) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_MAPS_SCRIPT_HOST: process.env.EXPO_PUBLIC_MAPS_SCRIPT_HOST || '/__maps',
+    // Embedded players load only https: pages; the journeys answer this host themselves.
+    EXPO_PUBLIC_VIDEO_EMBED_ORIGIN: process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN || 'https://video.nuvaro.test',
     EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
   // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, and this build's differ from a plain export's.

@@ -5,6 +5,7 @@ const DEMO_ADVISOR_MOBILE = '9820012345';
 const DEMO_BUILDER_MOBILE = '9820054321';
 const NEW_ADVISOR_MOBILE = '9820098765';
 const DEMO_SALES_MOBILE = '9820221100';
+const DEMO_SUPERADMIN_MOBILE = '9820077777';
 const DEMO_PASSWORD = 'nuvaro123';
 
 function seed(db) {
@@ -84,6 +85,27 @@ function seed(db) {
       referral_code: 'VIKRAM22',
       password: DEMO_PASSWORD,
     },
+    // An advisor who also runs the network's desks (reels, pushes).
+    {
+      id: 105,
+      name: 'Kavita Rao',
+      display_name: 'Kavita Rao',
+      mobile: DEMO_SUPERADMIN_MOBILE,
+      email: 'kavita@nuvaro.in',
+      user_type: 'broker',
+      agent_id: 5099,
+      is_superadmin: true,
+      company: 'Nuvaro',
+      office_address: 'Nuvaro HQ, Lower Parel, Mumbai 400013',
+      locations_of_operation: 'Lower Parel,Worli',
+      buildings_worked: '',
+      projects_worked: '',
+      specializations: { residential: true },
+      photo_url: '',
+      home_zone: 'Worli to Mahim',
+      referral_code: 'KAVITA05',
+      password: DEMO_PASSWORD,
+    },
   ];
   db.permissions = new Map([
     [101, { hlv_chat: true, hlv_cp_lists: false, dispatch: true }],
@@ -99,4 +121,4 @@ function publicUser(u) {
   return rest;
 }
 
-module.exports = { seed, publicUser, DEMO_ADVISOR_MOBILE, DEMO_BUILDER_MOBILE, DEMO_SALES_MOBILE, NEW_ADVISOR_MOBILE, DEMO_PASSWORD };
+module.exports = { seed, publicUser, DEMO_ADVISOR_MOBILE, DEMO_BUILDER_MOBILE, DEMO_SALES_MOBILE, DEMO_SUPERADMIN_MOBILE, NEW_ADVISOR_MOBILE, DEMO_PASSWORD };

@@ -26,6 +26,10 @@ export interface Settings {
   /** The video service's main domain (no sub-domain) and its short-link domain. */
   videoHost: string;
   videoShortHost: string;
+  /** Where the video service's embed pages live: scheme and host, no trailing slash. */
+  videoEmbedOrigin: string;
+  /** Where its thumbnail images live: scheme and host, no trailing slash. */
+  videoThumbOrigin: string;
 }
 
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' && v !== '' ? v : fallback);
@@ -58,6 +62,8 @@ function read(): Settings {
     devLinkOrigin: text(x.devLinkOrigin, 'http://localhost:8081'),
     videoHost: text(x.videoHost, 'youtube.com'),
     videoShortHost: text(x.videoShortHost, 'youtu.be'),
+    videoEmbedOrigin: text(x.videoEmbedOrigin, 'https://www.youtube.com').replace(/\/+$/, ''),
+    videoThumbOrigin: text(x.videoThumbOrigin, 'https://img.youtube.com').replace(/\/+$/, ''),
   };
 }
 

@@ -17,6 +17,8 @@ import { fakeLinearGradient } from '@/platform/linearGradient/fake';
 import { fakeReduceMotion } from '@/platform/reduceMotion/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakeVideo } from '@/platform/video/fake';
+import { fakeStatusBar } from '@/platform/statusBar/fake';
 
 export {
   fakeSecureStore,
@@ -38,6 +40,8 @@ export {
   fakeReduceMotion,
   fakeImagePicker,
   fakeDocumentPicker,
+  fakeVideo,
+  fakeStatusBar,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -61,4 +65,6 @@ export function resetPlatformFakes(): void {
   fakeReduceMotion.reset();
   fakeImagePicker.reset();
   fakeDocumentPicker.reset();
+  fakeVideo.reset();
+  fakeStatusBar.reset();
 }

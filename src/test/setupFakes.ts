@@ -18,3 +18,5 @@ jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/line
 jest.mock('@/platform/reduceMotion', () => jest.requireActual('@/platform/reduceMotion/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/fake'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
+jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));

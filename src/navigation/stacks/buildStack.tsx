@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Colors, FontSizes } from '@/theme';
 import { LogoTile } from '../headerButtons';
 import { brokerOnly } from '../brokerOnly';
+import { superadminOnly } from '../superadminOnly';
 
 /** One registration of a route in a stack. */
 export interface RouteDef<Name extends string = string> {
@@ -16,6 +17,8 @@ export interface RouteDef<Name extends string = string> {
   getComponent: () => React.ComponentType<any>;
   /** Advisors only: developers are sent to the Dashboard. */
   brokerOnly?: boolean;
+  /** Superadmins only: anyone else sees nothing and is sent back. */
+  superadminOnly?: boolean;
   headerShown?: boolean;
   /** A header title given as text is drawn in place of the wordmark. */
   headerTitle?: string | (() => React.ReactNode);
@@ -64,7 +67,12 @@ export type HeaderRightFor = (routeName: string) => (() => React.ReactNode) | un
 function loadOnce(r: RouteDef): () => React.ComponentType<any> {
   let loaded: React.ComponentType<any> | undefined;
   return () => {
-    loaded ??= r.brokerOnly ? brokerOnly(r.getComponent()) : r.getComponent();
+    if (!loaded) {
+      let screen = r.getComponent();
+      if (r.brokerOnly) screen = brokerOnly(screen);
+      if (r.superadminOnly) screen = superadminOnly(screen);
+      loaded = screen;
+    }
     return loaded;
   };
 }

@@ -5,8 +5,6 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  ReelsScreen ManageReelsScreen
-  BuilderReelsScreen LiveWatchScreen
   CPMessagesScreen CPThreadScreen
   PushDeskScreen
   BuilderProjectsScreen BuilderProjectDetailScreen BuilderEditProjectScreen
@@ -30,10 +28,10 @@ describe('screens still to be built', () => {
   });
 
   it('stand in with their title and the route parameters they read', () => {
-    const Live = pendingScreen('LiveWatchScreen');
-    render(<Live route={{ params: { videoId: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
-    expect(screen.getByText('Live')).toBeTruthy();
-    expect(screen.getByText('videoId: {"n":41,"tags":[1,2]}')).toBeTruthy();
+    const Checkin = pendingScreen('MeetCheckinScreen');
+    render(<Checkin route={{ params: { meetId: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
+    expect(screen.getByText('Door check-in')).toBeTruthy();
+    expect(screen.getByText('meetId: {"n":41,"tags":[1,2]}')).toBeTruthy();
     expect(screen.getByText('title: —')).toBeTruthy();
     expect(screen.queryByText(/other/)).toBeNull();
   });

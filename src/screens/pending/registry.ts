@@ -16,12 +16,6 @@ const none: readonly string[] = [];
  * goes (here and in registry.test.ts) and its routes load the real module.
  */
 export const PENDING_SCREENS = {
-  // Home, feed and network
-  ReelsScreen: { title: 'Reels', params: ['source'] },
-  ManageReelsScreen: { title: 'Manage reels', params: none },
-  BuilderReelsScreen: { title: 'My social posts & reels', params: none },
-  LiveWatchScreen: { title: 'Live', params: ['videoId', 'title'] },
-
   // Messages and notifications
   CPMessagesScreen: { title: 'CP messages', params: none },
   CPThreadScreen: { title: 'Conversation', params: ['phone'] },

@@ -27,3 +27,6 @@ export function screen<Name extends string>(
 
 /** Marks an advisor-only route. */
 export const BROKER_ONLY: Extra = { brokerOnly: true };
+
+/** Marks a superadmins' desk. */
+export const SUPERADMIN_ONLY: Extra = { superadminOnly: true };

@@ -1,7 +1,7 @@
 import type { HomeRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { DashboardWordmark } from '../../headerButtons';
-import { BROKER_ONLY, pending, screen } from './define';
+import { BROKER_ONLY, pending, screen, SUPERADMIN_ONLY } from './define';
 import {
   loadAddProperty,
   loadAddRequirement,
@@ -12,6 +12,10 @@ import {
   loadBrokerProfile,
   loadBuilderAddProject,
   loadBuilderDashboard,
+  loadBuilderReels,
+  loadLiveWatch,
+  loadManageReels,
+  loadReels,
   loadCreateHub,
   loadDispatchCompose,
   loadDispatchInbox,
@@ -71,7 +75,7 @@ export const homeStackRoutes = [
   pending('BuilderMeetDetail', 'BuilderMeetDetailScreen', 'Meet'),
   pending('MeetCheckin', 'MeetCheckinScreen', 'Door check-in'),
   pending('BuilderProjectConfig', 'BuilderProjectConfigScreen', 'Pricing, amenities & offers'),
-  pending('LiveWatch', 'LiveWatchScreen', 'Live'),
+  screen('LiveWatch', 'LiveWatchScreen', 'Live', loadLiveWatch),
   pending('DeveloperProjects', 'DeveloperProjectsScreen', 'Developer projects'),
   screen('BuilderAddProject', 'BuilderAddProjectScreen', 'Add project', loadBuilderAddProject),
   pending('BuilderProjects', 'BuilderProjectsScreen', 'My projects'),
@@ -87,11 +91,11 @@ export const homeStackRoutes = [
   screen('Book', 'BookScreen', 'Your book', loadBookScreen, BROKER_ONLY),
   // Opened by the "+" tab.
   screen('CreateHub', 'CreateHubScreen', 'Add', loadCreateHub, BROKER_ONLY),
-  pending('ProjectVideos', 'ReelsScreen', 'Project videos', { headerShown: false }),
-  pending('Reels', 'ReelsScreen', 'Reels', { headerShown: false }),
-  pending('ManageReels', 'ManageReelsScreen', 'Manage reels'),
+  screen('ProjectVideos', 'ReelsScreen', 'Project videos', loadReels, { headerShown: false }),
+  screen('Reels', 'ReelsScreen', 'Reels', loadReels, { headerShown: false }),
+  screen('ManageReels', 'ManageReelsScreen', 'Manage reels', loadManageReels, SUPERADMIN_ONLY),
   pending('PushDesk', 'PushDeskScreen', 'Push desk'),
-  pending('BuilderReels', 'BuilderReelsScreen', 'My social posts & reels'),
+  screen('BuilderReels', 'BuilderReelsScreen', 'My social posts & reels', loadBuilderReels),
   pending('BuilderLeads', 'BuilderLeadsScreen', 'Leads'),
   pending('BuilderPartners', 'BuilderPartnersScreen', 'Channel Partners'),
   pending('BuilderAlerts', 'BuilderAlertsScreen', 'My alerts'),

@@ -89,3 +89,11 @@ export const loadPostCompose = (): typeof import('@/screens/home/postCompose/Pos
   require('@/screens/home/postCompose/PostComposeScreen').PostComposeScreen;
 export const loadConnections = (): typeof import('@/screens/home/connections/ConnectionsScreen').ConnectionsScreen =>
   require('@/screens/home/connections/ConnectionsScreen').ConnectionsScreen;
+export const loadReels = (): typeof import('@/screens/home/reels/ReelsScreen').ReelsScreen =>
+  require('@/screens/home/reels/ReelsScreen').ReelsScreen;
+export const loadManageReels = (): typeof import('@/screens/home/manageReels/ManageReelsScreen').ManageReelsScreen =>
+  require('@/screens/home/manageReels/ManageReelsScreen').ManageReelsScreen;
+export const loadBuilderReels = (): typeof import('@/screens/home/manageReels/BuilderReelsScreen').BuilderReelsScreen =>
+  require('@/screens/home/manageReels/BuilderReelsScreen').BuilderReelsScreen;
+export const loadLiveWatch = (): typeof import('@/screens/home/live/LiveWatchScreen').LiveWatchScreen =>
+  require('@/screens/home/live/LiveWatchScreen').LiveWatchScreen;

@@ -1,4 +1,5 @@
-import { mediaKind, uploadName, uploadType, videoLink, ytId, type MediaItem } from './mediaKind';
+import { ytId } from '@/lib/video';
+import { mediaKind, uploadName, uploadType, videoLink, type MediaItem } from './mediaKind';
 
 const ID = 'aqz-KE-bpKQ';
 

@@ -3,6 +3,7 @@
 import type { Id } from '@/api/records';
 import { settings } from '@/app/settings';
 import { textField } from '@/lib/fields';
+import { ytId } from '@/lib/video';
 import { isWebAddress } from '@/screens/search/cards/projectCardLines';
 
 /** One photo, video or document of a listing or a project, as GET /media/list returns it. */
@@ -16,46 +17,6 @@ export interface MediaItem {
 }
 
 export type MediaKind = 'photo' | 'video' | 'doc';
-
-const ID = /^[A-Za-z0-9_-]{11}$/;
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-let strictFor: { key: string; re: RegExp } | null = null;
-
-/** The video service's watch, embed and shorts paths, and its short links. */
-function strictRule(): RegExp {
-  const { videoHost, videoShortHost } = settings();
-  const key = `${videoHost} ${videoShortHost}`;
-  if (strictFor?.key !== key) {
-    const main = `${escape(videoHost)}/(?:watch\\?v=|embed/|shorts/)`;
-    const short = `${escape(videoShortHost)}/`;
-    strictFor = { key, re: new RegExp(`(?:${main}|${short})([A-Za-z0-9_-]{11})`) };
-  }
-  return strictFor.re;
-}
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/**
- * The video id in a text: after the main domain's watch, embed or shorts path
- * or the short-link domain. With `loose`, a last path segment that is itself
- * an id counts too.
- */
-export function ytId(value: unknown, loose = false): string | null {
-  const text = textField(value);
-  const strict = strictRule().exec(text);
-  if (strict) return strict[1];
-  if (!loose) return null;
-  const last = text.slice(text.lastIndexOf('/') + 1);
-  const candidate = decoded(last).split('?')[0].trim();
-  return ID.test(candidate) ? candidate : null;
-}
 
 const typeOf = (item: MediaItem): string => textField(item.media_type).trim().toLowerCase();
 

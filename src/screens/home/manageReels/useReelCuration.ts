@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApiResponse } from '@/api/client';
+import type { ReelAddAnswer, ReelRecord, ReelToggle, ReelsAnswer } from '@/api/social';
+import { recordField } from '@/lib/fields';
+import { readReels, type Reel } from '@/screens/home/reels/reelModel';
+import { appAlert } from '@/ui/alert';
+import { ADD_FAILURE, checkOk, curationFailure, SWITCH_FAILURE, type CurationTexts } from './curationModel';
+
+export interface CurationRequests {
+  list(): Promise<ApiResponse<ReelsAnswer>>;
+  add(record: ReelRecord): Promise<ApiResponse<ReelAddAnswer>>;
+  toggle(record: ReelToggle): Promise<ApiResponse<unknown>>;
+  /** Reads the add answer's `duplicate` and says so before the list reloads. */
+  readsDuplicate: boolean;
+}
+
+/** The list of one curation desk, its add card and its switches. */
+export function useReelCuration(requests: CurationRequests, texts: CurationTexts) {
+  const [reels, setReels] = useState<Reel[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [link, setLink] = useState('');
+  const [title, setTitle] = useState('');
+  const mounted = useRef(true);
+  const req = useRef(requests);
+  req.current = requests;
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    try {
+      const res = await req.current.list();
+      checkOk(res.data);
+      if (mounted.current) setReels(readReels(recordField(res.data)?.reels));
+    } catch (e) {
+      if (mounted.current) appAlert('Error', curationFailure(e, texts.loadFailure));
+    } finally {
+      if (mounted.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, [texts.loadFailure]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const add = useCallback(async () => {
+    if (busy) return;
+    if (link.trim() === '') {
+      appAlert('Missing', texts.emptyLink);
+      return;
+    }
+    setBusy(true);
+    try {
+      const res = await req.current.add({ url: link, title });
+      checkOk(res.data);
+      if (!mounted.current) return;
+      if (req.current.readsDuplicate && recordField(res.data)?.duplicate === true) {
+        appAlert('Already added', 'That reel is already in your feed.');
+      }
+      setLink('');
+      setTitle('');
+      void load();
+    } catch (e) {
+      if (mounted.current) appAlert('Error', curationFailure(e, ADD_FAILURE));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  }, [busy, link, title, texts.emptyLink, load]);
+
+  const toggle = useCallback(
+    async (reel: Reel) => {
+      try {
+        const res = await req.current.toggle({ id: reel.id, active: !reel.active });
+        checkOk(res.data);
+        if (mounted.current) void load();
+      } catch (e) {
+        if (mounted.current) appAlert('Error', curationFailure(e, SWITCH_FAILURE));
+      }
+    },
+    [load],
+  );
+
+  return { reels, loading, refreshing, busy, link, title, setLink, setTitle, add, toggle, refresh };
+}
