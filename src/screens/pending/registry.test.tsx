@@ -7,8 +7,8 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   CPMessagesScreen CPThreadScreen
   PushDeskScreen
-  BuilderProjectsScreen BuilderProjectDetailScreen BuilderEditProjectScreen
-  BuilderProjectConfigScreen BuilderMediaScreen BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen
+  BuilderProjectsScreen BuilderProjectDetailScreen
+  BuilderMediaScreen BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen
   BuilderGuideScreen
   BuilderLeadsScreen BuilderAlertsScreen BuilderTeamScreen BuilderMeetsScreen BuilderMeetDetailScreen
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen

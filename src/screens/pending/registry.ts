@@ -24,8 +24,6 @@ export const PENDING_SCREENS = {
   // Builder projects
   BuilderProjectsScreen: { title: 'My projects', params: none },
   BuilderProjectDetailScreen: { title: 'Project Details', params: ['projectId'] },
-  BuilderEditProjectScreen: { title: 'Edit Project', params: ['projectId'] },
-  BuilderProjectConfigScreen: { title: 'Pricing, amenities & offers', params: ['id'] },
   BuilderMediaScreen: { title: 'Project Media', params: ['projectId', 'projectName'] },
   BuilderSoldOutScreen: { title: 'Sold out projects', params: none },
   DeveloperProjectsScreen: { title: 'Developer projects', params: none },

@@ -31,6 +31,10 @@ export const loadBuilderDashboard = (): typeof import('@/screens/home/dashboard/
   require('@/screens/home/dashboard/BuilderDashboardScreen').BuilderDashboardScreen;
 export const loadBuilderAddProject = (): typeof import('@/screens/builder/addProject/BuilderAddProjectScreen').BuilderAddProjectScreen =>
   require('@/screens/builder/addProject/BuilderAddProjectScreen').BuilderAddProjectScreen;
+export const loadBuilderEditProject = (): typeof import('@/screens/builder/editProject/BuilderEditProjectScreen').BuilderEditProjectScreen =>
+  require('@/screens/builder/editProject/BuilderEditProjectScreen').BuilderEditProjectScreen;
+export const loadBuilderProjectConfig = (): typeof import('@/screens/builder/projectConfig/BuilderProjectConfigScreen').BuilderProjectConfigScreen =>
+  require('@/screens/builder/projectConfig/BuilderProjectConfigScreen').BuilderProjectConfigScreen;
 export const loadBookScreen = (): typeof import('@/screens/listings/book/BookScreen').BookScreen =>
   require('@/screens/listings/book/BookScreen').BookScreen;
 export const loadRevealedContacts = (): typeof import('@/screens/listings/revealedContacts/RevealedContactsScreen').RevealedContactsScreen =>

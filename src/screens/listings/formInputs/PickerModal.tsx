@@ -16,11 +16,25 @@ export interface PickerModalProps {
   onChoose: (row: PickerRow & { kind: 'item' }) => void;
   /** The close button: closes only, keeping the search text. */
   onClose: () => void;
+  /** The search box's placeholder (default "Search..."). */
+  searchPlaceholder?: string;
+  /** What an empty list reads (default "No results"). */
+  emptyText?: string;
   testID?: string;
 }
 
 /** The form's list picker: a sheet from the bottom with an optional search box. */
-export function PickerModal({ visible, title, rows, search, onChoose, onClose, testID }: PickerModalProps) {
+export function PickerModal({
+  visible,
+  title,
+  rows,
+  search,
+  onChoose,
+  onClose,
+  searchPlaceholder = 'Search...',
+  emptyText = 'No results',
+  testID,
+}: PickerModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -37,7 +51,7 @@ export function PickerModal({ visible, title, rows, search, onChoose, onClose, t
             <TextInput
               value={search.text}
               onChangeText={search.onChange}
-              placeholder="Search..."
+              placeholder={searchPlaceholder}
               placeholderTextColor={Colors.textMuted}
               accessibilityLabel={`${title}: search`}
               autoFocus
@@ -50,7 +64,7 @@ export function PickerModal({ visible, title, rows, search, onChoose, onClose, t
             keyExtractor={(r) => r.key}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
-            ListEmptyComponent={<Text style={styles.empty}>No results</Text>}
+            ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
             renderItem={({ item }) =>
               item.kind === 'header' ? (
                 <Text style={styles.zone} accessibilityRole="header">
