@@ -2,6 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { Id, Listing, Requirement } from '@/api/records';
+import type { BuilderProject } from '@/api/builderProject';
 
 /** Params of a route whose list is not pinned down: any small record. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -66,7 +67,7 @@ export type HomeStackParamList = {
   QuickAdd: undefined;
   BuilderDashboard: undefined;
   BuilderProjectDetail: { projectId?: Id } | undefined;
-  BuilderEditProject: { projectId?: Id } | undefined;
+  BuilderEditProject: { projectId?: Id; project?: BuilderProject } | undefined;
   BuilderMedia: { projectId?: Id; projectName?: string } | undefined;
   AgentsMatrix: undefined;
   CommandCentre: undefined;
@@ -100,11 +101,11 @@ export type HomeStackParamList = {
   BuilderPartners: undefined;
   BuilderAlerts: undefined;
   BuilderGuide: undefined;
-  BuilderBroadcast: { broadcast_id?: Id; openReplies?: boolean } | undefined;
+  BuilderBroadcast: { broadcast_id?: Id; openReplies?: boolean; projectId?: Id; projectName?: string } | undefined;
   AskAdvisors: undefined;
   InterestedBrokers: InterestedBrokersParams;
   CPMessages: undefined;
-  CPThread: { phone?: string } | undefined;
+  CPThread: { phone?: string; name?: string } | undefined;
   CPBrokerLists: { zone?: string; tier?: string; q?: string } | undefined;
   BroadcastFeed: undefined;
   Connections: undefined;

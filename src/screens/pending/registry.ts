@@ -17,7 +17,6 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Messages and notifications
-  CPMessagesScreen: { title: 'CP messages', params: none },
   CPThreadScreen: { title: 'Conversation', params: ['phone'] },
   PushDeskScreen: { title: 'Push desk', params: none },
 

@@ -63,6 +63,8 @@ export const loadDMThreads = (): typeof import('@/screens/messages/threads/DMThr
   require('@/screens/messages/threads/DMThreadsScreen').DMThreadsScreen;
 export const loadBuilderTeamChat = (): typeof import('@/screens/messages/teamChat/BuilderTeamChatScreen').BuilderTeamChatScreen =>
   require('@/screens/messages/teamChat/BuilderTeamChatScreen').BuilderTeamChatScreen;
+export const loadCPMessages = (): typeof import('@/screens/messages/cpInbox/CPMessagesScreen').CPMessagesScreen =>
+  require('@/screens/messages/cpInbox/CPMessagesScreen').CPMessagesScreen;
 export const loadNotifications = (): typeof import('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen =>
   require('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen;
 export const loadMyProperties = (): typeof import('@/screens/listings/ownListings/MyPropertiesScreen').MyPropertiesScreen =>

@@ -51,6 +51,13 @@ export interface PagedSearchOptions<Row, Query, Extra = undefined> {
   append?: (shown: Row[], page: Row[]) => Row[];
   /** After a search or refresh that is still the latest one ended, success or not. */
   onFreshEnd?: () => void;
+  /** Every applied answer, whole (what the list reads besides its rows). */
+  onApplied?: (answer: unknown) => void;
+  /**
+   * A failed search or refresh empties the list (and stops its paging) rather
+   * than keeping the earlier rows; its failure then counts as `first`.
+   */
+  emptyOnFreshFailure?: boolean;
 }
 
 export interface PagedSearch<Row, Extra = undefined> {
@@ -124,10 +131,12 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
   prepare,
   append,
   onFreshEnd,
+  onApplied,
+  emptyOnFreshFailure,
 }: PagedSearchOptions<Row, Query, Extra>): PagedSearch<Row, Extra> {
   const latest = useRef(latestOnly()).current;
-  const opts = useRef({ query, fetchPage, count, prepare, append, onFreshEnd });
-  opts.current = { query, fetchPage, count, prepare, append, onFreshEnd };
+  const opts = useRef({ query, fetchPage, count, prepare, append, onFreshEnd, onApplied, emptyOnFreshFailure });
+  opts.current = { query, fetchPage, count, prepare, append, onFreshEnd, onApplied, emptyOnFreshFailure };
 
   const [list, setList] = useState<List<Row, Query>>({ rows: [], total: 0, pages: 1, page: 1, query: null, answered: false });
   // The list as last set, read between renders.
@@ -181,9 +190,11 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
         // The page moves on only once its rows are in the list.
         now.current.page = target;
         put({ rows, total: counted.count, pages: counted.pages, page: target, query: asked, answered: true });
+        opts.current.onApplied?.(answer);
       } catch (err) {
         if (!current()) return;
         logFailure(operation, err);
+        if (!appending && opts.current.emptyOnFreshFailure) put({ ...listRef.current, rows: [], total: 0, query: null, answered: false });
         const kept = listRef.current.rows.length > 0;
         failed.current = { mode, query: asked };
         setFailure({ when: appending ? 'more' : kept ? 'fresh' : 'first', message: failureText(err) });
