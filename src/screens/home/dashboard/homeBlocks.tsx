@@ -23,9 +23,7 @@ export interface BrokerHomeTopProps {
 export { BrokerHomeTop } from '@/screens/home/homeTop/BrokerHomeTop';
 
 /** The developer's top block. */
-export function BuilderHomeTop(_props: { navigation: BlockNavigation }): null {
-  return null;
-}
+export { BuilderHomeTop } from '@/screens/builder/homeTop/BuilderHomeTop';
 
 /** The server-composed home feed; rebuilt (by its key) on every pull. */
 export { HomeFeed } from '@/screens/home/homeFeed/HomeFeed';
