@@ -36,7 +36,7 @@ function seed(db) {
     reel(909, { provider: 'facebook', media_url: 'https://www.facebook.com/reel/5566778899', embed_url: 'https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fwww.facebook.com%2Freel%2F5566778899', title: 'Inside a Powai show flat', base_likes: 12 }),
     reel(910, { provider: 'youtube', media_url: 'https://www.youtube.com/shorts/Hj2Kl4Mn6Op', title: 'Leave and licence: what to check', base_likes: 7, active: false }),
   ];
-  db.projectVideos = [
+  db.projectReels = [
     reel(951, { provider: 'youtube', media_url: 'https://www.youtube.com/watch?v=Pv1Ab2Cd3Ef', title: 'Skyline Aurum: the amenities deck', subtitle: 'Skyline Developers · Powai', base_likes: 14 }),
     reel(952, { provider: '', media_url: VIDEO_FILE, title: 'Skyline Vista: sample flat', subtitle: 'Skyline Developers · Thane', base_likes: 2 }),
     reel(953, { provider: 'instagram', media_url: 'https://www.instagram.com/reel/Dp4Qr5St6Uv/', embed_url: 'https://www.instagram.com/reel/Dp4Qr5St6Uv/embed', title: 'Lodha Park: the clubhouse', base_likes: 20 }),

@@ -39,12 +39,12 @@ module.exports = function register(app) {
   }
 
   app.mobile.get('/reels', (ctx) => page(ctx, ctx.db.reels, REELS_PAGE));
-  app.mobile.get('/project-videos', (ctx) => page(ctx, ctx.db.projectVideos, VIDEOS_PAGE));
+  app.mobile.get('/project-videos', (ctx) => page(ctx, ctx.db.projectReels, VIDEOS_PAGE));
 
   app.mobile.post('/reels/like', (ctx) => {
     const user = app.requireUser(ctx);
     const body = ctx.body || {};
-    const all = [...ctx.db.reels, ...ctx.db.projectVideos];
+    const all = [...ctx.db.reels, ...ctx.db.projectReels];
     const r = all.find((x) => sameId(x.id, body.reel_id));
     if (!r) throw new app.HttpError(404, 'No such reel');
     if (r.no_like) throw new app.HttpError(400, 'This reel takes no likes');

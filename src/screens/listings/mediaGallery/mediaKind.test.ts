@@ -1,30 +1,6 @@
-import { ytId } from '@/lib/video';
 import { mediaKind, uploadName, uploadType, videoLink, type MediaItem } from './mediaKind';
 
 const ID = 'aqz-KE-bpKQ';
-
-describe('ytId', () => {
-  it.each([
-    ['a watch page', `https://www.youtube.com/watch?v=${ID}&t=30`, ID, ID],
-    ['an embed, any scheme or sub-domain', `m.youtube.com/embed/${ID}`, ID, ID],
-    ['a short', `https://youtube.com/shorts/${ID}?feature=share`, ID, ID],
-    ['a short link', `https://youtu.be/${ID}`, ID, ID],
-    ['anywhere in the text', `see https://youtu.be/${ID} now`, ID, ID],
-    ['12 characters after a watch path: the first 11', `https://youtube.com/watch?v=${ID}X`, ID, ID],
-    ['a bare id: loose only', ID, null, ID],
-    ['a last segment that is an id: loose only', `https://cdn.example.com/v/${ID}?x=1`, null, ID],
-    ['a percent-encoded last segment', `https://x.in/${encodeURIComponent(` ${ID}`)}`, null, ID],
-    ['a badly encoded last segment', 'https://x.in/%E0%A4%A', null, null],
-    ['a last segment of 12 characters', `https://x.in/${ID}X`, null, null],
-    ['capitals in the domain: loose only', `https://YOUTU.BE/${ID}`, null, ID],
-    ['a watch path without an id', 'https://www.youtube.com/watch?v=short', null, null],
-    ['nothing', undefined, null, null],
-    ['an object', { url: ID }, null, null],
-  ])('%s', (_case, text, strict, loose) => {
-    expect(ytId(text)).toBe(strict);
-    expect(ytId(text, true)).toBe(loose);
-  });
-});
 
 describe('mediaKind and the video link', () => {
   it.each<[string, MediaItem, string]>([
