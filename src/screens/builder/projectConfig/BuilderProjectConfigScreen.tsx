@@ -293,7 +293,13 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
           title={`Amenities · ${selected.length}`}
           action={
             amenChanged ? (
-              <HeadButton title={busy ? 'Saving…' : 'Save'} tone="success" onPress={saveAmenities} disabled={busy} />
+              <HeadButton
+                title={busy ? 'Saving…' : 'Save'}
+                label="Save amenities"
+                tone="success"
+                onPress={saveAmenities}
+                disabled={busy}
+              />
             ) : undefined
           }
         />

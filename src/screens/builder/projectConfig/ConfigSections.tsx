@@ -48,17 +48,20 @@ export function HeadButton({
   tone,
   onPress,
   disabled,
+  label,
 }: {
   title: string;
   tone: Tone;
   onPress: () => void;
   disabled?: boolean;
+  /** What a screen reader says, where the title alone is too short. */
+  label?: string;
 }) {
   return (
     <Tappable
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={title}
+      accessibilityLabel={label ?? title}
       touchStyle={styles.headButtonTouch}
       style={[styles.headButton, { backgroundColor: Colors[tone] }, disabled && styles.dim]}
     >
