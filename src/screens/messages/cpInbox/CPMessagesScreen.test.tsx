@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { CPMessagesScreen, FAILED_TITLE, NOT_LIVE_TITLE } from './CPMessagesScreen';
-import { initials, previewOf, readThread, threadTitle, unreadBadge } from './cpThreads';
+import { initials } from '@/screens/messages/partnerBadges/partnerBadges';
+import { previewOf, readThread, threadTitle, unreadBadge } from './cpThreads';
 
 const server = useDevServer();
 const asks = () => server.current.find('/hlv/chat/threads', 'GET').map((r) => r.query);

@@ -1,35 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { timeAgo } from '@/lib/timeAgo';
-import { LinearGradient } from '@/platform/linearGradient';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative, Icon } from '@/ui';
-import { initials, previewOf, threadTitle, tierColor, unreadBadge, type CpChatThread } from './cpThreads';
-
-/** The round badge of a partner: the initials on a wash of the brand colour. */
-export function Avatar({ name, phone, size = 44 }: { name: string; phone: string; size?: number }) {
-  const s = styles;
-  return (
-    <View {...decorative}>
-      <LinearGradient
-        colors={[`${Colors.primary}55`, `${Colors.primary}22`]}
-        style={[s.avatar, { width: size, height: size, borderRadius: size / 2 }]}
-      >
-        <Text style={s.avatarText}>{initials(name, phone)}</Text>
-      </LinearGradient>
-    </View>
-  );
-}
-
-/** A tier code as a chip in its colour; codes outside the table are muted. */
-export function TierChip({ tier }: { tier: string }) {
-  const color = tierColor(tier);
-  return (
-    <View style={[styles.chip, { backgroundColor: `${color}25` }]}>
-      <Text style={[styles.chipText, { color }]}>{tier}</Text>
-    </View>
-  );
-}
+import { Avatar, TierChip } from '@/screens/messages/partnerBadges/PartnerBadges';
+import { previewOf, threadTitle, unreadBadge, type CpChatThread } from './cpThreads';
 
 function CpThreadRowView({ thread: t, onOpen }: { thread: CpChatThread; onOpen: (t: CpChatThread) => void }) {
   const s = styles;
@@ -102,14 +77,10 @@ const styles = makeThemedStyles(() => ({
   },
   cardUnread: { borderColor: `${Colors.primary}66`, backgroundColor: Colors.bgElevated },
   pressed: { opacity: 0.85 },
-  avatar: { alignItems: 'center' as const, justifyContent: 'center' as const },
-  avatarText: { color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   middle: { flex: 1, minWidth: 0, gap: 2 },
   top: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.xs },
   name: { flexShrink: 1, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   time: { marginLeft: 'auto' as const, color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
-  chip: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: BorderRadius.sm },
-  chipText: { fontFamily: FontFamily.bold, fontSize: FontSizes.caption },
   company: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
   line: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
   preview: { flex: 1, color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.small },

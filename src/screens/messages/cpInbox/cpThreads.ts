@@ -1,7 +1,5 @@
 import { api } from '@/api';
 import { listField, numberField, recordField, textField } from '@/lib/fields';
-import { digitsOf } from '@/lib/contact';
-import { Colors } from '@/theme';
 
 // The channel-partner chatbot inbox: its rows as GET /hlv/chat/threads sends
 // them, the page request, and the row texts.
@@ -95,13 +93,6 @@ export function appendThreads(shown: CpChatThread[], page: CpChatThread[]): CpCh
 /** The row's title: the name, or "+" and the number. */
 export const threadTitle = (name: string, phone: string): string => name.trim() || `+${phone}`;
 
-/** The badge: the first letters of the first two words of the name, else the number's last two digits. */
-export function initials(name: string, phone: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  if (words.length) return words.slice(0, 2).map((w) => w.charAt(0)).join('').toUpperCase();
-  return digitsOf(phone).slice(-2) || phone.slice(-2);
-}
-
 /** The preview of the last message: its text, or "…" for an empty text, "📎 Attachment" for anything else. */
 export const previewOf = (text: string, type: string): string => (text ? text : type === 'text' ? '…' : '📎 Attachment');
 
@@ -110,20 +101,3 @@ export const unreadBadge = (n: number): string => (n > 99 ? '99+' : n > 0 ? Stri
 
 /** How many rows held are unread. */
 export const newCount = (rows: readonly CpChatThread[]): number => rows.filter((t) => t.unread > 0).length;
-
-/** The colour of a tier chip's text (its background is the same at alpha 0x25). */
-export function tierColor(tier: string): string {
-  switch (tier) {
-    case 'P0':
-      return Colors.warning;
-    case 'P1':
-      return Colors.primary;
-    case 'P2':
-      return Colors.info;
-    case 'P3':
-    case 'P4':
-      return Colors.textSecondary;
-    default:
-      return Colors.textMuted;
-  }
-}
