@@ -5,7 +5,7 @@ import { errorKind } from '@/api/errors';
 import { navigateInTab } from '@/navigation/links';
 import type { BlockNavigation } from '@/screens/home/dashboard/homeBlocks';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon, Tappable } from '@/ui';
+import { Icon, Tappable, tabProps } from '@/ui';
 import { CompetitionCard, CpCard, MarketCard } from './IntelSections';
 import { connect, fetchBuilderIntel, openWa } from './intelActions';
 import {
@@ -167,14 +167,19 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
         {greeting(new Date(), intel.meName)}
       </Text>
       {intel.projects.length > 1 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips}>
+        <ScrollView
+          horizontal
+          accessibilityRole="tablist"
+          accessibilityLabel="Your projects"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={s.chips}
+        >
           {intel.projects.map((p) => {
             const on = String(p.id) === String(project.id);
             return (
               <Tappable
                 key={String(p.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...tabProps(on)}
                 onPress={() => choose(p.id)}
                 style={[s.chip, on && s.chipOn]}
               >
