@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { api } from '@/api';
 import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button } from '@/ui';
+import { Button, MIN_TOUCH } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import {
   followErrorText,
@@ -124,16 +124,17 @@ export function FollowButton({
         accessibilityLabel={text}
         accessibilityState={{ busy, disabled: busy }}
         disabled={busy}
-        hitSlop={6}
         onPress={() => {
           if (inFlight.current) return;
           void send({ action: following ? 'unfollow' : 'follow' });
         }}
-        style={[styles.pill, following ? styles.pillOutlined : styles.pillTinted]}
+        style={styles.pillTouch}
       >
-        <Text style={styles.pillText} numberOfLines={1}>
-          {busy ? '…' : following ? '✓ Following' : `+ ${text}`}
-        </Text>
+        <View style={[styles.pill, following ? styles.pillOutlined : styles.pillTinted]}>
+          <Text style={styles.pillText} numberOfLines={1}>
+            {busy ? '…' : following ? '✓ Following' : `+ ${text}`}
+          </Text>
+        </View>
       </Pressable>
     );
   }
@@ -195,7 +196,17 @@ export function FollowButton({
   );
 }
 
+/** The compact pill's drawn height: two 3 pt paddings, one caption line and its border. */
+const PILL_HEIGHT = 22;
+
 const styles = makeThemedStyles(() => ({
+  // The pill is drawn about 22 pt tall; its touch area reaches 44 around it without moving the row.
+  pillTouch: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center' as const,
+    alignSelf: 'flex-start' as const,
+    marginVertical: -(MIN_TOUCH - PILL_HEIGHT) / 2,
+  },
   pill: {
     paddingHorizontal: Spacing.sm,
     paddingVertical: 3,
