@@ -17,7 +17,6 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Messages and notifications
-  CPThreadScreen: { title: 'Conversation', params: ['phone'] },
   PushDeskScreen: { title: 'Push desk', params: none },
 
   // Builder projects

@@ -65,6 +65,8 @@ export const loadBuilderTeamChat = (): typeof import('@/screens/messages/teamCha
   require('@/screens/messages/teamChat/BuilderTeamChatScreen').BuilderTeamChatScreen;
 export const loadCPMessages = (): typeof import('@/screens/messages/cpInbox/CPMessagesScreen').CPMessagesScreen =>
   require('@/screens/messages/cpInbox/CPMessagesScreen').CPMessagesScreen;
+export const loadCPThread = (): typeof import('@/screens/messages/cpThread/CPThreadScreen').CPThreadScreen =>
+  require('@/screens/messages/cpThread/CPThreadScreen').CPThreadScreen;
 export const loadNotifications = (): typeof import('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen =>
   require('@/screens/messages/notifications/NotificationsScreen').NotificationsScreen;
 export const loadMyProperties = (): typeof import('@/screens/listings/ownListings/MyPropertiesScreen').MyPropertiesScreen =>
