@@ -259,6 +259,7 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
         ))}
 
         <Tappable
+          testID="edit-save"
           onPress={handleSave}
           disabled={busy || !hasChanges}
           accessibilityLabel={busy ? 'Saving' : saveLabel(changed.length)}
