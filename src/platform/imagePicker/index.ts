@@ -18,6 +18,7 @@ function toOptions(o: PickOptions = {}, library: boolean): ImagePicker.ImagePick
     // Cropping and several files at once exclude each other.
     allowsEditing: !!o.squareCrop && !multiple,
     aspect: o.squareCrop ? [1, 1] : undefined,
+    videoMaxDuration: o.maxVideoSeconds,
   };
 }
 

@@ -15,6 +15,8 @@ export interface PickOptions {
   limit?: number;
   /** Compression from 0 (smallest) to 1 (best); 1 unless given. */
   quality?: number;
+  /** The longest video the picker lets through, in seconds (the phone only; browsers ignore it). */
+  maxVideoSeconds?: number;
   /** Let the user crop to a square (single picks only). */
   squareCrop?: boolean;
 }

@@ -168,6 +168,10 @@ describe('editing a project', () => {
     expect(await screen.findByText('Failed to load project')).toBeOnTheScreen();
     expect(screen.getByText('0% complete · 10 to go')).toBeOnTheScreen();
     expect(screen.getByText('No teammate assigned — tap to assign')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('80% complete · 2 to go')).toBeOnTheScreen();
+    expect(screen.queryByText('The project could not be loaded.')).toBeNull();
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/PickerModal';
 import { isBuilderSide, useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, Icon, Tappable } from '@/ui';
+import { appAlert, Button, Icon, Tappable } from '@/ui';
 import { assignBuilderProject, fetchBuilderProject, updateBuilderProject } from '../projectRequests/projectRequests';
 import { AssignModal } from './AssignModal';
 import {
@@ -60,6 +60,8 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
   const [locLoading, setLocLoading] = useState(false);
   const [filter, setFilter] = useState('');
   const [master, setMaster] = useState<string[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const busyRef = useRef(false);
   const mounted = useRef(true);
   const shownId = useRef(projectId);
@@ -88,6 +90,7 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
       .then(
         ({ data }) => {
           if (!live()) return;
+          setLoadFailed(false);
           const project = recordField(recordField(data)?.project) ?? {};
           const values = valuesOf(project);
           setCurrent(values);
@@ -97,13 +100,15 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
         },
         (e: unknown) => {
           logFailure('builderProject', e);
-          if (live()) appAlert('Error', 'Failed to load project');
+          if (!live()) return;
+          setLoadFailed(true);
+          appAlert('Error', 'Failed to load project');
         },
       )
       .finally(() => {
         if (live()) setLoading(false);
       });
-  }, [projectId]);
+  }, [projectId, attempt]);
 
   if (user && !isBuilderSide(user)) {
     return (
@@ -229,6 +234,12 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
           <Text style={styles.progressText}>{progressLabel(current)}</Text>
         </LinearGradient>
 
+        {loadFailed ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>The project could not be loaded.</Text>
+            <Button title="Try again" variant="outline" onPress={() => setAttempt((n) => n + 1)} />
+          </View>
+        ) : null}
         <NavCard
           icon="person"
           tone="success"
@@ -400,6 +411,14 @@ const styles = makeThemedStyles(() => ({
   track: { width: '82%' as const, height: 6, borderRadius: 3, backgroundColor: Colors.border, marginTop: Spacing.sm, overflow: 'hidden' as const },
   fillBar: { height: 6, borderRadius: 3, backgroundColor: Colors.primary },
   progressText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
+  failed: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.md,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
+  },
+  failedText: { flex: 1, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   card: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -180,5 +180,8 @@ describe('the project configuration', () => {
     await open(9001, 'Project not found');
     expect(screen.getByText('Could not load project setup')).toBeOnTheScreen();
     expect(server.current.find('/builder/project/9001/matching-reqs')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    press('Try again');
+    expect(await screen.findByText('Skyline Aurum')).toBeOnTheScreen();
   });
 });

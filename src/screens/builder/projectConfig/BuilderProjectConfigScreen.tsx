@@ -7,7 +7,7 @@ import { logFailure } from '@/lib/log';
 import { systemAlert } from '@/platform/systemAlert';
 import { isBuilderSide, useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, Icon } from '@/ui';
+import { appAlert, Button, Icon } from '@/ui';
 import { BhkEditor, OfferEditor } from './ConfigEditors';
 import { AmenityChip, BhkCard, ChecklistCard, HeadButton, MatchCard, OfferCard, SectionHead } from './ConfigSections';
 import {
@@ -47,6 +47,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
   const [busy, setBusy] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
   const [amenChanged, setAmenChanged] = useState(false);
+  const [failed, setFailed] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
   const currentId = useRef(id);
@@ -65,6 +66,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
       const { data } = await api.builderProjectConfig(id);
       if (!live()) return;
       const answer = (recordField(data) ?? {}) as ProjectSetup;
+      setFailed(false);
       setSetup(answer);
       setSelected(readSetup(answer).amenities);
       api.builderProjectMatchingReqs(id).then(
@@ -75,7 +77,10 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
       );
     } catch (e) {
       logFailure('builderProjectConfig', e);
-      if (live()) appAlert('Error', failText(e, 'Could not load project setup'));
+      if (live()) {
+        setFailed(true);
+        appAlert('Error', failText(e, 'Could not load project setup'));
+      }
     } finally {
       if (live()) {
         setLoading(false);
@@ -222,7 +227,8 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
   if (loading) {
     return (
       <View style={[styles.screen, styles.center]}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading project setup" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={styles.loadingText}>Loading project setup…</Text>
       </View>
     );
   }
@@ -230,6 +236,17 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     return (
       <View style={[styles.screen, styles.center]}>
         <Text style={styles.notice}>Project not found</Text>
+        {failed ? (
+          <Button
+            title="Try again"
+            variant="outline"
+            onPress={() => {
+              setLoading(true);
+              void load();
+            }}
+            style={styles.retry}
+          />
+        ) : null}
       </View>
     );
   }
@@ -355,6 +372,8 @@ const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   center: { alignItems: 'center' as const, justifyContent: 'center' as const, padding: Spacing.xl },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
+  loadingText: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
+  retry: { marginTop: Spacing.lg, minWidth: 160 },
   notice: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, textAlign: 'center' as const },
   band: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.md, marginBottom: Spacing.lg },
   grow: { flex: 1 },
