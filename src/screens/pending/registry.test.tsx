@@ -6,8 +6,8 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
   PushDeskScreen
-  BuilderProjectsScreen BuilderProjectDetailScreen
-  BuilderMediaScreen BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen
+  BuilderProjectsScreen
+  BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen
   BuilderGuideScreen
   BuilderLeadsScreen BuilderAlertsScreen BuilderTeamScreen BuilderMeetsScreen BuilderMeetDetailScreen
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen

@@ -21,8 +21,6 @@ export const PENDING_SCREENS = {
 
   // Builder projects
   BuilderProjectsScreen: { title: 'My projects', params: none },
-  BuilderProjectDetailScreen: { title: 'Project Details', params: ['projectId'] },
-  BuilderMediaScreen: { title: 'Project Media', params: ['projectId', 'projectName'] },
   BuilderSoldOutScreen: { title: 'Sold out projects', params: none },
   DeveloperProjectsScreen: { title: 'Developer projects', params: none },
   BuilderProfileScreen: { title: 'Company profile', params: none },

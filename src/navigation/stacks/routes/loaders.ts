@@ -33,6 +33,10 @@ export const loadBuilderAddProject = (): typeof import('@/screens/builder/addPro
   require('@/screens/builder/addProject/BuilderAddProjectScreen').BuilderAddProjectScreen;
 export const loadBuilderEditProject = (): typeof import('@/screens/builder/editProject/BuilderEditProjectScreen').BuilderEditProjectScreen =>
   require('@/screens/builder/editProject/BuilderEditProjectScreen').BuilderEditProjectScreen;
+export const loadBuilderMedia = (): typeof import('@/screens/builder/projectMedia/BuilderMediaScreen').BuilderMediaScreen =>
+  require('@/screens/builder/projectMedia/BuilderMediaScreen').BuilderMediaScreen;
+export const loadBuilderProjectDetail = (): typeof import('@/screens/builder/projectPage/BuilderProjectDetailScreen').BuilderProjectDetailScreen =>
+  require('@/screens/builder/projectPage/BuilderProjectDetailScreen').BuilderProjectDetailScreen;
 export const loadBuilderProjectConfig = (): typeof import('@/screens/builder/projectConfig/BuilderProjectConfigScreen').BuilderProjectConfigScreen =>
   require('@/screens/builder/projectConfig/BuilderProjectConfigScreen').BuilderProjectConfigScreen;
 export const loadBookScreen = (): typeof import('@/screens/listings/book/BookScreen').BookScreen =>
