@@ -4,7 +4,7 @@ import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { CPMessagesScreen, FAILED_TITLE, NOT_LIVE_TITLE } from './CPMessagesScreen';
 import { initials } from '@/screens/messages/partnerBadges/partnerBadges';
-import { previewOf, readThread, threadTitle, unreadBadge } from './cpThreads';
+import { previewOf, readInboxPage, readThread, threadTitle, unreadBadge } from './cpThreads';
 
 const server = useDevServer();
 const asks = () => server.current.find('/hlv/chat/threads', 'GET').map((r) => r.query);
@@ -48,6 +48,17 @@ describe('inbox rows', () => {
   it('drops rows without a number and reads fields of the wrong type as absent', () => {
     expect(readThread({ name: 'x' })).toBeNull();
     expect(readThread({ phone: '91', name: { a: 1 }, unread: '3', tier: ['P1'] })).toMatchObject({ name: '', unread: 3, tier: '' });
+  });
+
+  it('takes a live reply without a row list as a failure, and a not-live one as it stands', () => {
+    expect(() => readInboxPage({ has_hlv_account: true })).toThrow();
+    expect(() => readInboxPage({ items: null })).toThrow();
+    expect(() => readInboxPage('<html>')).toThrow();
+    expect(readInboxPage({ has_hlv_account: false })).toEqual({ results: [], has_hlv_account: false, scope_project: '' });
+    expect(readInboxPage({ items: [{ phone: '1' }, { phone: '1' }], has_hlv_account: 'yes', scope_project: ['x'] })).toMatchObject({
+      has_hlv_account: true,
+      scope_project: '',
+    });
   });
 });
 

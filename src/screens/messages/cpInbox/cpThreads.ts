@@ -54,10 +54,14 @@ export function readThread(row: unknown): CpChatThread | null {
   };
 }
 
-/** Reads a reply; a reply that is no record is a failure. Repeated numbers keep their first row. */
+/**
+ * Reads a reply. A reply that is no record, or a live inbox's reply whose
+ * `items` is not a list, is a failure (never "No conversations yet"); a
+ * not-live inbox may send no list. Repeated numbers keep their first row.
+ */
 export function readInboxPage(data: unknown): InboxPage {
   const r = recordField(data);
-  if (!r) throw new Error('unreadable inbox');
+  if (!r || (r.has_hlv_account !== false && !Array.isArray(r.items))) throw new Error('unreadable inbox');
   const seen = new Set<string>();
   const results: CpChatThread[] = [];
   for (const row of listField(r.items)) {

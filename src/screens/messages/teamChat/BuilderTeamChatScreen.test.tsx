@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
-import { BuilderTeamChatScreen, TEAM_CHAT_POLL_MS } from './BuilderTeamChatScreen';
+import { BuilderTeamChatScreen, TEAM_CHAT_POLL_MS, UNREACHED } from './BuilderTeamChatScreen';
 import { EMPTY_ROOM_TEXT, missingBanner, readRoom, teamTime } from './teamRoom';
 
 const server = useDevServer();
@@ -51,6 +51,16 @@ describe('the team chat room', () => {
     fireEvent.press(screen.getByRole('button', { name: /3 teammates are on your sales team/ }));
     await screen.findByText('opened BuilderTeam');
     expect(posts()).toEqual([]);
+  });
+
+  it('says it could not load before any room came, never the empty words, and tries again', async () => {
+    server.current.fail({ path: '/builder/team-chat', status: 500 });
+    await signInAs(server.current, 201);
+    renderInSearchStack('BuilderTeamChat', BuilderTeamChatScreen, ['BuilderTeam']);
+    await screen.findByText(UNREACHED);
+    expect(screen.queryByText(EMPTY_ROOM_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Great work. Please log every call in the hotlist.');
   });
 
   it('shows no banner and the empty words for an empty room of a full team', async () => {

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/navigation/types';
 import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, decorative, Icon } from '@/ui';
+import { appAlert, Button, decorative, Icon } from '@/ui';
 import {
   EMPTY_ROOM_TEXT,
   fetchRoom,
@@ -18,6 +18,8 @@ import {
 
 /** The room is fetched again this often for as long as the screen is open. */
 export const TEAM_CHAT_POLL_MS = 8000;
+
+export const UNREACHED = 'Could not load the team chat.';
 
 export type BuilderTeamChatScreenProps = NativeStackScreenProps<HomeStackParamList, 'BuilderTeamChat'>;
 
@@ -46,6 +48,8 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
   const s = styles;
   const [room, setRoom] = useState<TeamRoom>({ messages: [], missing_count: 0 });
   const [loading, setLoading] = useState(true);
+  // No room has come yet and the last load failed: say so rather than show an empty room.
+  const [unreached, setUnreached] = useState(false);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const list = useRef<FlatList<TeamMessage>>(null);
@@ -61,8 +65,11 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
       if (!alive.current || mine < applied.current) return;
       applied.current = mine;
       setRoom(next);
+      setUnreached(false);
     } catch (error) {
-      if (alive.current) logFailure('teamChat', error);
+      if (!alive.current) return;
+      logFailure('teamChat', error);
+      if (applied.current === 0) setUnreached(true);
     } finally {
       if (alive.current) setLoading(false);
     }
@@ -104,6 +111,15 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
     return (
       <View style={s.center}>
         <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  if (unreached) {
+    return (
+      <View style={s.center}>
+        <Text style={s.empty}>{UNREACHED}</Text>
+        <Button title="Try again" onPress={() => void load()} style={s.retry} />
       </View>
     );
   }
@@ -206,4 +222,5 @@ const styles = makeThemedStyles(() => ({
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.primary },
   sendOff: { opacity: 0.4 },
+  retry: { marginTop: Spacing.md },
 }));
