@@ -7,7 +7,7 @@ import { EmptyState, tabProps } from '@/ui';
 import { FeedCard } from './FeedCard';
 import { cardKey, type FeedTarget } from './feedItems';
 import { PersonRow, PlaceRow } from './SocialRows';
-import { followEveryoneLabel, type PeopleAnswer, type SocialPerson, type SocialPlace } from './socialRows';
+import { followEveryoneLabel, type PeopleAnswer, type SocialPerson, type SocialPlace } from './socialRowLines';
 import { SUB_FEEDS, useFollowing, type FollowView } from './useFollowing';
 
 export type FollowingScreenProps = HomeScreenProps<'Following'>;

@@ -5,7 +5,7 @@ import { FollowButton } from '@/screens/search/cards/FollowButton';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
 import type { FeedTarget } from './feedItems';
-import { openPerson, personLine, placeLine, placeName, placeTarget, type SocialPerson, type SocialPlace } from './socialRows';
+import { openPerson, personLine, placeLine, placeName, placeTarget, type SocialPerson, type SocialPlace } from './socialRowLines';
 
 export interface PersonRowProps {
   person: SocialPerson;

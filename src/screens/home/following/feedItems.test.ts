@@ -1,5 +1,5 @@
 import { matchLine, matchTarget, openItem, readFeedAnswer, readFeedItem, typeTag, whoLine, type FeedItem } from './feedItems';
-import { followEveryoneLabel, personLine, readPerson } from './socialRows';
+import { followEveryoneLabel, personLine, readPerson } from './socialRowLines';
 
 const item = (fields: Record<string, unknown>): FeedItem => readFeedItem({ id: 7, title: 'T', ...fields })!;
 

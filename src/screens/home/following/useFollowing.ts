@@ -4,7 +4,7 @@ import { numberField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
 import { readFeedAnswer, type FeedAnswer } from './feedItems';
-import { readPeopleAnswer, type PeopleAnswer } from './socialRows';
+import { readPeopleAnswer, type PeopleAnswer } from './socialRowLines';
 
 export type FollowView = 'feed' | 'people' | 'following' | 'followers';
 export type SubFeed = 'foryou' | 'connections' | 'builders' | 'buildings';
