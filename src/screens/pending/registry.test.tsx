@@ -6,8 +6,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
   PushDeskScreen
-  BuilderProjectsScreen
-  BuilderSoldOutScreen DeveloperProjectsScreen BuilderProfileScreen
+  BuilderProfileScreen
   BuilderGuideScreen
   BuilderLeadsScreen BuilderAlertsScreen BuilderTeamScreen BuilderMeetsScreen BuilderMeetDetailScreen
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen

@@ -20,9 +20,6 @@ export const PENDING_SCREENS = {
   PushDeskScreen: { title: 'Push desk', params: none },
 
   // Builder projects
-  BuilderProjectsScreen: { title: 'My projects', params: none },
-  BuilderSoldOutScreen: { title: 'Sold out projects', params: none },
-  DeveloperProjectsScreen: { title: 'Developer projects', params: none },
   BuilderProfileScreen: { title: 'Company profile', params: none },
   BuilderGuideScreen: { title: 'What you can do', params: none },
 

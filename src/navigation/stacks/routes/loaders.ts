@@ -107,5 +107,11 @@ export const loadManageReels = (): typeof import('@/screens/home/manageReels/Man
   require('@/screens/home/manageReels/ManageReelsScreen').ManageReelsScreen;
 export const loadBuilderReels = (): typeof import('@/screens/home/manageReels/BuilderReelsScreen').BuilderReelsScreen =>
   require('@/screens/home/manageReels/BuilderReelsScreen').BuilderReelsScreen;
+export const loadBuilderProjects = (): typeof import('@/screens/builder/projectLists/BuilderProjectsScreen').BuilderProjectsScreen =>
+  require('@/screens/builder/projectLists/BuilderProjectsScreen').BuilderProjectsScreen;
+export const loadBuilderSoldOut = (): typeof import('@/screens/builder/projectLists/BuilderSoldOutScreen').BuilderSoldOutScreen =>
+  require('@/screens/builder/projectLists/BuilderSoldOutScreen').BuilderSoldOutScreen;
+export const loadDeveloperProjects = (): typeof import('@/screens/builder/projectLists/DeveloperProjectsScreen').DeveloperProjectsScreen =>
+  require('@/screens/builder/projectLists/DeveloperProjectsScreen').DeveloperProjectsScreen;
 export const loadLiveWatch = (): typeof import('@/screens/home/live/LiveWatchScreen').LiveWatchScreen =>
   require('@/screens/home/live/LiveWatchScreen').LiveWatchScreen;

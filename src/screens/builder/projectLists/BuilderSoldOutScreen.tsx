@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import type { DashboardProjectRow } from '@/api';
+import { idField, listField, recordField, textField } from '@/lib/fields';
+import { logFailure } from '@/lib/log';
+import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Icon } from '@/ui';
+import { soldOutLine } from './projectListsModel';
+
+interface Nav {
+  navigate(name: string, params?: object): void;
+}
+
+/** The company's projects marked sold out. Loads when first shown and on pull; a failed load empties the list. */
+export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
+  const nav = navigation as Nav;
+  const [projects, setProjects] = useState<DashboardProjectRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    try {
+      const { data } = await fetchBuilderDashboard({ soldOut: true });
+      if (alive.current) setProjects(listField(recordField(data)?.projects).filter((r) => recordField(r) !== null) as DashboardProjectRow[]);
+    } catch (e) {
+      logFailure('builderSoldOut', e);
+      if (alive.current) setProjects([]);
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load();
+    if (alive.current) setRefreshing(false);
+  };
+
+  const s = styles;
+  if (loading) {
+    return (
+      <View style={s.center}>
+        <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading sold-out projects" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={s.screen}
+      contentContainerStyle={s.content}
+      data={projects}
+      keyExtractor={(p, i) => `${String(idField(p.id))}-${i}`}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.primary]} tintColor={Colors.primary} />}
+      ListHeaderComponent={<Text style={s.lead}>These projects are marked sold out. They stay here, out of your active list.</Text>}
+      ListEmptyComponent={<Text style={s.muted}>No sold-out projects.</Text>}
+      ListFooterComponent={<View style={s.foot} />}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => nav.navigate('BuilderProjectDetail', { projectId: idField(item.id) })}
+          style={s.row}
+        >
+          <View style={s.grow}>
+            <Text style={s.name} numberOfLines={1}>
+              {textField(item.project_name)}
+            </Text>
+            <Text style={s.muted} numberOfLines={1}>
+              {soldOutLine(item)}
+            </Text>
+          </View>
+          <Icon name="chevron-forward" size={18} color={Colors.textMuted} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: Spacing.lg, gap: Spacing.sm },
+  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
+  lead: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, marginBottom: Spacing.sm },
+  muted: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
+  foot: { height: 40 },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: Spacing.sm,
+    minHeight: 56,
+    padding: Spacing.md,
+    borderRadius: BorderRadius.lg,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgCard,
+  },
+  grow: { flex: 1, minWidth: 0, gap: 2 },
+  name: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
+}));
