@@ -165,6 +165,10 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: 'Liked you · 5',
     loads: ['/connections/inbox', '/connections/mine', '/broker/following', '/broker/followers'],
   },
+  { name: 'team chat', path: '/app', as: 'developer', link: 'BuilderTeamChat', waitFor: 'Great work. Please log every call in the hotlist.', loads: ['/builder/team-chat'], answers: 'record' },
+  { name: 'channel-partner inbox', path: '/app', as: 'developer', link: 'CPMessages', waitFor: 'Kiran Bhosale', loads: ['/hlv/chat/threads'], retryText: 'Retry' },
+  // A failed load says why in the "Conversation" alert, whose OK goes back.
+  { name: 'channel-partner conversation', path: '/app', as: 'developer', link: 'CPThread:919820011001', waitFor: 'Bhosale Realty', loads: ['/hlv/chat/thread'], answers: 'record', retryText: 'Could not load this conversation' },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */
