@@ -44,7 +44,6 @@ export function RailModule({ module: m, onOpen }: { module: Of<'rail'>; onOpen: 
           renderItem={({ item }) => (
             <Tappable
               accessibilityRole="button"
-              accessibilityLabel={[item.title, item.subtitle].filter(Boolean).join(', ') || m.title}
               onPress={() => openItem(item)}
               touchStyle={{ width: cardWidth }}
               style={styles.railCard}
@@ -77,7 +76,7 @@ function RailGap() {
 /** One row: a news square, the texts, a thumbnail and a chevron. */
 export function BandModule({ module: m, onOpen }: { module: Of<'band'>; onOpen: Open }) {
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel={[m.title, m.subtitle].filter(Boolean).join(', ')} onPress={() => onOpen(m.seeAll)} style={styles.band}>
+    <Tappable accessibilityRole="button" onPress={() => onOpen(m.seeAll)} style={styles.band}>
       <View style={styles.bandIcon}>
         <Icon name="newspaper" size={18} color={ON_TILE} />
       </View>
@@ -142,7 +141,6 @@ export function PromoModule({ module: m, onOpen }: { module: Of<'promo'>; onOpen
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={[it.sponsored ? 'Sponsored' : '', it.title, it.subtitle, it.ctaLabel].filter(Boolean).join(', ')}
       onPress={() => onOpen(it.targetScreen, it.targetParams)}
       style={styles.promo}
     >

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/api';
 import { logFailure } from '@/lib/log';
 import { navigateInTab } from '@/navigation/links';
@@ -90,12 +90,7 @@ export function BrokerHomeTop({ navigation, displayName, counts, onInvite }: Bro
         </Text>
       </Pressable>
 
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel="Open Live River"
-        onPress={() => navigateInTab(navigation, 'Search', 'River')}
-        style={styles.card}
-      >
+      <CardLink label="Open Live River" onPress={() => navigateInTab(navigation, 'Search', 'River')}>
         <View style={styles.cardTop}>
           <View style={styles.live}>
             <View style={styles.liveDot} />
@@ -106,15 +101,10 @@ export function BrokerHomeTop({ navigation, displayName, counts, onInvite }: Bro
         <Text style={styles.cardTitle}>Live River</Text>
         <Text style={styles.cardLine}>{riverSubtitle(river)}</Text>
         <Text style={styles.link}>Open River ›</Text>
-      </Tappable>
+      </CardLink>
 
       {forYou ? (
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel="Open For you"
-          onPress={() => navigation.navigate('Following', { tab: 'feed' })}
-          style={styles.card}
-        >
+        <CardLink label="Open For you" onPress={() => navigation.navigate('Following', { tab: 'feed' })}>
           <View style={styles.cardTop}>
             <Text style={[styles.cardTitle, styles.grow]}>{forYouTitle(forYou)}</Text>
             <Text style={styles.pill}>{forYouPill(forYou).toLocaleString('en-IN')}</Text>
@@ -125,7 +115,7 @@ export function BrokerHomeTop({ navigation, displayName, counts, onInvite }: Bro
             </Text>
           ) : null}
           <Text style={styles.link}>Open for you ›</Text>
-        </Tappable>
+        </CardLink>
       ) : null}
 
       <Text style={styles.section} accessibilityRole="header">
@@ -163,10 +153,27 @@ export function BrokerHomeTop({ navigation, displayName, counts, onInvite }: Bro
   );
 }
 
-function WorkTile({ card, icon, onPress }: { card: WorkCard; icon: IconName; onPress: (route: WorkCard['route']) => void }) {
-  const label = [card.title, card.line, card.stale].filter(Boolean).join(', ');
+/**
+ * A card whose whole face opens a route: a button with the card's own label
+ * laid over its texts, which stay readable on their own.
+ */
+function CardLink({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(card.route)} touchStyle={styles.workTouch} style={styles.work}>
+    <View style={styles.card}>
+      {children}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed }) => [StyleSheet.absoluteFill, styles.cardPress, pressed && styles.cardPressed]}
+      />
+    </View>
+  );
+}
+
+function WorkTile({ card, icon, onPress }: { card: WorkCard; icon: IconName; onPress: (route: WorkCard['route']) => void }) {
+  return (
+    <Tappable accessibilityRole="button" onPress={() => onPress(card.route)} touchStyle={styles.workTouch} style={styles.work}>
       <View style={styles.tileIcon}>
         <Icon name={icon} size={20} color={HOME_INDIGO} />
       </View>
@@ -202,6 +209,8 @@ const styles = makeThemedStyles(() => ({
     backgroundColor: Colors.bgCard,
     gap: Spacing.xs,
   },
+  cardPress: { borderRadius: 14 },
+  cardPressed: { backgroundColor: `${HOME_INDIGO}14` },
   cardTop: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, gap: Spacing.sm },
   grow: { flex: 1 },
   live: {

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { logFailure } from '@/lib/log';
 import { LinearGradient } from '@/platform/linearGradient';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { SmartImage, Tappable } from '@/ui';
+import { decorative, SmartImage, Tappable } from '@/ui';
 import type { BlockNavigation } from '@/screens/home/dashboard/homeBlocks';
 import { fetchMostActive } from './homeTopApi';
 import { HOME_INDIGO, storiesHeading, storyInitial, storyItems, storyLine, type StoryItem } from './homeTopModel';
@@ -49,10 +49,10 @@ export function StoriesRow({ navigation }: { navigation: BlockNavigation }) {
           <Tappable
             key={`${String(s.agentId)}-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={`${s.label || 'Advisor'}, ${storyLine(s)}`}
             onPress={() => navigation.navigate('BrokerProfile', { agentId: s.agentId })}
             style={styles.item}
           >
+            <View {...decorative}>
             <LinearGradient colors={RING} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
               <View style={styles.inner}>
                 {s.img ? (
@@ -64,6 +64,7 @@ export function StoriesRow({ navigation }: { navigation: BlockNavigation }) {
                 )}
               </View>
             </LinearGradient>
+            </View>
             <Text style={styles.label} numberOfLines={1}>
               {s.label}
             </Text>
