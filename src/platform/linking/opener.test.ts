@@ -77,3 +77,23 @@ describe("WhatsApp's share address with a text and no number", () => {
     expect(handedOn).toEqual([share]);
   });
 });
+
+describe("the app's settings page", () => {
+  it('opens through the system on the phone', async () => {
+    const settings = jest.spyOn(Linking, 'openSettings').mockImplementation(async () => undefined);
+    await phone.openSettings();
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web only the journeys see the call; nothing is opened', async () => {
+    const w = globalThis as { __nuvaroOpened?: string[] };
+    delete w.__nuvaroOpened;
+    await web.openSettings();
+    expect(w.__nuvaroOpened).toEqual(['app-settings:']);
+    delete process.env.EXPO_PUBLIC_JOURNEY_HOOKS;
+    await web.openSettings();
+    expect(w.__nuvaroOpened).toEqual(['app-settings:']);
+    expect(handedOn).toEqual([]);
+    delete w.__nuvaroOpened;
+  });
+});
