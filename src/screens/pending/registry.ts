@@ -16,13 +16,6 @@ const none: readonly string[] = [];
  * goes (here and in registry.test.ts) and its routes load the real module.
  */
 export const PENDING_SCREENS = {
-  // Messages and notifications
-  PushDeskScreen: { title: 'Push desk', params: none },
-
-  // Builder projects
-  BuilderProfileScreen: { title: 'Company profile', params: none },
-  BuilderGuideScreen: { title: 'What you can do', params: none },
-
   // Builder sales and channel partners
   BuilderLeadsScreen: { title: 'Leads', params: ['focus_req_id', 'focusReqId'] },
   BuilderAlertsScreen: { title: 'My alerts', params: none },

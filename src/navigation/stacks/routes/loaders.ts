@@ -115,3 +115,9 @@ export const loadDeveloperProjects = (): typeof import('@/screens/builder/projec
   require('@/screens/builder/projectLists/DeveloperProjectsScreen').DeveloperProjectsScreen;
 export const loadLiveWatch = (): typeof import('@/screens/home/live/LiveWatchScreen').LiveWatchScreen =>
   require('@/screens/home/live/LiveWatchScreen').LiveWatchScreen;
+export const loadBuilderProfile = (): typeof import('@/screens/builder/companyProfile/BuilderProfileScreen').BuilderProfileScreen =>
+  require('@/screens/builder/companyProfile/BuilderProfileScreen').BuilderProfileScreen;
+export const loadPushDesk = (): typeof import('@/screens/messages/pushDesk/PushDeskScreen').PushDeskScreen =>
+  require('@/screens/messages/pushDesk/PushDeskScreen').PushDeskScreen;
+export const loadBuilderGuide = (): typeof import('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen =>
+  require('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen;
