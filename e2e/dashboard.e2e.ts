@@ -19,7 +19,7 @@ describe('the home dashboard: main road', () => {
     expect(app.api('/sales-terms/accept', 'POST')).toHaveLength(1);
 
     await page.getByText('Project assigned to you: Skyline Metropolis').waitFor();
-    await page.getByText('Skyline Aurum').waitFor();
+    await page.getByText('Skyline Aurum', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     await page.getByText('Project assigned to you: Skyline Metropolis').waitFor({ state: 'detached' });
     await page.getByText('Skyline Metropolis', { exact: true }).waitFor();
@@ -42,7 +42,10 @@ describe('the home dashboard: main road', () => {
       location: 'Worli',
     });
     await page.getByText('Project created').waitFor();
-    await page.getByText(`id: ${id}`).waitFor();
+    // The new project's configuration replaces the form.
+    await page.getByText('Offers & schemes').waitFor();
+    await page.getByText('Add bedroom configurations').waitFor();
+    expect(app.api(`/builder/project/${id}/config`)).toHaveLength(1);
 
     // The dashboard reloads only on a pull, which the browser has no gesture for: a page reload.
     await page.goto(`${server.url}/app`);

@@ -132,6 +132,24 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     retryText: "Couldn't load — tap to retry",
   },
   { name: 'add project', path: '/app', as: 'developer', link: 'BuilderAddProject', waitFor: 'Project name *' },
+  {
+    name: 'edit project',
+    path: '/app',
+    as: 'developer',
+    link: 'BuilderEditProject?projectId=9001',
+    waitFor: 'Bedrooms & areas',
+    loads: ['/builder/project/9001', '/builder/dashboard'],
+    answers: 'record',
+  },
+  {
+    name: 'project configuration',
+    path: '/app',
+    as: 'developer',
+    link: 'BuilderProjectConfig:9001',
+    waitFor: 'Offers & schemes',
+    loads: ['/builder/project/9001/config', '/builder/project/9001/matching-reqs'],
+    answers: 'record',
+  },
   // A feed answer without its `items` is an empty feed, not a failure: its loads answer as records.
   { name: 'following feed', path: '/app/following', waitFor: '2 followers · 2 following', loads: ['/social/feed'], answers: 'record' },
   {
