@@ -76,7 +76,7 @@ const MODULES = [
       kind: 'cp_meet',
       sponsored: true,
       title: 'Skyline Developers channel-partner meet',
-      subtitle: 'Saturday at Skyline Aurum, Goregaon West. Brokerage slabs and site tour.',
+      subtitle: 'Saturday at the Goregaon West site. Brokerage slabs and a site tour.',
       cta_label: 'View project',
       target_screen: 'ProjectDetail',
       target_params: { projectId: 9001 },
