@@ -162,8 +162,11 @@ describe('editing a project', () => {
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'BuilderEditProject', 'BuilderProjectConfig']);
   });
 
-  it('shows an empty form after a failed load', async () => {
-    server.current.fail({ path: '/builder/project/9001', status: 500, body: {} });
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['an empty answer', { spoil: 'empty' as const }],
+  ])('shows an empty form after %s', async (_name, rule) => {
+    server.current.fail({ path: '/builder/project/9001', ...rule });
     await open();
     expect(await screen.findByText('Failed to load project')).toBeOnTheScreen();
     expect(screen.getByText('0% complete · 10 to go')).toBeOnTheScreen();

@@ -87,11 +87,17 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
       (e: unknown) => logFailure('builderDashboard', e),
     );
     fetchBuilderProject(projectId)
+      .then(({ data }) => {
+        // An empty or unreadable answer is a failed load, not an empty project.
+        const answer = recordField(data);
+        if (!answer) throw new Error('unreadable project answer');
+        return answer;
+      })
       .then(
-        ({ data }) => {
+        (answer) => {
           if (!live()) return;
           setLoadFailed(false);
-          const project = recordField(recordField(data)?.project) ?? {};
+          const project = recordField(answer.project) ?? {};
           const values = valuesOf(project);
           setCurrent(values);
           setLoaded(values);

@@ -175,6 +175,13 @@ describe('the project configuration', () => {
     expect(server.current.requests.filter((r) => r.apiPath.startsWith('/builder/'))).toEqual([]);
   });
 
+  it('takes an empty answer for a failed load', async () => {
+    server.current.fail({ path: '/builder/project/9001/config', spoil: 'empty' });
+    await open(9001, 'Project not found');
+    expect(screen.getByText('Could not load project setup')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
   it('shows the load failure, then "Project not found"', async () => {
     server.current.fail({ path: '/builder/project/9001/config', status: 500, body: {} });
     await open(9001, 'Project not found');

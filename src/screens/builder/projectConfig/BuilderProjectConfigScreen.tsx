@@ -65,7 +65,10 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     try {
       const { data } = await api.builderProjectConfig(id);
       if (!live()) return;
-      const answer = (recordField(data) ?? {}) as ProjectSetup;
+      // An empty or unreadable answer is a failed load, not an empty project.
+      const record = recordField(data);
+      if (!record) throw new Error('unreadable setup answer');
+      const answer = record as ProjectSetup;
       setFailed(false);
       setSetup(answer);
       setSelected(readSetup(answer).amenities);
