@@ -81,7 +81,18 @@ describe('the media library', () => {
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
-  it('a failed load keeps the list and says so', async () => {
+  it('a failed first load offers a retry in place of the empty words', async () => {
+    server.current.fail({ path: '/builder/project/9001', spoil: 'empty' });
+    await open({ projectId: 9001 });
+    await dismiss('Error', 'Failed to load media');
+    expect(screen.getByText('Could not load the media')).toBeTruthy();
+    expect(screen.queryByText('No media in this category')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Project — 5 items');
+    expect(screen.queryByText('Could not load the media')).toBeNull();
+  });
+
+  it('a failed later load keeps the list and says so', async () => {
     await open({ projectId: 9001 });
     await screen.findByText('Project — 5 items');
     server.current.fail({ path: '/builder/project/9001', status: 500 });

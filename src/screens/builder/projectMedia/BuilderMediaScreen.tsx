@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Te
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api, seg, type Id } from '@/api';
 import { errMsg } from '@/lib/errMsg';
-import { idField, textField } from '@/lib/fields';
+import { idField, recordField, textField } from '@/lib/fields';
 import type { HomeStackParamList } from '@/navigation/types';
 import { LinearGradient } from '@/platform/linearGradient';
 import { fetchBuilderProject } from '@/screens/builder/projectRequests/projectRequests';
@@ -67,7 +67,10 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
   const [uploading, setUploading] = useState(false);
   const [tab, setTab] = useState<TabKey>('all');
   const [cover, setCover] = useState(true);
+  // Set while no load has succeeded yet: the grid then offers a retry, not the empty words.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
+  const loaded = useRef(false);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -78,9 +81,19 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
   const load = useCallback(async () => {
     try {
       const res = await fetchBuilderProject(projectId);
-      if (mounted.current) setItems(mediaOfAnswer(res.data?.media));
+      // An answer that is not a record is no answer at all.
+      const answer = recordField(res.data);
+      if (!answer) throw new Error('unreadable answer');
+      if (mounted.current) {
+        setItems(mediaOfAnswer(answer.media));
+        setFailed(false);
+        loaded.current = true;
+      }
     } catch {
-      if (mounted.current) appAlert('Error', 'Failed to load media');
+      if (mounted.current) {
+        setFailed((was) => was || loaded.current === false);
+        appAlert('Error', 'Failed to load media');
+      }
     } finally {
       if (mounted.current) {
         setLoading(false);
@@ -227,11 +240,22 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
         />
       }
       ListEmptyComponent={
+        failed ? (
+          <View style={s.empty}>
+            <Icon name="cloud-offline-outline" size={44} color={Colors.textMuted} />
+            <Text style={s.emptyTitle}>Could not load the media</Text>
+            <Tappable onPress={() => load()} accessibilityRole="button" style={s.pill}>
+              <Icon name="refresh" size={16} color={Colors.white} />
+              <Text style={s.pillText}>Try again</Text>
+            </Tappable>
+          </View>
+        ) : (
         <View style={s.empty}>
           <Icon name="images-outline" size={44} color={Colors.textMuted} />
           <Text style={s.emptyTitle}>No media in this category</Text>
           <Text style={s.emptyText}>Tap upload to add photos, brochures, or floor plans</Text>
         </View>
+        )
       }
       renderItem={({ item }) => <Tile item={item} onLongPress={() => remove(item)} />}
     />

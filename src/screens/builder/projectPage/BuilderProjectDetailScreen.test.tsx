@@ -76,10 +76,13 @@ describe('the project page', () => {
     expect(server.current.requests.filter((r) => r.apiPath.startsWith('/builder'))).toHaveLength(0);
     screen.unmount();
 
-    server.current.fail({ path: '/builder/project/9001', status: 500 });
-    await open({ projectId: 9001 });
-    expect(await screen.findByText('Failed to load project')).toBeTruthy();
-    expect(screen.getByText('Project not found')).toBeTruthy();
+    for (const fault of [{ status: 500 }, { spoil: 'unreadable' as const }]) {
+      server.current.fail({ path: '/builder/project/9001', ...fault });
+      await open({ projectId: 9001 });
+      expect(await screen.findByText('Failed to load project')).toBeTruthy();
+      expect(screen.getByText('Project not found')).toBeTruthy();
+      screen.unmount();
+    }
   });
 
   it('reloads the page at every focus but the network once per project; missing items lead to their screens', async () => {

@@ -49,14 +49,15 @@ export async function shareOnWhatsApp(text: string): Promise<void> {
 /** A developer's own page for one project. */
 export function BuilderProjectDetailScreen(props: Props) {
   const projectId = routeId(props.route.params?.projectId);
-  if (projectId === null) return <Centred text="Project not found" />;
+  if (projectId === null) return <Centred text="Project not found" hint="Open it again from your projects on the dashboard." />;
   return <ProjectPage key={String(projectId)} {...props} projectId={projectId} />;
 }
 
-function Centred({ text }: { text: string }) {
+function Centred({ text, hint }: { text: string; hint?: string }) {
   return (
     <View style={styles.centred}>
       <Text style={styles.centredText}>{text}</Text>
+      {hint ? <Text style={styles.centredHint}>{hint}</Text> : null}
     </View>
   );
 }
@@ -69,7 +70,7 @@ function ProjectPage({ navigation, projectId }: Props & { projectId: Id }) {
   const s = styles;
   if (loading) return <Centred text="Loading project..." />;
   const p = page.project;
-  if (!p) return <Centred text="Project not found" />;
+  if (!p) return <Centred text="Project not found" hint="Open it again from your projects on the dashboard." />;
 
   const projectName = txt(p.project_name);
   const ctx: PitchContext = { projectName, networkLocation: network?.location };
@@ -255,6 +256,7 @@ const styles = makeThemedStyles(() =>
     content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, backgroundColor: Colors.bg },
     centredText: { fontFamily: FontFamily.medium, fontSize: FontSizes.medium, color: Colors.textSecondary },
+    centredHint: { marginTop: Spacing.sm, fontFamily: FontFamily.regular, fontSize: FontSizes.body, color: Colors.textSecondary, textAlign: 'center' },
     grow: { flex: 1, minWidth: 0 },
     title: { fontFamily: FontFamily.bold, fontSize: FontSizes.title, color: Colors.textPrimary },
     builder: { marginTop: Spacing.xs, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body, color: Colors.primary },

@@ -51,7 +51,9 @@ export function useProjectPage(projectId: Id | null) {
       fetchBuilderProject(projectId)
         .then((res) => {
           if (!current || !live.current) return;
-          const data = recordField(res.data) ?? {};
+          const data = recordField(res.data);
+          // An answer that is not a record is a failed load.
+          if (!data) throw new Error('unreadable answer');
           setPage({
             project: recordField(data.project) as BuilderProject | null,
             towers: recordsOf<ProjectTowerRow>(data.configs),
