@@ -129,7 +129,8 @@ export function CPThreadScreen({ navigation, route }: CPThreadScreenProps) {
   if (loading) {
     return (
       <View style={s.center}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={s.loadingText}>Loading the conversation…</Text>
       </View>
     );
   }
@@ -212,6 +213,7 @@ export function CPThreadScreen({ navigation, route }: CPThreadScreenProps) {
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  loadingText: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
   card: { paddingHorizontal: Spacing.md, paddingTop: Spacing.md, borderBottomWidth: 1, borderBottomColor: Colors.borderLight },
   partner: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.md },

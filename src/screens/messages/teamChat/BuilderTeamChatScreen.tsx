@@ -110,7 +110,8 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
   if (loading) {
     return (
       <View style={s.center}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={s.loadingText}>Loading the team chat…</Text>
       </View>
     );
   }
@@ -173,6 +174,7 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  loadingText: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
   banner: {
     flexDirection: 'row' as const,
