@@ -342,7 +342,7 @@ function NavCard({
   onPress: () => void;
 }) {
   return (
-    <Tappable onPress={onPress} accessibilityLabel={`${title}: ${line}`} style={styles.card}>
+    <Tappable onPress={onPress} style={styles.card}>
       <View style={[styles.cardIcon, { backgroundColor: Colors[tone] }]}>
         <Icon name={icon} size={18} color={Colors.textInverse} />
       </View>

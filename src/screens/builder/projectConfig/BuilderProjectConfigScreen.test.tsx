@@ -101,7 +101,7 @@ describe('the project configuration', () => {
 
   it('saves an existing row with its type cleared, and keeps the editor open on a refusal', async () => {
     await open(9001);
-    press('Edit 2 BHK · Tower A');
+    fireEvent.press(screen.getByText('2 BHK · Tower A'));
     await screen.findByText('Edit configuration');
     type('Or type it', '');
     server.current.fail({ path: '/builder/project/9001/bhk', status: 400, body: { ok: false, error: 'Price looks wrong' } });

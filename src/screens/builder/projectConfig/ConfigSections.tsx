@@ -97,7 +97,7 @@ export function BhkCard({ row, onOpen, onDelete }: { row: BhkConfiguration; onOp
   const title = rowTitle(row);
   return (
     <View style={[styles.card, styles.rowCard]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${title || 'configuration'}`} onPress={onOpen} style={styles.rowMain}>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.rowMain}>
         <View style={styles.tag}>
           <Text style={styles.tagText} numberOfLines={1}>
             {bhkTag(row)}
