@@ -13,6 +13,7 @@ import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, SmartImage, touchArea, type IconName } from '@/ui';
+import { LoadFailed } from './LoadFailed';
 import { releaseBuilderProject } from './projectListsApi';
 import {
   cardButtons,
@@ -45,6 +46,9 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
   const [showAll, setShowAll] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // Set while no load has succeeded and the last one failed.
+  const [failed, setFailed] = useState(false);
+  const loadedOnce = useRef(false);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
@@ -52,11 +56,16 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
       const { data } = await fetchBuilderDashboard();
       if (!alive.current) return;
       const d = recordField(data) ?? {};
+      // An answer without its project list is a failed load, not an empty one.
+      if (!Array.isArray(d.projects)) throw new Error('no project list');
       setProjects(rowsOf<DashboardProjectRow>(d.projects));
       setTeam(rowsOf<TeamRow>(d.team));
       setIds(myIds(d.my_project_ids));
+      loadedOnce.current = true;
+      setFailed(false);
     } catch (e) {
       logFailure('builderDashboard', e);
+      if (alive.current && !loadedOnce.current) setFailed(true);
     } finally {
       if (alive.current) setLoading(false);
     }
@@ -82,7 +91,7 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
     if (alive.current) setRefreshing(false);
   };
 
-  const failed = (title: string) => (e: unknown) => appAlert(title, errorKind(e).serviceText ?? 'Please try again.');
+  const alertFailure = (title: string) => (e: unknown) => appAlert(title, errorKind(e).serviceText ?? 'Please try again.');
 
   const reassign = (p: DashboardProjectRow) => {
     const choices = reassignChoices(team);
@@ -94,7 +103,7 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
       ...choices.map((c) => ({
         text: c.label,
         onPress: () => {
-          assignBuilderProject(idField(p.id), c.userId).then(() => void load(), failed('Could not assign'));
+          assignBuilderProject(idField(p.id), c.userId).then(() => void load(), alertFailure('Could not assign'));
         },
       })),
       { text: 'Cancel', style: 'cancel' as const },
@@ -102,7 +111,7 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
   };
 
   const release = (p: DashboardProjectRow) =>
-    releaseBuilderProject(idField(p.id)).then(() => void load(), failed('Could not remove'));
+    releaseBuilderProject(idField(p.id)).then(() => void load(), alertFailure('Could not remove'));
 
   const adminRemove = (p: DashboardProjectRow) =>
     appAlert(
@@ -164,6 +173,9 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
         ) : null
       }
       ListEmptyComponent={
+        failed ? (
+          <LoadFailed text="Could not load your projects." onRetry={() => void load()} />
+        ) : (
         <View style={s.empty}>
           <Icon name="business-outline" size={40} color={Colors.textMuted} />
           <Text style={s.emptyText}>
@@ -179,6 +191,7 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
             }}
           />
         </View>
+        )
       }
       renderItem={({ item }) => (
         <ProjectCard

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import type { DashboardProjectRow } from '@/api';
-import { idField, listField, recordField, textField } from '@/lib/fields';
+import { idField, recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { LoadFailed } from './LoadFailed';
 import { Icon } from '@/ui';
 import { soldOutLine } from './projectListsModel';
 
@@ -18,15 +19,23 @@ export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
   const [projects, setProjects] = useState<DashboardProjectRow[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
     try {
       const { data } = await fetchBuilderDashboard({ soldOut: true });
-      if (alive.current) setProjects(listField(recordField(data)?.projects).filter((r) => recordField(r) !== null) as DashboardProjectRow[]);
+      const list = recordField(data)?.projects;
+      // An answer without its project list is a failed load, not an empty one.
+      if (!Array.isArray(list)) throw new Error('no project list');
+      if (alive.current) setProjects(list.filter((r) => recordField(r) !== null) as DashboardProjectRow[]);
+      if (alive.current) setFailed(false);
     } catch (e) {
       logFailure('builderSoldOut', e);
-      if (alive.current) setProjects([]);
+      if (alive.current) {
+        setProjects([]);
+        setFailed(true);
+      }
     } finally {
       if (alive.current) setLoading(false);
     }
@@ -62,7 +71,9 @@ export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
       keyExtractor={(p, i) => `${String(idField(p.id))}-${i}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.primary]} tintColor={Colors.primary} />}
       ListHeaderComponent={<Text style={s.lead}>These projects are marked sold out. They stay here, out of your active list.</Text>}
-      ListEmptyComponent={<Text style={s.muted}>No sold-out projects.</Text>}
+      ListEmptyComponent={
+        failed ? <LoadFailed text="Could not load your sold-out projects." onRetry={() => void load()} /> : <Text style={s.muted}>No sold-out projects.</Text>
+      }
       ListFooterComponent={<View style={s.foot} />}
       renderItem={({ item }) => (
         <Pressable

@@ -3,11 +3,12 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } fr
 import { useFocusEffect } from '@react-navigation/native';
 import type { CompanyProjectRow, Id } from '@/api';
 import { errorKind } from '@/api/errors';
-import { idField, listField, recordField, textField } from '@/lib/fields';
+import { idField, recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { assignBuilderProject } from '@/screens/builder/projectRequests/projectRequests';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, touchArea } from '@/ui';
+import { LoadFailed } from './LoadFailed';
 import { fetchCompanyProjects, releaseBuilderProject } from './projectListsApi';
 import { companyPlace, holderLine, rowControl } from './projectListsModel';
 
@@ -25,15 +26,23 @@ export function DeveloperProjectsScreen({ navigation }: { navigation: unknown })
   const [projects, setProjects] = useState<CompanyProjectRow[]>([]);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState<Id | null>(null);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
     try {
       const { data } = await fetchCompanyProjects();
-      if (alive.current) setProjects(listField(recordField(data)?.projects).filter((r) => recordField(r) !== null) as CompanyProjectRow[]);
+      const list = recordField(data)?.projects;
+      // An answer without its project list is a failed load, not an empty one.
+      if (!Array.isArray(list)) throw new Error('no project list');
+      if (alive.current) setProjects(list.filter((r) => recordField(r) !== null) as CompanyProjectRow[]);
+      if (alive.current) setFailed(false);
     } catch (e) {
       logFailure('companyProjects', e);
-      if (alive.current) setProjects([]);
+      if (alive.current) {
+        setProjects([]);
+        setFailed(true);
+      }
     } finally {
       if (alive.current) setLoading(false);
     }
@@ -87,7 +96,9 @@ export function DeveloperProjectsScreen({ navigation }: { navigation: unknown })
       ListHeaderComponent={
         <Text style={s.lead}>All projects of your company. Add any unassigned project to your kitty — remove it any time.</Text>
       }
-      ListEmptyComponent={<Text style={s.muted}>No projects yet.</Text>}
+      ListEmptyComponent={
+        failed ? <LoadFailed text="Could not load your company's projects." onRetry={() => void load()} /> : <Text style={s.muted}>No projects yet.</Text>
+      }
       renderItem={({ item }) => {
         const control = rowControl(item);
         const held = busy !== null && String(busy) === String(idField(item.id));

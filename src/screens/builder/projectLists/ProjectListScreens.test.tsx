@@ -129,7 +129,7 @@ describe('My projects', () => {
 
   it('with no project, offers adding one and the support desk on WhatsApp', async () => {
     overrideSettings({ supportWhatsApp: '919820011122' });
-    answer('/builder/dashboard', {}, 500);
+    answer('/builder/dashboard', { projects: [], team: [], my_project_ids: [] });
     await open('BuilderProjects', BuilderProjectsScreen, 201);
     await screen.findByText(/^No projects yet\. Add one and it becomes yours/);
     fireEvent.press(screen.getByText('Send details on WhatsApp'));
@@ -141,6 +141,24 @@ describe('My projects', () => {
     );
     fireEvent.press(screen.getByText('Add a project'));
     await waitFor(() => expect(opened.at(-1)?.name).toBe('BuilderAddProject'));
+  });
+});
+
+describe('My projects, failing', () => {
+  it('a failed first load says so with Try again; a failed reload keeps the cards', async () => {
+    answer('/builder/dashboard', {}, 500);
+    await open('BuilderProjects', BuilderProjectsScreen, 201);
+    await screen.findByText('Could not load your projects.');
+    expect(screen.queryByText(/^No projects yet/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Skyline Aurum');
+    answer('/builder/dashboard', {}, 500);
+    fireEvent.press(screen.getByText('Skyline Aurum'));
+    fireEvent.press(await screen.findByText('back from BuilderProjectDetail'));
+    await waitFor(() => expect(asked('/builder/dashboard')).toHaveLength(3));
+    await wait(50);
+    screen.getByText('Skyline Aurum');
+    expect(screen.queryByText('Could not load your projects.')).toBeNull();
   });
 });
 
@@ -177,7 +195,11 @@ describe('Developer projects', () => {
     await waitFor(() => expect(opened.at(-1)).toEqual({ name: 'BuilderProjectDetail', params: { projectId: 9002 } }));
     answer('/builder/projects/all', {}, 500);
     fireEvent.press(screen.getByText('back from BuilderProjectDetail'));
-    await screen.findByText('No projects yet.');
+    await screen.findByText("Could not load your company's projects.");
+    expect(screen.queryByText('Skyline Vista')).toBeNull();
+    expect(screen.queryByText('No projects yet.')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Skyline Vista');
   });
 });
 
@@ -195,9 +217,13 @@ describe('Sold out projects', () => {
     expect(asked('/builder/dashboard')).toHaveLength(1);
   });
 
-  it('a failed load reads "No sold-out projects."', async () => {
-    answer('/builder/dashboard', {}, 500);
+  it.each([
+    ['a failed load', { projects: [] }, 500, 'Could not load your sold-out projects.'],
+    ['an answer without its list', { ok: true }, 200, 'Could not load your sold-out projects.'],
+    ['no sold-out project', { projects: [] }, 200, 'No sold-out projects.'],
+  ])('%s', async (_case, body, status, words) => {
+    answer('/builder/dashboard', body, status);
     await open('BuilderSoldOut', BuilderSoldOutScreen, 201);
-    await screen.findByText('No sold-out projects.');
+    await screen.findByText(words);
   });
 });
