@@ -121,8 +121,11 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     path: '/app',
     as: 'developer',
     waitFor: 'Skyline Aurum',
-    loads: ['/builder/dashboard', '/hlv/overview'],
+    loads: ['/builder/dashboard', '/hlv/overview', '/builder/intel'],
   },
+  { name: 'my projects', path: '/app', as: 'developer', link: 'BuilderProjects', waitFor: 'Skyline Vista', loads: ['/builder/dashboard'] },
+  { name: 'sold-out projects', path: '/app', as: 'developer', link: 'BuilderSoldOut', waitFor: 'Skyline Avenue', loads: ['/builder/dashboard'] },
+  { name: 'developer projects', path: '/app', as: 'developer', link: 'DeveloperProjects', waitFor: 'Skyline Metropolis', loads: ['/builder/projects/all'] },
   {
     name: 'home dashboard, advisor view',
     path: '/app',
