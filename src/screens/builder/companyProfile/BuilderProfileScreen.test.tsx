@@ -56,6 +56,13 @@ describe('the company page', () => {
     screen.getByText('Your company');
     expect(screen.getAllByText('0')).toHaveLength(2);
   });
+
+  it.each(['empty', 'unreadable'] as const)('an %s answer is a failed load, not an unlinked account', async (spoil) => {
+    server.current.fail({ path: '/builder/profile', method: 'GET', spoil });
+    await open();
+    await screen.findByText('Could not load your company profile');
+    expect(screen.queryByText('Not linked to a company yet')).toBeNull();
+  });
 });
 
 describe('reading the answer', () => {

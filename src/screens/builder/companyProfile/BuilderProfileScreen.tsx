@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { api } from '@/api';
+import { recordField } from '@/lib/fields';
 import type { HomeScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Card, decorative, Icon } from '@/ui';
@@ -51,6 +52,8 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
     try {
       const { data } = await api.builderProfile();
       if (!alive.current) return;
+      // An empty or unreadable answer is a failed load, not an unlinked account.
+      if (!recordField(data)) throw new Error('unreadable answer');
       const answer = readCompanyAnswer(data);
       setLinked(answer.linked);
       setProfile(answer.profile);

@@ -56,6 +56,13 @@ describe('the people', () => {
     expect(head()).toBe('30 with the app · 0 selected');
   });
 
+  it('an empty answer is a failed load', async () => {
+    server.current.fail({ path: '/push-desk/people', method: 'GET', spoil: 'empty' });
+    await signInAs(server.current, 105);
+    renderInSearchStack('PushDesk', PushDeskScreen, []);
+    await screen.findByText('Could not load the list');
+  });
+
   it('keeps the selection through a search that hides people and through a reload', async () => {
     await open();
     pick(101);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
 import { api } from '@/api';
 import { errorKind } from '@/api/errors';
+import { recordField } from '@/lib/fields';
 import type { HomeScreenProps } from '@/navigation/types';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { LightPalette } from '@/theme/palettes';
@@ -55,7 +56,10 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
   const load = useCallback(async () => {
     try {
       const { data } = await api.pushDeskPeople();
-      if (alive.current) setPeople(readPeople(data));
+      if (!alive.current) return;
+      // An empty or unreadable answer is a failed load; the people held stay.
+      if (!recordField(data)) throw new Error('unreadable answer');
+      setPeople(readPeople(data));
     } catch (e) {
       if (alive.current) appAlert('Error', said(e, 'Could not load the list'));
     } finally {
