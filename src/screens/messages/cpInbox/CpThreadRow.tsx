@@ -105,7 +105,7 @@ const styles = makeThemedStyles(() => ({
     paddingHorizontal: Spacing.sm,
     paddingVertical: 2,
     borderRadius: BorderRadius.pill,
-    backgroundColor: `${Colors.primary}1A`,
+    backgroundColor: `${Colors.primary}12`,
   },
   projectText: { flexShrink: 1, color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.caption },
 }));

@@ -10,7 +10,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { LinearGradient } from '@/platform/linearGradient';
 import { useAuth } from '@/session';
 import { Avatar, TierChip } from '@/screens/messages/partnerBadges/PartnerBadges';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, shade, Spacing } from '@/theme';
 import { appAlert, decorative, Icon, MIN_TOUCH } from '@/ui';
 import {
   ASSIGN_FAILED,
@@ -50,7 +50,7 @@ function Bubble({ message: m }: { message: CpChatMessage }) {
         {body ? <Text style={[s.text, theirs ? s.textTheirs : s.textOurs]}>{body}</Text> : null}
         {link ? (
           <Pressable accessibilityRole="link" onPress={() => openLink(link)} style={s.attachment}>
-            <Text style={s.attachmentText}>View attachment ↗</Text>
+            <Text style={[s.attachmentText, !theirs && s.attachmentOurs]}>View attachment ↗</Text>
           </Pressable>
         ) : null}
         <Text style={[s.time, theirs ? s.timeTheirs : s.timeOurs]}>{timeAgo(m.at)}</Text>
@@ -253,15 +253,16 @@ const styles = makeThemedStyles(() => ({
   bubble: { maxWidth: '82%' as const, borderRadius: BorderRadius.lg, paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
   theirs: { backgroundColor: Colors.bgCard, borderWidth: 1, borderColor: Colors.borderLight, borderBottomLeftRadius: 4 },
   ours: { backgroundColor: Colors.primary, borderBottomRightRadius: 4 },
-  template: { color: Colors.textInverse, opacity: 0.75, fontStyle: 'italic' as const, fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
+  template: { color: Colors.textInverse, fontStyle: 'italic' as const, fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
   text: { fontFamily: FontFamily.regular, fontSize: FontSizes.body, lineHeight: 20 },
   textTheirs: { color: Colors.textPrimary },
   textOurs: { color: Colors.textInverse },
   attachment: { minHeight: MIN_TOUCH, justifyContent: 'center' as const },
   attachmentText: { color: Colors.info, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, textDecorationLine: 'underline' as const },
+  attachmentOurs: { color: Colors.textInverse },
   time: { alignSelf: 'flex-end' as const, marginTop: 2, fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
   timeTheirs: { color: Colors.textMuted },
-  timeOurs: { color: Colors.textInverse, opacity: 0.7 },
+  timeOurs: { color: Colors.textInverse },
   replyBar: { padding: Spacing.md, gap: Spacing.xs, borderTopWidth: 1, borderTopColor: Colors.borderLight, backgroundColor: Colors.bgCard },
   reply: {
     flexDirection: 'row' as const,
@@ -270,7 +271,8 @@ const styles = makeThemedStyles(() => ({
     gap: Spacing.sm,
     minHeight: 48,
     borderRadius: BorderRadius.md,
-    backgroundColor: Colors.whatsapp,
+    // WhatsApp's green, deepened so its white words stay readable.
+    backgroundColor: shade(Colors.whatsapp, 0.55),
   },
   replyText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   note: { textAlign: 'center' as const, color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.caption },

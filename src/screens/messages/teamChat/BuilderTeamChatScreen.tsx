@@ -199,7 +199,7 @@ const styles = makeThemedStyles(() => ({
   body: { color: Colors.textPrimary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, lineHeight: 20 },
   bodyMine: { color: Colors.textInverse },
   time: { alignSelf: 'flex-end' as const, marginTop: 2, fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
-  timeMine: { color: Colors.textInverse, opacity: 0.75 },
+  timeMine: { color: Colors.textInverse },
   timeTheirs: { color: Colors.textMuted },
   bar: {
     flexDirection: 'row' as const,
