@@ -190,6 +190,8 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'channel-partner inbox', path: '/app', as: 'developer', link: 'CPMessages', waitFor: 'Kiran Bhosale', loads: ['/hlv/chat/threads'], retryText: 'Retry' },
   // A failed load says why in the "Conversation" alert, whose OK goes back.
   { name: 'channel-partner conversation', path: '/app', as: 'developer', link: 'CPThread:919820011001', waitFor: 'Bhosale Realty', loads: ['/hlv/chat/thread'], answers: 'record', retryText: 'Could not load this conversation' },
+  { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
+  { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */
