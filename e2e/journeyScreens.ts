@@ -153,6 +153,26 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/builder/project/9001/config', '/builder/project/9001/matching-reqs'],
     answers: 'record',
   },
+  // A failed or unreadable load says "Failed to load project" and leaves "Project not found".
+  {
+    name: 'developer project page',
+    path: '/app',
+    as: 'developer',
+    link: 'BuilderProjectDetail:9001',
+    waitFor: 'Potential Property Advisors · 3',
+    loads: ['/builder/project/9001', '/builder/project/9001/network'],
+    answers: 'record',
+    retryText: 'Project not found',
+  },
+  {
+    name: 'project media',
+    path: '/app',
+    as: 'developer',
+    link: 'BuilderMedia?projectId=9001&projectName=Skyline Aurum',
+    waitFor: 'Skyline Aurum — 5 items',
+    loads: ['/builder/project/9001'],
+    answers: 'record',
+  },
   // A feed answer without its `items` is an empty feed, not a failure: its loads answer as records.
   { name: 'following feed', path: '/app/following', waitFor: '2 followers · 2 following', loads: ['/social/feed'], answers: 'record' },
   {

@@ -116,6 +116,7 @@ function ProjectPage({ navigation, projectId }: Props & { projectId: Id }) {
         <Tappable
           onPress={() => shareOnWhatsApp(projectInfoText(p, page.towers, user))}
           accessibilityRole="button"
+          accessibilityLabel="Send project details on WhatsApp"
           style={s.whatsApp}
         >
           <Icon name="logo-whatsapp" size={20} color={Colors.black} />
@@ -242,7 +243,7 @@ function ProjectPage({ navigation, projectId }: Props & { projectId: Id }) {
 function Wide({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   const s = styles;
   return (
-    <Tappable onPress={onPress} accessibilityRole="button" style={s.wide}>
+    <Tappable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={s.wide}>
       <Icon name={icon} size={18} color={Colors.primary} />
       <Text style={s.wideText}>{label}</Text>
       <Icon name="chevron-forward" size={16} color={Colors.textMuted} />
