@@ -176,21 +176,21 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
         failed ? (
           <LoadFailed text="Could not load your projects." onRetry={() => void load()} />
         ) : (
-        <View style={s.empty}>
-          <Icon name="business-outline" size={40} color={Colors.textMuted} />
-          <Text style={s.emptyText}>
-            No projects yet. Add one and it becomes yours — partners, leads and enquiries all hang off it.
-          </Text>
-          <Button title="Add a project" onPress={() => nav.navigate('BuilderAddProject')} />
-          <Button
-            title="Send details on WhatsApp"
-            variant="primary"
-            tone="success"
-            onPress={() => {
-              if (supportUrl) opener.openURL(supportUrl).catch(() => undefined);
-            }}
-          />
-        </View>
+          <View style={s.empty}>
+            <Icon name="business-outline" size={40} color={Colors.textMuted} />
+            <Text style={s.emptyText}>
+              No projects yet. Add one and it becomes yours — partners, leads and enquiries all hang off it.
+            </Text>
+            <Button title="Add a project" onPress={() => nav.navigate('BuilderAddProject')} />
+            <Button
+              title="Send details on WhatsApp"
+              variant="primary"
+              tone="success"
+              onPress={() => {
+                if (supportUrl) opener.openURL(supportUrl).catch(() => undefined);
+              }}
+            />
+          </View>
         )
       }
       renderItem={({ item }) => (
