@@ -135,4 +135,31 @@ describe('the team chat poll', () => {
     });
     expect(loads()).toHaveLength(3);
   });
+
+  it('drops a room that answers after a later one was shown', async () => {
+    await openRoom();
+    // The next fetch answers an old room late: the service's delay runs on the test clock.
+    server.current.fail({ path: '/builder/team-chat', delayMs: 10000, status: 200, body: { messages: [{ id: 1, body: 'Old room' }] } });
+    const settle = async () => {
+      for (let i = 0; i < 40; i += 1) await act(() => new Promise<void>((r) => setImmediate(r)));
+    };
+    const tick = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      await settle();
+    };
+    await tick(TEAM_CHAT_POLL_MS);
+    expect(loads()).toHaveLength(2);
+    server.current.db.teamChat.rooms.get('Skyline Developers').push({
+      id: 99, user_id: 202, sender_name: 'Vikram Shah', body: 'Newer message', created_at: new Date().toISOString(),
+    });
+    await tick(TEAM_CHAT_POLL_MS);
+    expect(screen.getByText('Newer message')).toBeOnTheScreen();
+    // The old room arrives now, before the next tick.
+    await tick(3000);
+    expect(loads()).toHaveLength(3);
+    expect(screen.queryByText('Old room')).toBeNull();
+    expect(screen.getByText('Newer message')).toBeOnTheScreen();
+  });
 });
