@@ -134,7 +134,7 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
               </Text>
               {profile?.rera_no ? <Text style={s.rera}>{`RERA ${profile.rera_no}`}</Text> : null}
             </View>
-            <Button title="Edit" icon="pencil" variant="ghost" size="sm" onPress={() => setEditing(true)} />
+            <Button title="Edit" icon="pencil" variant="ghost" onPress={() => setEditing(true)} />
           </View>
           <View style={s.counts}>
             <Count value={counts.projects.toLocaleString('en-IN')} label="Projects" />
