@@ -137,6 +137,19 @@ describe('the channel-partner inbox', () => {
     expect(screen.getByTestId('cp-919930003003')).toBeOnTheScreen();
   });
 
+  it('keeps the pull spinner and the rows while a later search runs, though the earlier answer came', async () => {
+    await openInbox();
+    server.current.fail({ path: '/hlv/chat/threads', delayMs: 100 });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    server.current.fail({ path: '/hlv/chat/threads', delayMs: 700 });
+    fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
+    await wait(350);
+    expect(list().props.refreshing).toBe(true);
+    expect(shown()).toBe(60);
+    await waitFor(() => expect(shown()).toBe(2), { timeout: 1500 });
+    expect(list().props.refreshing).toBe(false);
+  });
+
   it('pages by 60 until a short page, and a failed page keeps the rows and asks the same offset again', async () => {
     await openInbox();
     server.current.fail({ path: '/hlv/chat/threads', status: 500 });
