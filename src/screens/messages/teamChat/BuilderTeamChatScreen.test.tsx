@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
-import { BuilderTeamChatScreen, TEAM_CHAT_POLL_MS, UNREACHED } from './BuilderTeamChatScreen';
+import { BuilderTeamChatScreen, REFUSED, TEAM_CHAT_POLL_MS, UNREACHED } from './BuilderTeamChatScreen';
 import { EMPTY_ROOM_TEXT, missingBanner, readRoom, teamTime } from './teamRoom';
 
 const server = useDevServer();
@@ -61,6 +61,14 @@ describe('the team chat room', () => {
     expect(screen.queryByText(EMPTY_ROOM_TEXT)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Great work. Please log every call in the hotlist.');
+  });
+
+  it('tells an advisor the room is for developers, and never asks for it', async () => {
+    await signInAs(server.current, 101);
+    renderInSearchStack('BuilderTeamChat', BuilderTeamChatScreen, ['BuilderTeam']);
+    await screen.findByText(REFUSED);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(loads().length).toBeLessThanOrEqual(1);
   });
 
   it('shows no banner and the empty words for an empty room of a full team', async () => {

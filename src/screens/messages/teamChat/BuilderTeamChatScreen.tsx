@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable,
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/navigation/types';
 import { logFailure } from '@/lib/log';
+import { isBuilderSide, useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, decorative, Icon } from '@/ui';
 import {
@@ -20,6 +21,7 @@ import {
 export const TEAM_CHAT_POLL_MS = 8000;
 
 export const UNREACHED = 'Could not load the team chat.';
+export const REFUSED = 'Team chat is for developers and their sales teams.';
 
 export type BuilderTeamChatScreenProps = NativeStackScreenProps<HomeStackParamList, 'BuilderTeamChat'>;
 
@@ -75,15 +77,20 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
     }
   }, []);
 
+  // The service is the real gate; an advisor who follows a link here is told, and nothing polls.
+  const { user } = useAuth();
+  const refused = !!user && !isBuilderSide(user);
+
   useEffect(() => {
     alive.current = true;
+    if (refused) return;
     void load();
     const timer = setInterval(() => void load(), TEAM_CHAT_POLL_MS);
     return () => {
       alive.current = false;
       clearInterval(timer);
     };
-  }, [load]);
+  }, [load, refused]);
 
   const send = async () => {
     const body = text.trim();
@@ -106,6 +113,14 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
       if (alive.current) setSending(false);
     }
   };
+
+  if (refused) {
+    return (
+      <View style={s.center}>
+        <Text style={s.empty}>{REFUSED}</Text>
+      </View>
+    );
+  }
 
   if (loading) {
     return (
