@@ -15,7 +15,7 @@ describe('a project set up from the dashboard: main road', () => {
     await page.getByRole('button', { name: 'Edit Skyline Vantage', exact: true }).click();
     await page.getByText('Bedrooms & areas').waitFor();
     await until(() => app.api('/builder/project/9010').length === 1, 'the project loads');
-    await page.getByRole('button', { name: /^Bedrooms & areas/ }).click();
+    await page.getByRole('button', { name: /Bedrooms & areas/ }).click();
 
     await page.getByText('Offers & schemes').waitFor();
     await page.getByText('0%', { exact: true }).waitFor();
