@@ -2,7 +2,7 @@
 // Every new screen adds itself here.
 
 /** Who is signed in when the screen opens. */
-export type JourneyUser = 'advisor' | 'developer' | 'signedOut';
+export type JourneyUser = 'advisor' | 'developer' | 'superadmin' | 'signedOut';
 
 export interface JourneyScreen {
   /** Shown in the journeys' test names. */
@@ -30,6 +30,7 @@ export interface JourneyScreen {
 export const JOURNEY_USER_IDS: Readonly<Record<Exclude<JourneyUser, 'signedOut'>, number>> = {
   advisor: 101,
   developer: 201,
+  superadmin: 105,
 };
 
 export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
@@ -207,12 +208,21 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: 'Liked you · 5',
     loads: ['/connections/inbox', '/connections/mine', '/broker/following', '/broker/followers'],
   },
+  // The pager and the live viewer answer a failed load with their empty words and no retry, as designed.
+  { name: 'reels', path: '/app', link: 'Reels', waitFor: 'Sea-facing 3 BHK in Worli: a 60-second tour' },
+  { name: 'project videos', path: '/app', link: 'ProjectVideos', waitFor: 'Skyline Aurum: the amenities deck' },
+  { name: 'live viewer', path: '/app', link: 'LiveWatch', waitFor: 'Nothing is live right now — check the feed for the next session.' },
+  // A failed curation load says "Error" with the reason and keeps the add card; pull to refresh retries.
+  { name: 'manage reels', path: '/app', as: 'superadmin', link: 'ManageReels', waitFor: 'REELS (10)', loads: ['/admin/reels'], answers: 'record', retryText: 'Error' },
+  { name: 'developer reels', path: '/app', as: 'developer', link: 'BuilderReels', waitFor: 'YOUR REELS (2)', loads: ['/builder/reels'], answers: 'record', retryText: 'Error' },
   { name: 'team chat', path: '/app', as: 'developer', link: 'BuilderTeamChat', waitFor: 'Great work. Please log every call in the hotlist.', loads: ['/builder/team-chat'], answers: 'record' },
   { name: 'channel-partner inbox', path: '/app', as: 'developer', link: 'CPMessages', waitFor: 'Kiran Bhosale', loads: ['/hlv/chat/threads'], retryText: 'Retry' },
   // A failed load says why in the "Conversation" alert, whose OK goes back.
   { name: 'channel-partner conversation', path: '/app', as: 'developer', link: 'CPThread:919820011001', waitFor: 'Bhosale Realty', loads: ['/hlv/chat/thread'], answers: 'record', retryText: 'Could not load this conversation' },
   { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
+  // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.
+  { name: 'push desk', path: '/app', as: 'superadmin', link: 'PushDesk', waitFor: '30 with the app · 0 selected', loads: ['/push-desk/people'], answers: 'record', retryText: 'Error' },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */
