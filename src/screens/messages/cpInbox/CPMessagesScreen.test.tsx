@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { CPMessagesScreen, FAILED_TITLE, NOT_LIVE_TITLE } from './CPMessagesScreen';
-import { initials } from '@/screens/messages/partnerBadges/partnerBadges';
+import { initials } from '@/screens/messages/partnerBadges/partnerTiers';
 import { previewOf, readInboxPage, readThread, threadTitle, unreadBadge } from './cpThreads';
 
 const server = useDevServer();

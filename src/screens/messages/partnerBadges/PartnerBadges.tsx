@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { LinearGradient } from '@/platform/linearGradient';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles } from '@/theme';
 import { decorative } from '@/ui';
-import { initials, tierColor } from './partnerBadges';
+import { initials, tierColor } from './partnerTiers';
 
 /** The round badge of a partner: the initials on a wash of the brand colour. */
 export function Avatar({ name, phone, size = 44 }: { name: string; phone: string; size?: number }) {
