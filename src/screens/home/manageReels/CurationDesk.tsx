@@ -65,7 +65,7 @@ export function CurationDesk({ texts, desk, addIcon, tile, detail, untitled = ''
           <Text style={s.heading} accessibilityRole="header">
             {texts.heading(desk.reels.length).toUpperCase()}
           </Text>
-          {desk.reels.length === 0 && texts.emptyList ? <Text style={s.empty}>{texts.emptyList}</Text> : null}
+          {desk.reels.length === 0 && !desk.failed && texts.emptyList ? <Text style={s.empty}>{texts.emptyList}</Text> : null}
           {desk.reels.map((reel) => {
             const title = reel.title.trim() || untitled;
             return (

@@ -107,6 +107,13 @@ describe('a developer\'s own reels', () => {
     row(972).getByText('https://www.facebook.com/reel/1122334455');
   });
 
+  it('an answer that is no record is a failed load, not an empty list', async () => {
+    server.current.fail({ path: '/builder/reels', method: 'GET', status: 200, body: 'oops' });
+    await openBuilder();
+    await screen.findByText('Could not load reels');
+    expect(screen.queryByText('No reels yet. Paste your first Instagram reel above.')).toBeNull();
+  });
+
   it('an empty list says so', async () => {
     server.current.fail({ path: '/builder/reels', method: 'GET', status: 200, body: { ok: true } });
     await openBuilder();

@@ -4,7 +4,7 @@ import type { ReelAddAnswer, ReelRecord, ReelToggle, ReelsAnswer } from '@/api/s
 import { recordField } from '@/lib/fields';
 import { readReels, type Reel } from '@/screens/home/reels/reelModel';
 import { appAlert } from '@/ui/alert';
-import { ADD_FAILURE, checkOk, curationFailure, SWITCH_FAILURE, type CurationTexts } from './curationModel';
+import { ADD_FAILURE, checkOk, curationFailure, RefusedAnswer, SWITCH_FAILURE, type CurationTexts } from './curationModel';
 
 export interface CurationRequests {
   list(): Promise<ApiResponse<ReelsAnswer>>;
@@ -18,6 +18,8 @@ export interface CurationRequests {
 export function useReelCuration(requests: CurationRequests, texts: CurationTexts) {
   const [reels, setReels] = useState<Reel[]>([]);
   const [loading, setLoading] = useState(true);
+  /** The last load failed: the list shown is not known to be empty. */
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [link, setLink] = useState('');
@@ -37,9 +39,18 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
     try {
       const res = await req.current.list();
       checkOk(res.data);
-      if (mounted.current) setReels(readReels(recordField(res.data)?.reels));
+      const answer = recordField(res.data);
+      // An empty or unreadable body is a failed load, not an empty list.
+      if (!answer) throw new RefusedAnswer('');
+      if (mounted.current) {
+        setReels(readReels(answer.reels));
+        setFailed(false);
+      }
     } catch (e) {
-      if (mounted.current) appAlert('Error', curationFailure(e, texts.loadFailure));
+      if (mounted.current) {
+        setFailed(true);
+        appAlert('Error', curationFailure(e, texts.loadFailure));
+      }
     } finally {
       if (mounted.current) {
         setLoading(false);
@@ -94,5 +105,5 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
     [load],
   );
 
-  return { reels, loading, refreshing, busy, link, title, setLink, setTitle, add, toggle, refresh };
+  return { reels, loading, failed, refreshing, busy, link, title, setLink, setTitle, add, toggle, refresh };
 }

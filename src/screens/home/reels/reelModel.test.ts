@@ -67,8 +67,12 @@ describe('merging a page', () => {
   it.each([
     ['a missing offset moves on by the number received', { reels: [{ id: 1 }, { id: 2 }, {}], has_more: true }, 8, true],
     ['a missing has_more stops the paging', { reels: [{ id: 1 }], offset: 6 }, 6, false],
-    ['an unreadable answer', 'oops', 5, false],
   ])('%s', (_case, answer, offset, hasMore) => {
     expect(applyPage(start, 5, answer)).toMatchObject({ offset, hasMore });
+  });
+
+  it('an answer that is no record changes nothing', () => {
+    const shown = applyPage(start, 0, { reels: [{ id: 1 }], offset: 1, has_more: true });
+    for (const answer of ['oops', '', null, [{ id: 2 }]]) expect(applyPage(shown, 1, answer)).toBe(shown);
   });
 });

@@ -108,7 +108,9 @@ export interface PagerList {
  * the answer says more follow.
  */
 export function applyPage(list: PagerList, asked: number, answer: unknown): PagerList {
-  const a = recordField(answer) ?? {};
+  const a = recordField(answer);
+  // An answer that is no record at all (an empty or unreadable body) is a failed load: nothing changes.
+  if (!a) return list;
   const raw = listField(a.reels);
   const got = readReels(raw);
   const offset = numberField(a.offset) ?? asked + raw.length;
