@@ -1,40 +1,11 @@
 /** @jest-environment node */
 'use strict';
-const http = require('node:http');
-const { createDevServer } = require('./server');
+const { useTestServer } = require('./testServer');
 
 // The advisor profile's and the favourites' endpoints: what they answer, and
 // what they refuse.
-let server;
-beforeAll(async () => {
-  server = await createDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-/** One request as the signed-in user; the answer's status and body. */
-function call(userId, method, path, body) {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        method,
-        path: `/api/mobile${path}`,
-        headers: { Authorization: `Bearer ${server.db.issueToken(userId)}`, 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
-      },
-      (res) => {
-        let out = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (out += c));
-        res.on('end', () => resolve({ status: res.statusCode, body: out ? JSON.parse(out) : null }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+const dev = useTestServer();
+const call = dev.call;
 
 describe('/broker/profile', () => {
   it('is the caller’s own only for their advisor id, with counts from the follow edges', async () => {
@@ -84,10 +55,10 @@ describe('favourites', () => {
   });
 
   it('withdraws the caller’s connection only', async () => {
-    server.db.connects.push({ user_id: 101, target_kind: 'advisor', target_id: '5001' });
+    dev.server.db.connects.push({ user_id: 101, target_kind: 'advisor', target_id: '5001' });
     const r = await call(101, 'POST', '/connect/remove', { target_kind: 'advisor', target_id: 5001 });
     expect(r.body).toEqual({ ok: true, removed: 1 });
-    const toRohan = server.db.connects.filter((c) => c.target_kind === 'advisor' && c.target_id === '5001');
+    const toRohan = dev.server.db.connects.filter((c) => c.target_kind === 'advisor' && c.target_id === '5001');
     expect(toRohan.map((c) => c.user_id)).not.toContain(101);
     expect(toRohan.map((c) => c.user_id)).toContain(103);
     expect((await call(101, 'POST', '/connect/remove', {})).status).toBe(400);

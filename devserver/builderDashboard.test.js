@@ -1,59 +1,30 @@
 /** @jest-environment node */
 'use strict';
-const http = require('node:http');
-const { createDevServer } = require('./server');
+const { useTestServer } = require('./testServer');
 
 // The developer's project store as the dashboard and the add form use it.
-let server;
-beforeAll(async () => {
-  server = await createDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-function call(userId, method, path, body) {
-  const token = server.db.issueToken(userId);
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        method,
-        path: `/api/mobile${path}`,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      },
-      (res) => {
-        let out = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (out += c));
-        res.on('end', () => resolve({ status: res.statusCode, data: JSON.parse(out) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+const dev = useTestServer();
+const call = dev.call;
 
 describe('the dashboard payload', () => {
   it('lists the company projects for the developer and the sales member, newest first', async () => {
     for (const id of [201, 202]) {
-      const { data } = await call(id, 'GET', '/builder/dashboard');
+      const { body: data } = await call(id, 'GET', '/builder/dashboard');
       expect(data.company).toBe('Skyline Developers');
       expect(data.team.map((m) => m.user_id ?? null)).toEqual([202, null]);
       expect(data.projects.map((p) => p.id).slice(0, 3)).toEqual(id === 201 ? [9001, 9002, 9010] : [9001, 9019, 9002]);
     }
-    expect((await call(202, 'GET', '/builder/dashboard')).data.my_project_ids).toEqual([9001]);
+    expect((await call(202, 'GET', '/builder/dashboard')).body.my_project_ids).toEqual([9001]);
   });
 
   it('gives an advisor empty lists', async () => {
-    const { data } = await call(101, 'GET', '/builder/dashboard');
+    const { body: data } = await call(101, 'GET', '/builder/dashboard');
     expect(data).toMatchObject({ projects: [], pending_assignments: [], team: [], my_project_ids: [] });
   });
 
   it('a declined assignment leaves the project without a holder and waiting for one', async () => {
     expect((await call(201, 'POST', '/builder/assignment/respond', { project_id: 9019, action: 'decline' })).status).toBe(200);
-    const { data } = await call(201, 'GET', '/builder/dashboard');
+    const { body: data } = await call(201, 'GET', '/builder/dashboard');
     expect(data.pending_assignments).toEqual([]);
     expect(data.projects.find((p) => p.id === 9019)).toMatchObject({ assigned_user_id: null, needs_reassignment: true });
     expect((await call(201, 'POST', '/builder/assignment/respond', { project_id: 9019, action: 'accept' })).status).toBe(404);
@@ -62,16 +33,16 @@ describe('the dashboard payload', () => {
 
 describe('creating a project', () => {
   it('adds it to the store, under the company, with its completeness', async () => {
-    const { data } = await call(201, 'POST', '/builder/project/create', {
+    const { body: data } = await call(201, 'POST', '/builder/project/create', {
       project_type: 'Residential',
       construction_stage: 'New launch',
       project_name: ' Skyline Harbour ',
       floors: '32',
     });
-    const made = server.db.builder.projects.find((p) => p.id === data.id);
+    const made = dev.server.db.builder.projects.find((p) => p.id === data.id);
     expect(made).toMatchObject({ project_name: 'Skyline Harbour', company: 'Skyline Developers', floors: '32' });
     expect(made.completeness_score).toBeGreaterThan(0);
-    expect((await call(201, 'GET', '/builder/dashboard')).data.projects[0].id).toBe(data.id);
+    expect((await call(201, 'GET', '/builder/dashboard')).body.projects[0].id).toBe(data.id);
   });
 
   it.each([
@@ -81,18 +52,18 @@ describe('creating a project', () => {
     ['a list', 201, ['X'], 400, 'Send the project as JSON'],
     ['an advisor', 101, { project_name: 'X' }, 403, 'Only developers can add projects'],
   ])('refuses %s', async (_name, userId, body, status, error) => {
-    const before = server.db.builder?.projects.length ?? 3;
+    const before = dev.server.db.builder?.projects.length ?? 3;
     const res = await call(userId, 'POST', '/builder/project/create', body);
-    expect(res).toEqual({ status, data: { ok: false, error } });
-    expect(server.db.builder?.projects.length ?? 3).toBe(before);
+    expect(res).toEqual({ status, body: { ok: false, error } });
+    expect(dev.server.db.builder?.projects.length ?? 3).toBe(before);
   });
 
   it('asks a developer without a company for one', async () => {
-    const u = server.db.users.find((x) => x.id === 201);
+    const u = dev.server.db.users.find((x) => x.id === 201);
     u.builder_company = '';
     u.company = '';
-    expect((await call(201, 'POST', '/builder/project/create', { project_name: 'X' })).data.error).toBe('Company name is required');
-    const { data } = await call(201, 'POST', '/builder/project/create', { project_name: 'X', builder_company: 'Nova Homes' });
-    expect(server.db.builder.projects.find((p) => p.id === data.id).company).toBe('Nova Homes');
+    expect((await call(201, 'POST', '/builder/project/create', { project_name: 'X' })).body.error).toBe('Company name is required');
+    const { body: data } = await call(201, 'POST', '/builder/project/create', { project_name: 'X', builder_company: 'Nova Homes' });
+    expect(dev.server.db.builder.projects.find((p) => p.id === data.id).company).toBe('Nova Homes');
   });
 });

@@ -1,45 +1,16 @@
 /** @jest-environment node */
 'use strict';
-const http = require('node:http');
-const { createDevServer } = require('./server');
+const { useTestServer } = require('./testServer');
 
 // One project's record, setup and holder, as the edit and configuration screens use them.
-let server;
-beforeAll(async () => {
-  server = await createDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const dev = useTestServer();
+const call = dev.call;
 
-function call(userId, method, path, body) {
-  const token = server.db.issueToken(userId);
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        method,
-        path: `/api/mobile${path}`,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      },
-      (res) => {
-        let out = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (out += c));
-        res.on('end', () => resolve({ status: res.statusCode, data: JSON.parse(out) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
-
-const project = (id) => server.db.builder.projects.find((p) => p.id === id);
+const project = (id) => dev.server.db.builder.projects.find((p) => p.id === id);
 
 describe('the project and its update', () => {
   it('answers the owning company only', async () => {
-    expect((await call(201, 'GET', '/builder/project/9001')).data.project).toMatchObject({ project_name: 'Skyline Aurum', assigned_user_id: 202 });
+    expect((await call(201, 'GET', '/builder/project/9001')).body.project).toMatchObject({ project_name: 'Skyline Aurum', assigned_user_id: 202 });
     expect((await call(201, 'GET', '/builder/project/9003')).status).toBe(404);
     expect((await call(101, 'GET', '/builder/project/9001')).status).toBe(403);
   });
@@ -49,7 +20,7 @@ describe('the project and its update', () => {
     ['an emptied name', { project_name: '  ' }, 'Project name is required'],
     ['a list', ['x'], 'Send the change as JSON'],
   ])('refuses %s and changes nothing', async (_name, body, error) => {
-    expect(await call(201, 'PUT', '/builder/project/9001', body)).toEqual({ status: 400, data: { ok: false, error } });
+    expect(await call(201, 'PUT', '/builder/project/9001', body)).toEqual({ status: 400, body: { ok: false, error } });
     expect(project(9001).floors).toBe(36);
   });
 
@@ -71,15 +42,15 @@ describe('assignment', () => {
 
 describe('the setup', () => {
   it('saves, edits and deletes rows, ends offers, and reflects them in the setup', async () => {
-    const { data: added } = await call(201, 'POST', '/builder/project/9010/bhk', { bhk_type: '2 BHK', carpet_area: '850' });
+    const { body: added } = await call(201, 'POST', '/builder/project/9010/bhk', { bhk_type: '2 BHK', carpet_area: '850' });
     await call(201, 'POST', '/builder/project/9010/bhk', { id: added.id, bhk_type: '', total_price: '9500000' });
-    let setup = (await call(201, 'GET', '/builder/project/9010/config')).data;
+    let setup = (await call(201, 'GET', '/builder/project/9010/config')).body;
     expect(setup.bhk_configurations).toEqual([{ id: added.id, tower_name: '', bhk_type: '', carpet_area: '850', total_price: '9500000' }]);
     await call(201, 'POST', '/builder/project/9010/bhk', { id: added.id, delete: true });
     await call(201, 'POST', '/builder/project/9001/offers', { id: 76001, end: true });
-    setup = (await call(201, 'GET', '/builder/project/9001/config')).data;
+    setup = (await call(201, 'GET', '/builder/project/9001/config')).body;
     expect(setup.offers.map((o) => o.is_live)).toEqual([false, false]);
-    expect((await call(201, 'GET', '/builder/project/9010/config')).data.bhk_configurations).toEqual([]);
+    expect((await call(201, 'GET', '/builder/project/9010/config')).body.bhk_configurations).toEqual([]);
     expect(project(9010).configs_count).toBe(0);
   });
 
@@ -89,11 +60,11 @@ describe('the setup', () => {
     ['an unknown offer type', 'offers', { offer_type: 'x', headline: 'Hi' }, 'Unknown offer type'],
     ['amenities that are not texts', 'amenities', { amenities: [{}] }, 'amenities must be a list of texts'],
   ])('refuses %s', async (_name, rest, body, error) => {
-    expect(await call(201, 'POST', `/builder/project/9010/${rest}`, body)).toEqual({ status: 400, data: { ok: false, error } });
+    expect(await call(201, 'POST', `/builder/project/9010/${rest}`, body)).toEqual({ status: 400, body: { ok: false, error } });
   });
 
   it('lists more than ten matching requirements for the flagship project', async () => {
-    const { data } = await call(201, 'GET', '/builder/project/9001/matching-reqs');
+    const { body: data } = await call(201, 'GET', '/builder/project/9001/matching-reqs');
     expect(data.count).toBe(data.matches.length);
     expect(data.count).toBeGreaterThan(10);
   });

@@ -1,49 +1,22 @@
 /** @jest-environment node */
 'use strict';
-const http = require('node:http');
-const { createDevServer } = require('./server');
+const { callMobile, useTestServer } = require('./testServer');
 
 // The matches of the demo advisor: the one matching rule behind both the new
 // listing's match count and its group on the matches screen.
-let server;
+const dev = useTestServer();
 let token;
-beforeAll(async () => {
-  server = await createDevServer({ quiet: true });
-});
 beforeEach(() => {
-  server.reset();
-  token = server.db.issueToken(101);
+  token = dev.server.db.issueToken(101);
 });
-afterAll(() => server.close());
 
-/** A request under the mobile API as the signed-in user (the test environment's fetch is the app's). */
-function call(method, path, body) {
-  const payload = body === undefined ? '' : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        method,
-        path: `/api/mobile${path}`,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+/** A request under the mobile API as the signed-in user. */
+const call = (method, path, body) => callMobile(dev.server, token, method, path, body);
 
 const newListing = () => ({
   location: 'Bandra West',
   building: 'Hill Road Manor',
-  master_building_id: server.db.listingBuildings.find((b) => b.name === 'Hill Road Manor').id,
+  master_building_id: dev.server.db.listingBuildings.find((b) => b.name === 'Hill Road Manor').id,
   category: 'Residential',
   txn_type: 'S',
   bedrooms: '2',
@@ -60,7 +33,7 @@ describe('/matches', () => {
     expect(count.count).toBeGreaterThan(0);
     expect(body.items[0].missing).toEqual(['Carpet area', 'Photo', 'Furnishing', 'Floor']);
     // Every group is the advisor's own; no match is.
-    const mine = new Set(server.db.listings.filter((l) => l.agent_id === 5001).map((l) => l.id));
+    const mine = new Set(dev.server.db.listings.filter((l) => l.agent_id === 5001).map((l) => l.id));
     expect(body.items.every((g) => mine.has(g.id))).toBe(true);
     expect(body.items.flatMap((g) => g.matches).every((m) => m.name !== 'Rohan Mehta')).toBe(true);
   });
@@ -78,14 +51,14 @@ describe('/matches', () => {
   it("market examples are other advisors' items; an opened number comes back with the match", async () => {
     const market = await call('GET', '/matches?type=my_requirements&scope=market');
     expect(market.body.items.length).toBeGreaterThan(0);
-    expect(market.body.items.every((g) => !server.db.requirements.some((r) => r.id === g.id && r.agent_id === 5001))).toBe(true);
+    expect(market.body.items.every((g) => !dev.server.db.requirements.some((r) => r.id === g.id && r.agent_id === 5001))).toBe(true);
     const mine = await call('GET', '/matches?type=my_requirements&scope=personal');
     const opened = mine.body.items.flatMap((g) => g.matches).find((m) => m.id === 30026);
     expect(opened).toMatchObject({ revealed: true, phone: '9867123456' });
   });
 
   it('a developer has no advisor record: unlinked', async () => {
-    token = server.db.issueToken(201);
+    token = dev.server.db.issueToken(201);
     expect((await call('GET', '/matches?type=my_properties&scope=personal')).body).toEqual({
       ok: true,
       items: [],
@@ -105,7 +78,7 @@ describe('/match-feedback', () => {
       reasons: ['Within budget'],
     });
     expect(ok).toEqual({ status: 200, body: { ok: true } });
-    expect(server.db.matchFeedback).toMatchObject([{ user_id: 101, context_id: '30062', target_id: '3127', verdict: 'relevant' }]);
+    expect(dev.server.db.matchFeedback).toMatchObject([{ user_id: 101, context_id: '30062', target_id: '3127', verdict: 'relevant' }]);
     for (const bad of [{ verdict: 'maybe' }, { direction: 'mine' }, { target_id: '' }, { reasons: 'all' }]) {
       const res = await call('POST', '/match-feedback', {
         direction: 'my_properties',
@@ -116,6 +89,6 @@ describe('/match-feedback', () => {
       });
       expect(res.status).toBe(400);
     }
-    expect(server.db.matchFeedback).toHaveLength(1);
+    expect(dev.server.db.matchFeedback).toHaveLength(1);
   });
 });

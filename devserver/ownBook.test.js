@@ -1,39 +1,10 @@
 /** @jest-environment node */
 'use strict';
-const http = require('node:http');
-const { createDevServer } = require('./server');
+const { useTestServer } = require('./testServer');
 
 // The own lists and their changes: each only on the signed-in user's own records.
-let server;
-beforeAll(async () => {
-  server = await createDevServer({ quiet: true });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-function call(userId, method, path, body) {
-  const token = server.db.issueToken(userId);
-  const payload = body === undefined ? '' : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        method,
-        path: `/api/mobile${path}`,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const dev = useTestServer();
+const call = dev.call;
 
 const EDIT = { building: 'X', location: 'Bandra West', txn_type: 'S', bedrooms: '2 BHK', unit_type: '', carpet_area: '', floor: '', furnishing: '', remarks: '', price: '', is_active: '1' };
 const REQ_EDIT = { id: 3108, txn_type: 'Sale', category: 'Residential', bedrooms: '3', locations: ['Bandra West'], min_budget: '', max_budget: '', remarks: '' };
@@ -67,8 +38,8 @@ describe('the own book of the local service', () => {
     const { status, body: answer } = await call(102, method, path, body);
     expect(status).toBe(403);
     expect(answer.ok).toBe(false);
-    expect(server.db.listings.some((l) => l.id === 30003)).toBe(true);
-    expect(server.db.requirements.find((r) => r.id === 3108).txn_type).toBe('Buy');
+    expect(dev.server.db.listings.some((l) => l.id === 30003)).toBe(true);
+    expect(dev.server.db.requirements.find((r) => r.id === 3108).txn_type).toBe('Buy');
   });
 
   it('refuses a still-available answer that is not a flag, and an unknown deal', async () => {

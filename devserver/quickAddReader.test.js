@@ -1,9 +1,8 @@
 /** @jest-environment node */
 'use strict';
-const http = require('node:http');
 const { createDb } = require('./data');
 const { readQuickAdd } = require('./quickAddReader');
-const { createDevServer } = require('./server');
+const { callMobile, useTestServer } = require('./testServer');
 
 const db = createDb();
 
@@ -59,38 +58,14 @@ describe('the quick-add reader', () => {
 });
 
 describe('POST /add-requirement and /quick-add', () => {
-  let server;
+  const dev = useTestServer();
   let token;
-  beforeAll(async () => {
-    server = await createDevServer({ quiet: true });
-  });
   beforeEach(() => {
-    server.reset();
-    token = server.db.issueToken(101);
+    token = dev.server.db.issueToken(101);
   });
-  afterAll(() => server.close());
 
   /** A request to the mobile API as the demo advisor: its status and JSON answer. */
-  const call = (method, path, body) =>
-    new Promise((resolve, reject) => {
-      const req = http.request(
-        {
-          host: '127.0.0.1',
-          port: server.port,
-          method,
-          path: `/api/mobile${path}`,
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-        },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (c) => (text += c));
-          res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
-        },
-      );
-      req.on('error', reject);
-      req.end(body === undefined ? undefined : JSON.stringify(body));
-    });
+  const call = (method, path, body) => callMobile(dev.server, token, method, path, body);
   const post = (path, body) => call('POST', path, body);
   const good = { locations: ['Juhu', 'Powai'], txn_type: 'S', category: 'R', bedrooms: '2', max_budget: 10_000_000 };
 
@@ -98,7 +73,7 @@ describe('POST /add-requirement and /quick-add', () => {
     const { status, body } = await post('/add-requirement', { ...good, min_budget: 5_000_000, remarks: 'Sea view' });
     expect(status).toBe(200);
     expect(body).toEqual({ ok: true, requirement_id: expect.any(Number) });
-    const row = server.db.requirements.find((r) => r.id === body.requirement_id);
+    const row = dev.server.db.requirements.find((r) => r.id === body.requirement_id);
     expect(row).toMatchObject({ agent_id: 5001, user_id: 101, txn_type: 'Buy', locations: 'Juhu, Powai', location: 'Juhu, Powai', min_budget: 5_000_000, property_type: 'Residential' });
     const found = await call('GET', `/search/requirements?id=${body.requirement_id}`);
     expect(found.body.total).toBe(1);
@@ -118,7 +93,7 @@ describe('POST /add-requirement and /quick-add', () => {
   it('quick add makes a listing or a requirement, or answers what it could not read', async () => {
     const listing = await post('/quick-add', { text: '2 BHK for sale in Juhu, price 4.5 Cr', kind: 'auto' });
     expect(listing.body).toMatchObject({ ok: true, kind: 'property', summary: '2 BHK for sale in Juhu at ₹4.50 Cr' });
-    expect(server.db.listings.at(-1)).toMatchObject({ id: listing.body.id, agent_id: 5001, status: 'active' });
+    expect(dev.server.db.listings.at(-1)).toMatchObject({ id: listing.body.id, agent_id: 5001, status: 'active' });
     const req = await post('/quick-add', { text: 'Looking for 1 BHK in Powai, budget 90 lakh', kind: 'auto' });
     expect(req.body).toMatchObject({ ok: true, kind: 'requirement' });
     expect((await post('/quick-add', { text: 'hello, anybody there today?', kind: 'auto' })).body).toEqual({ ok: false, error: expect.any(String) });

@@ -1,0 +1,54 @@
+'use strict';
+const http = require('node:http');
+const { createDevServer } = require('./server');
+
+/**
+ * One request under the mobile API with the given bearer token: the answer's
+ * status and JSON body (null when the answer is empty).
+ */
+function callMobile(server, token, method, path, body) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        method,
+        path: `/api/mobile${path}`,
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(text),
+        },
+      },
+      (res) => {
+        let out = '';
+        res.setEncoding('utf8');
+        res.on('data', (c) => (out += c));
+        res.on('end', () => resolve({ status: res.statusCode, body: out ? JSON.parse(out) : null }));
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+/**
+ * The local service for one test file: started before its first test, its
+ * data reset before each test, closed after the last. `dev.call(userId, …)`
+ * is one request signed in as that user.
+ */
+function useTestServer() {
+  const dev = {
+    server: null,
+    call: (userId, method, path, body) => callMobile(dev.server, dev.server.db.issueToken(userId), method, path, body),
+  };
+  beforeAll(async () => {
+    dev.server = await createDevServer({ quiet: true });
+  });
+  afterAll(() => dev.server.close());
+  beforeEach(() => dev.server.reset());
+  return dev;
+}
+
+module.exports = { callMobile, useTestServer };
