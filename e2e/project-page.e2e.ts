@@ -19,7 +19,7 @@ describe("a developer's project page: main road", () => {
     await page.getByText('5 to add — tap to complete:').waitFor();
 
     // The checklist's photos item leads to the media library.
-    await page.getByRole('button', { name: 'Project photos', exact: true }).click();
+    await page.getByRole('button', { name: /Project photos/ }).click();
     await page.getByText('Skyline Vista — 0 items').waitFor();
     await page.getByText('Use as the project cover photo').waitFor();
     const chooser = page.waitForEvent('filechooser');

@@ -53,7 +53,7 @@ function NoProject({ onBack }: { onBack: () => void }) {
       <Text style={s.emptyTitle}>Pick a project first</Text>
       <Text style={s.emptyText}>Open a project to manage its media.</Text>
       <Tappable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={s.pill}>
-        <Icon name="arrow-back" size={16} color={Colors.white} />
+        <Icon name="arrow-back" size={16} color={Colors.textInverse} />
         <Text style={s.pillText}>Go back</Text>
       </Tappable>
     </View>
@@ -154,7 +154,8 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
   if (loading) {
     return (
       <View style={s.centred}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading media" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={s.emptyText}>{`Loading the media of ${projectName || 'this project'}…`}</Text>
       </View>
     );
   }
@@ -167,29 +168,32 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
         </Text>
         <Text style={s.subtitle}>{headerLine(projectName, items.length)}</Text>
       </LinearGradient>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.tabs}>
-        {MEDIA_TABS.map((t) => {
-          const on = t.key === tab;
-          return (
-            <Tappable
-              key={t.key}
-              onPress={() => setTab(t.key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              accessibilityLabel={t.label}
-              style={[s.tab, on && s.tabOn]}
-            >
-              <Icon name={t.icon} size={15} color={on ? Colors.white : Colors.textSecondary} />
-              <Text style={[s.tabText, on && s.tabTextOn]}>{t.label}</Text>
-            </Tappable>
-          );
-        })}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View accessibilityRole="tablist" style={s.tabs}>
+          {MEDIA_TABS.map((t) => {
+            const on = t.key === tab;
+            return (
+              <Tappable
+                key={t.key}
+                onPress={() => setTab(t.key)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                accessibilityLabel={t.label}
+                style={[s.tab, on && s.tabOn]}
+              >
+                <Icon name={t.icon} size={15} color={on ? Colors.textInverse : Colors.textSecondary} />
+                <Text style={[s.tabText, on && s.tabTextOn]}>{t.label}</Text>
+              </Tappable>
+            );
+          })}
+        </View>
       </ScrollView>
       {showsCoverRow(tab) ? (
         <Tappable
           onPress={() => setCover((v) => !v)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: cover }}
+          aria-checked={cover}
           style={s.coverRow}
         >
           <Icon name={cover ? 'checkbox' : 'square-outline'} size={22} color={cover ? Colors.primary : Colors.textMuted} />
@@ -245,16 +249,16 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
             <Icon name="cloud-offline-outline" size={44} color={Colors.textMuted} />
             <Text style={s.emptyTitle}>Could not load the media</Text>
             <Tappable onPress={() => load()} accessibilityRole="button" style={s.pill}>
-              <Icon name="refresh" size={16} color={Colors.white} />
+              <Icon name="refresh" size={16} color={Colors.textInverse} />
               <Text style={s.pillText}>Try again</Text>
             </Tappable>
           </View>
         ) : (
-        <View style={s.empty}>
-          <Icon name="images-outline" size={44} color={Colors.textMuted} />
-          <Text style={s.emptyTitle}>No media in this category</Text>
-          <Text style={s.emptyText}>Tap upload to add photos, brochures, or floor plans</Text>
-        </View>
+          <View style={s.empty}>
+            <Icon name="images-outline" size={44} color={Colors.textMuted} />
+            <Text style={s.emptyTitle}>No media in this category</Text>
+            <Text style={s.emptyText}>Tap upload to add photos, brochures, or floor plans</Text>
+          </View>
         )
       }
       renderItem={({ item }) => <Tile item={item} onLongPress={() => remove(item)} />}
@@ -313,7 +317,7 @@ const styles = makeThemedStyles(() =>
     },
     tabOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
     tabText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, color: Colors.textSecondary },
-    tabTextOn: { color: Colors.white },
+    tabTextOn: { color: Colors.textInverse },
     coverRow: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginHorizontal: Spacing.lg },
     coverText: { flex: 1, fontFamily: FontFamily.medium, fontSize: FontSizes.body, color: Colors.textPrimary },
     uploadSlot: { marginHorizontal: Spacing.lg, marginVertical: Spacing.md },
@@ -331,7 +335,7 @@ const styles = makeThemedStyles(() =>
     tile: { aspectRatio: 1, borderRadius: BorderRadius.md, overflow: 'hidden', backgroundColor: Colors.bgElevated },
     tileImage: { width: '100%', height: '100%' },
     placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, paddingHorizontal: Spacing.xs, backgroundColor: Colors.overlay },
+    strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, paddingHorizontal: Spacing.xs, backgroundColor: Colors.black },
     stripText: { fontFamily: FontFamily.bold, fontSize: FontSizes.caption, color: Colors.white, letterSpacing: 0.5 },
     empty: { alignItems: 'center', padding: Spacing.xxl, gap: Spacing.sm },
     emptyTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.medium, color: Colors.textPrimary, textAlign: 'center' },
@@ -346,6 +350,6 @@ const styles = makeThemedStyles(() =>
       borderRadius: BorderRadius.pill,
       backgroundColor: Colors.primary,
     },
-    pillText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.body, color: Colors.white },
+    pillText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.body, color: Colors.textInverse },
   }),
 );

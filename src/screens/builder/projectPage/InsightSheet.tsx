@@ -87,6 +87,6 @@ const styles = makeThemedStyles(() =>
     bold: { fontFamily: FontFamily.bold, color: Colors.primaryLight },
     name: { fontFamily: FontFamily.bold },
     button: { minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: BorderRadius.lg, backgroundColor: Colors.primary },
-    buttonText: { fontFamily: FontFamily.bold, fontSize: FontSizes.body, color: Colors.white },
+    buttonText: { fontFamily: FontFamily.bold, fontSize: FontSizes.body, color: Colors.textInverse },
   }),
 );

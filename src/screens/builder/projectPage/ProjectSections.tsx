@@ -52,7 +52,6 @@ export function CompletenessCard({ completeness, onItem }: { completeness: Json;
               key={`${txt(item.key)}-${i}`}
               onPress={() => onItem(item)}
               accessibilityRole="button"
-              accessibilityLabel={txt(item.label) || txt(item.key)}
               style={s.missing}
             >
               <Icon name="ellipse-outline" size={16} color={Colors.warning} />
@@ -245,7 +244,7 @@ export const styles = makeThemedStyles(() =>
     mediaName: { marginTop: Spacing.xs, fontFamily: FontFamily.medium, fontSize: FontSizes.small, color: Colors.textPrimary },
     person: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xs },
     avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
-    avatarText: { fontFamily: FontFamily.bold, fontSize: FontSizes.medium, color: Colors.white },
+    avatarText: { fontFamily: FontFamily.bold, fontSize: FontSizes.medium, color: Colors.textInverse },
     iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     actions: { flexDirection: 'row' },
     connect: {
@@ -256,7 +255,7 @@ export const styles = makeThemedStyles(() =>
       borderRadius: BorderRadius.pill,
       backgroundColor: Colors.primary,
     },
-    connectText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, color: Colors.white },
+    connectText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, color: Colors.textInverse },
     advisorBody: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     rank: { width: 24, textAlign: 'center', fontFamily: FontFamily.bold, fontSize: FontSizes.medium, color: Colors.primary },
   }),
