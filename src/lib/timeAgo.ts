@@ -28,3 +28,20 @@ export function timeAgo(value: unknown, now: number = Date.now()): string {
   if (s < 604800) return `${Math.floor(s / 86400)}d`;
   return shortDate(d);
 }
+
+/**
+ * The worded relative time of the feed and connection cards: `justNow` under a
+ * minute (and for a time ahead), then "5m ago", "3h ago", "2d ago", each taken
+ * down. "" for a missing or unreadable time.
+ */
+export function agoInWords(value: string, justNow: string, now: number = Date.now()): string {
+  if (!value) return '';
+  const at = Date.parse(value);
+  if (!Number.isFinite(at)) return '';
+  const m = Math.floor((now - at) / 60000);
+  if (m < 1) return justNow;
+  if (m < 60) return `${m}m ago`;
+  const h = Math.floor(m / 60);
+  if (h < 24) return `${h}h ago`;
+  return `${Math.floor(h / 24)}d ago`;
+}

@@ -1,4 +1,5 @@
 import { idField, listField, numberField, recordField, textField } from '@/lib/fields';
+import { agoInWords } from '@/lib/timeAgo';
 import { Colors } from '@/theme';
 
 // The broadcast feed's records and texts: the rows as the feed reads them,
@@ -106,15 +107,7 @@ export const badgeFill = (color: string): string => (/^#[0-9a-f]{6}$/i.test(colo
  * unreadable time.
  */
 export function broadcastTimeAgo(sentAt: string, now: number = Date.now()): string {
-  if (!sentAt) return '';
-  const at = Date.parse(sentAt);
-  if (!Number.isFinite(at)) return '';
-  const m = Math.floor((now - at) / 60000);
-  if (m < 1) return 'Just now';
-  if (m < 60) return `${m}m ago`;
-  const h = Math.floor(m / 60);
-  if (h < 24) return `${h}h ago`;
-  return `${Math.floor(h / 24)}d ago`;
+  return agoInWords(sentAt, 'Just now', now);
 }
 
 /** The avatar's letter: the name's first letter in capitals, "U" without a name. */

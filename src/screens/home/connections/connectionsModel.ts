@@ -1,4 +1,6 @@
 import { flagField, idField, recordField, textField } from '@/lib/fields';
+import { wordInitials } from '@/lib/initials';
+import { agoInWords } from '@/lib/timeAgo';
 
 // Connections' records and texts: the four lists as the screen reads them,
 // the words for what was favourited, the role chips, and this screen's own
@@ -150,20 +152,10 @@ export const connectionContextLabel = (name: string): string => `Connection · $
  * unreadable time.
  */
 export function connectionTimeAgo(createdAt: string, now: number = Date.now()): string {
-  if (!createdAt) return '';
-  const at = Date.parse(createdAt);
-  if (!Number.isFinite(at)) return '';
-  const m = Math.floor((now - at) / 60000);
-  if (m < 1) return 'just now';
-  if (m < 60) return `${m}m ago`;
-  const h = Math.floor(m / 60);
-  if (h < 24) return `${h}h ago`;
-  return `${Math.floor(h / 24)}d ago`;
+  return agoInWords(createdAt, 'just now', now);
 }
 
 /** The first letters of the first two words, in capitals; "U" for no name. */
 export function initials(name: string | null | undefined): string {
-  const words = (textField(name).trim() || 'U').split(/\s+/).slice(0, 2);
-  const letters = words.map((w) => Array.from(w)[0] ?? '').join('').toUpperCase();
-  return letters || 'U';
+  return wordInitials(textField(name)) || 'U';
 }

@@ -1,13 +1,12 @@
 import { digitsOf } from '@/lib/contact';
+import { wordInitials } from '@/lib/initials';
 import { Colors } from '@/theme';
 
 // What a channel partner's badge and tier chip show, wherever a partner is drawn.
 
 /** The badge: the first letters of the first two words of the name, else the number's last two digits. */
 export function initials(name: string, phone: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  if (words.length) return words.slice(0, 2).map((w) => w.charAt(0)).join('').toUpperCase();
-  return digitsOf(phone).slice(-2) || phone.slice(-2);
+  return wordInitials(name) || digitsOf(phone).slice(-2) || phone.slice(-2);
 }
 
 /** The colour of a tier chip's text (its background is the same at alpha 0x25). */
