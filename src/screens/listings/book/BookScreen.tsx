@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { api } from '@/api';
-import { errMsg } from '@/lib/errMsg';
-import { latestOnly } from '@/lib/latestOnly';
-import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, Icon } from '@/ui';
 import { isBookEmpty, readBook, type BookSummary, type RowId } from './bookSummary';
+import { OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
+import { useFocusLoad } from '@/screens/listings/ownLists/useLoaded';
 import { BookCounter, DemandListingRow, NewListingCard, StockRequirementRow } from './BookRows';
 
 export type BookScreenProps = HomeScreenProps<'Book'>;
@@ -18,57 +16,22 @@ export const EMPTY_BOOK_TEXT = 'Add a property or post a requirement and your ma
 
 const opens = (id: RowId): boolean => id !== '';
 
+const fetchBook = async (): Promise<BookSummary | null> => readBook((await api.getBook()).data);
+
 /**
  * "Your book": the advisor's own stock against the market, composed by the
  * service. Loads at every focus; a later load keeps the book on screen until
  * its answer replaces it, and a failed one keeps it.
  */
 export function BookScreen({ navigation }: BookScreenProps) {
-  const [book, setBook] = useState<BookSummary | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const latest = useRef(latestOnly()).current;
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
-
-  const load = useCallback(async () => {
-    const current = latest.fresh();
-    try {
-      const { data } = await api.getBook();
-      if (!current()) return;
-      const summary = readBook(data);
-      if (!summary) throw new Error('malformed');
-      setBook(summary);
-      setFailure(null);
-    } catch (error) {
-      logFailure('getBook', error);
-      if (current()) setFailure(errMsg(error, 'Could not load your book.'));
-    } finally {
-      if (current()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [latest]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
+  const {
+    value: book,
+    firstLoad: loading,
+    refreshing,
+    failure,
+    refresh,
+    retry,
+  } = useFocusLoad('getBook', fetchBook, 'Could not load your book.');
 
   const openListing = useCallback(
     (id: RowId) => {
@@ -83,22 +46,8 @@ export function BookScreen({ navigation }: BookScreenProps) {
     [navigation],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={Colors.primary} />
-        <Text style={styles.loading}>Loading your book…</Text>
-      </View>
-    );
-  }
-
-  if (!book) {
-    return (
-      <View style={styles.centre}>
-        <EmptyState icon="cloud-offline-outline" title={failure ?? 'Could not load your book.'} actionLabel="Try again" onAction={retry} />
-      </View>
-    );
-  }
+  if (loading) return <OwnListLoading text="Loading your book…" />;
+  if (!book) return <OwnListFailed message={failure ?? 'Could not load your book.'} onRetry={retry} />;
 
   if (!book.linked) {
     return (
@@ -169,7 +118,6 @@ const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
-  loading: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   counters: { flexDirection: 'row' as const, gap: Spacing.md },
   section: { marginTop: Spacing.xl },
   heading: {

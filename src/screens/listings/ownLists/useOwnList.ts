@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { errMsg } from '@/lib/errMsg';
-import { latestOnly } from '@/lib/latestOnly';
-import { logFailure } from '@/lib/log';
+import { useCallback } from 'react';
+import { useFocusLoad } from './useLoaded';
 
 export interface OwnList<T> {
   rows: T[];
@@ -18,6 +15,8 @@ export interface OwnList<T> {
   reload: () => void;
 }
 
+const NO_ROWS: never[] = [];
+
 /**
  * One of the advisor's own lists: loaded at every focus, the first included.
  * Only the last load started applies its answer (a focus while a pull runs);
@@ -25,53 +24,11 @@ export interface OwnList<T> {
  * keeps it. `fetch` gives the rows, or null for an answer without its list.
  */
 export function useOwnList<T>(operation: string, fetch: () => Promise<T[] | null>, failureText: string): OwnList<T> {
-  const [rows, setRows] = useState<T[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const loaded = useRef(false);
-  const latest = useRef(latestOnly()).current;
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
-
-  const fetchRef = useRef(fetch);
-  fetchRef.current = fetch;
-
-  const load = useCallback(async () => {
-    const current = latest.fresh();
-    try {
-      const list = await fetchRef.current();
-      if (!current()) return;
-      if (!list) throw new Error('malformed');
-      loaded.current = true;
-      setRows(list);
-      setFailure(null);
-    } catch (error) {
-      logFailure(operation, error);
-      if (current() && !loaded.current) setFailure(errMsg(error, failureText));
-    } finally {
-      if (current()) {
-        setFirstLoad(false);
-        setRefreshing(false);
-      }
-    }
-  }, [latest, operation, failureText]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const { value, setValue, firstLoad, refreshing, failure, refresh, reload } = useFocusLoad(operation, fetch, failureText);
+  const setRows = useCallback<React.Dispatch<React.SetStateAction<T[]>>>(
+    (action) => setValue((prev) => (typeof action === 'function' ? action(prev ?? []) : action)),
+    [setValue],
   );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-  const reload = useCallback(() => {
-    void load();
-  }, [load]);
-
-  return { rows, setRows, firstLoad, refreshing, failure, refresh, reload };
+  // Once a list was shown, a failed load keeps it and says nothing.
+  return { rows: value ?? NO_ROWS, setRows, firstLoad, refreshing, failure: value === null ? failure : null, refresh, reload };
 }
