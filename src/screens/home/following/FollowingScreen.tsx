@@ -4,6 +4,7 @@ import { navigateTo } from '@/navigation/links';
 import type { HomeScreenProps } from '@/navigation/types';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, tabProps } from '@/ui';
+import { PillTab } from '@/screens/home/tabs/PillTab';
 import { FeedCard } from './FeedCard';
 import { cardKey, type FeedTarget } from './feedItems';
 import { PersonRow, PlaceRow } from './SocialRows';
@@ -54,9 +55,7 @@ export function FollowingScreen({ navigation, route }: FollowingScreenProps) {
     <View style={styles.screen}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => (
-          <Pressable key={t.key} {...tabProps(lit(t.key))} onPress={() => pressTab(t.key)} style={[styles.tab, lit(t.key) && styles.tabLit]}>
-            <Text style={[styles.tabText, lit(t.key) && styles.tabTextLit]}>{t.label}</Text>
-          </Pressable>
+          <PillTab key={t.key} label={t.label} selected={lit(t.key)} onPress={() => pressTab(t.key)} />
         ))}
       </View>
       {f.loading ? (
@@ -214,18 +213,6 @@ const styles = makeThemedStyles(() => ({
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderLight,
   },
-  tab: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgCard,
-  },
-  tabLit: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tabText: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   tabTextLit: { color: Colors.textInverse },
   spinner: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   content: { paddingTop: Spacing.md, paddingBottom: Spacing.xxxl },

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { rowKey } from '@/lib/rowKey';
 import type { HomeScreenProps } from '@/navigation/types';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -7,6 +7,7 @@ import { EmptyState, Icon } from '@/ui';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { LOCALITY_CHIPS, type NetworkRow, type NetworkTab } from './networkRows';
+import { PillTab } from '@/screens/home/tabs/PillTab';
 import { NetworkRowView } from './NetworkRowView';
 import { useNetwork } from './useNetwork';
 
@@ -18,18 +19,7 @@ const EMPTY_SUBTITLE: Record<NetworkTab, string> = {
 };
 
 /** One of the two tab buttons; the selected one is drawn in the primary colour. */
-export function TabBtn({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.tab, selected && styles.tabSelected]}
-    >
-      <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
-    </Pressable>
-  );
-}
+export const TabBtn = PillTab;
 
 /**
  * "My Network": whom the user follows and who follows the user, and Discover,
@@ -136,19 +126,6 @@ const styles = makeThemedStyles(() => ({
     paddingTop: Spacing.md,
     paddingBottom: Spacing.sm,
   },
-  tab: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgCard,
-  },
-  tabSelected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tabText: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
-  tabTextSelected: { color: Colors.textInverse },
   discover: { paddingBottom: Spacing.xs },
   box: {
     flexDirection: 'row' as const,
