@@ -73,7 +73,7 @@ describe('reels: main road', () => {
 
     // Like: the count rises at once and the like is sent.
     await first.getByText('42', { exact: true }).waitFor();
-    await first.getByRole('button', { name: 'Like', exact: true }).click();
+    await first.getByRole('button', { name: 'Like, 42', exact: true }).click();
     await first.getByText('43', { exact: true }).waitFor();
     await until(() => app.api('/reels/like', 'POST').length === 1, 'the like');
     expect(app.api('/reels/like', 'POST')[0].body).toEqual({ reel_id: 901, on: true });

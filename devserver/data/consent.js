@@ -21,6 +21,7 @@ function seed(db) {
   db.consents = new Map([
     [101, TERMS_VERSION],
     [102, TERMS_VERSION],
+    [105, TERMS_VERSION],
     [201, TERMS_VERSION],
     [202, TERMS_VERSION],
   ]);

@@ -69,8 +69,11 @@ export function CurationDesk({ texts, desk, addIcon, tile, detail, untitled = ''
           {desk.reels.map((reel) => {
             const title = reel.title.trim() || untitled;
             return (
-              <View key={String(reel.id)} style={[s.row, !reel.active && s.off]} testID={`curated-${reel.id}`}>
-                {tile(reel)}
+              <View key={String(reel.id)} style={s.row} testID={`curated-${reel.id}`}>
+                {/* An off reel is faded; its words keep their contrast. */}
+                <View style={!reel.active && s.off} testID={`tile-${reel.id}`}>
+                  {tile(reel)}
+                </View>
                 <View style={s.rowText}>
                   {title ? (
                     <Text style={s.rowTitle} numberOfLines={2}>
@@ -78,7 +81,7 @@ export function CurationDesk({ texts, desk, addIcon, tile, detail, untitled = ''
                     </Text>
                   ) : null}
                   <Text style={s.rowDetail} numberOfLines={1}>
-                    {detail(reel)}
+                    {reel.active ? detail(reel) : `Off · ${detail(reel)}`}
                   </Text>
                 </View>
                 <Switch

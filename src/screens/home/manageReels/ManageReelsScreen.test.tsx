@@ -32,7 +32,9 @@ describe('the superadmins\' desk', () => {
     row(901).getByTestId('reel-thumb');
     expect(switchOf(901).props.value).toBe(true);
     expect(switchOf(910).props.value).toBe(false);
-    expect(screen.getByTestId('curated-910')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('tile-910')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('tile-901')).not.toHaveStyle({ opacity: 0.5 });
+    row(910).getByText('Off · 0 views · 0 taps');
   });
 
   it('refuses a link of spaces on the screen; adds one as typed, clears both inputs and reloads', async () => {
@@ -104,7 +106,7 @@ describe('a developer\'s own reels', () => {
     await screen.findByText('YOUR REELS (2)');
     row(971).getByText('Skyline Aurum: launch evening');
     row(972).getByText('Developer reel');
-    row(972).getByText('https://www.facebook.com/reel/1122334455');
+    row(972).getByText('Off · https://www.facebook.com/reel/1122334455');
   });
 
   it('an answer that is no record is a failed load, not an empty list', async () => {

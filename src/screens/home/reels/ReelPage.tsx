@@ -74,7 +74,7 @@ export function ReelPage({ reel, width, height, active, live, onLike, onShare, o
             onPress={() => onLike(reel)}
             style={s.action}
             accessibilityRole="button"
-            accessibilityLabel={reel.liked ? 'Unlike' : 'Like'}
+            accessibilityLabel={`${reel.liked ? 'Unlike' : 'Like'}, ${reel.likes.toLocaleString('en-IN')}`}
             accessibilityState={{ selected: reel.liked }}
           >
             <Icon name={reel.liked ? 'heart' : 'heart-outline'} size={32} color={reel.liked ? Colors.accent : REEL_COLORS.text} />

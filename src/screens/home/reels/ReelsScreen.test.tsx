@@ -81,12 +81,12 @@ describe('like and share', () => {
     server.current.fail({ path: '/reels', method: 'GET', status: 200, body: FIXTURE });
     await open();
     const first = within(await screen.findByTestId('reel-1'));
-    fireEvent.press(first.getByLabelText('Like'));
+    fireEvent.press(first.getByLabelText(/^Like,/));
     first.getByText('1');
     await waitFor(() => expect(server.current.find('/reels/like', 'POST')).toHaveLength(1));
     await settle();
     first.getByText('1'); // the service refused this unknown reel: the screen keeps the like
-    fireEvent.press(first.getByLabelText('Unlike'));
+    fireEvent.press(first.getByLabelText(/^Unlike,/));
     first.getByText('0');
     await waitFor(() => expect(server.current.find('/reels/like', 'POST').map((r) => r.body)).toEqual([
       { reel_id: 1, on: true },
@@ -94,7 +94,7 @@ describe('like and share', () => {
     ]));
 
     const second = within(screen.getByTestId('reel-2'));
-    expect(second.queryByLabelText('Like')).toBeNull();
+    expect(second.queryByLabelText(/^Like,/)).toBeNull();
     fireEvent.press(second.getByText('Share'));
     fireEvent.press(first.getByText('Share'));
     await settle();
@@ -105,7 +105,7 @@ describe('like and share', () => {
     await open();
     const first = within(await screen.findByTestId('reel-901'));
     first.getByText('42');
-    fireEvent.press(first.getByLabelText('Like'));
+    fireEvent.press(first.getByLabelText(/^Like,/));
     first.getByText('43');
     await waitFor(() => expect(server.current.db.reelLikes.has('101:901')).toBe(true));
   });
