@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { rowKey } from '@/lib/rowKey';
 import type { HomeScreenProps } from '@/navigation/types';
-import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Colors, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, Icon } from '@/ui';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { SearchField } from '@/screens/search/inputs/SearchField';
