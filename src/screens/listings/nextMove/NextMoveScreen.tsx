@@ -1,13 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { openDmThread } from '@/lib/contact';
-import { errMsg } from '@/lib/errMsg';
-import { latestOnly } from '@/lib/latestOnly';
-import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, EmptyState, Icon, MIN_TOUCH, Tappable } from '@/ui';
+import { useFocusLoad } from '@/screens/listings/ownLists/useLoaded';
 import { DeckCard } from './DeckCard';
 import { deckTab, fetchDeck, readDeck, sendListingBody, sliverText, type NextMoveAction, type NextMoveDeck } from './deck';
 
@@ -23,72 +20,43 @@ export const NOT_ON_APP_TEXT =
 
 type TabNavigation = { navigate(tab: string, params?: object): void };
 
+const loadDeck = async (): Promise<NextMoveDeck | null> => readDeck((await fetchDeck()).data);
+
 /**
  * The next-move deck: cards the service composes by watching the market
  * against the user's book, read one at a time. Loads at every focus; a later
  * load keeps the card on screen until its answer shows the new deck's first.
  */
 export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
-  const [deck, setDeck] = useState<NextMoveDeck | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const [position, setPosition] = useState(0);
   const [sent, setSent] = useState<Record<number, true>>({});
   const sending = useRef(new Set<number>());
   // Counts the decks shown, so a send answered after a reload marks nothing.
   const deckVersion = useRef(0);
-  const latest = useRef(latestOnly()).current;
   const live = useRef(true);
   useEffect(() => {
-    latest.resume();
     live.current = true;
     return () => {
-      latest.stop();
       live.current = false;
     };
-  }, [latest]);
+  }, []);
 
-  const load = useCallback(async () => {
-    const current = latest.fresh();
-    try {
-      const { data } = await fetchDeck();
-      if (!current()) return;
-      const next = readDeck(data);
-      if (!next) throw new Error('malformed');
+  // A deck on screen stays through a failed load; only a first load that failed says so.
+  const {
+    value: deck,
+    firstLoad: loading,
+    refreshing,
+    failure,
+    refresh,
+    retry,
+  } = useFocusLoad('getDeck', loadDeck, 'Could not load your next moves.', {
+    onLoad: () => {
       deckVersion.current += 1;
-      setDeck(next);
-      setFailure(null);
       setPosition(0);
       // A mark kept by position would disable whatever card the new deck puts there.
       setSent({});
-    } catch (error) {
-      logFailure('getDeck', error);
-      // A deck on screen stays; only a first load that failed says so.
-      if (current()) setFailure(errMsg(error, 'Could not load your next moves.'));
-    } finally {
-      if (current()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [latest]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
+    },
+  });
 
   const sendListing = async (action: NextMoveAction, at: number) => {
     if (sending.current.has(at)) return;
