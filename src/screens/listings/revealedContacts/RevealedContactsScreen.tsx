@@ -1,18 +1,21 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { RefreshControl, SectionList, Text, View } from 'react-native';
 import { api } from '@/api';
-import { errMsg } from '@/lib/errMsg';
-import { logFailure } from '@/lib/log';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState } from '@/ui';
+import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
+import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { buildSections, monthCounts, readRevealedContacts, type RevealedContact } from './contactHistory';
 import { ContactHistoryRow } from './ContactHistoryRow';
 
 export type RevealedContactsScreenProps = ProfileScreenProps<'RevealedContacts'>;
 
 const keyOf = (row: RevealedContact): string => row.key;
+
+const NO_ROWS: RevealedContact[] = [];
+const fetchConnects = async (): Promise<RevealedContact[] | null> => readRevealedContacts((await api.getRevealedContacts()).data);
 
 /**
  * "My connects": every number the user opened, newest first as the service
@@ -21,50 +24,20 @@ const keyOf = (row: RevealedContact): string => row.key;
  */
 export function RevealedContactsScreen(_props: RevealedContactsScreenProps) {
   const { user } = useAuth();
-  const [rows, setRows] = useState<RevealedContact[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    try {
-      const { data } = await api.getRevealedContacts();
-      if (!live.current) return;
-      const list = readRevealedContacts(data);
-      if (!list) throw new Error('malformed');
-      setRows(list);
-      setFailure(null);
-    } catch (error) {
-      logFailure('getRevealedContacts', error);
-      if (live.current) setFailure(errMsg(error, 'Could not load your connects.'));
-    } finally {
-      if (live.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
+  const {
+    value,
+    firstLoad: loading,
+    refreshing,
+    failure,
+    refresh,
+    reload,
+    retry,
+  } = useLoaded('getRevealedContacts', fetchConnects, 'Could not load your connects.');
+  const rows = value ?? NO_ROWS;
 
   useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
+    reload();
+  }, [reload]);
 
   const sections = useMemo(() => buildSections(rows), [rows]);
   const counts = useMemo(() => monthCounts(rows), [rows]);
@@ -75,14 +48,7 @@ export function RevealedContactsScreen(_props: RevealedContactsScreenProps) {
     [sender],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={Colors.primary} />
-        <Text style={styles.loading}>Loading your connects…</Text>
-      </View>
-    );
-  }
+  if (loading) return <OwnListLoading text="Loading your connects…" />;
 
   // Nothing was ever shown and the last load failed: say so, never "No connects yet".
   const failedEmpty = failure !== null && rows.length === 0;
@@ -131,8 +97,6 @@ export function RevealedContactsScreen(_props: RevealedContactsScreenProps) {
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { paddingBottom: Spacing.xxl },
-  centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
-  loading: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   countBar: {
     margin: Spacing.lg,
     marginBottom: Spacing.sm,
