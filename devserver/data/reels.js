@@ -3,7 +3,8 @@
 // each developer's own reels. Every provider is here, one reel has no title
 // and one takes no likes.
 
-const VIDEO_FILE = '/static/reels/site-walk.mp4';
+// A two-second clip served by routes/reels.js.
+const VIDEO_FILE = '/static/reels/site-walk.webm';
 
 function reel(id, fields) {
   return {

@@ -1,6 +1,10 @@
 'use strict';
 // Reels: the pager's pages (reels and project videos), likes, and the two
 // curation desks (superadmins' and a developer's own).
+const fs = require('node:fs');
+const path = require('node:path');
+
+const CLIPS = path.join(__dirname, '..', 'static', 'reels');
 
 const REELS_PAGE = 4;
 const VIDEOS_PAGE = 2;
@@ -20,6 +24,16 @@ function providerOf(url) {
 const embedOf = (url, provider) => (provider === 'instagram' ? `${url.split('?')[0].replace(/\/+$/, '')}/embed` : '');
 
 module.exports = function register(app) {
+  // The seeded clips for the native player: only plain names inside the folder.
+  app.get('/static/reels/:name', (ctx, res) => {
+    const name = ctx.params.name;
+    const file = path.join(CLIPS, name);
+    if (!/^[\w-]+\.webm$/.test(name) || !fs.existsSync(file)) throw new app.HttpError(404, 'No such clip');
+    const data = fs.readFileSync(file);
+    res.writeHead(200, { 'Content-Type': 'video/webm', 'Content-Length': data.length, 'Cache-Control': 'public, max-age=3600' });
+    res.end(data);
+    return undefined;
+  });
   const absolute = (ctx, address) =>
     address.startsWith('/') ? `http://${ctx.headers.host || '127.0.0.1'}${address}` : address;
 
