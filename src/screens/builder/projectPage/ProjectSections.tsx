@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Json } from '@/api';
-import { openLink } from '@/lib/contact/openLink';
-import { isWebAddress } from '@/lib/contact/openLink';
+import { isWebAddress, openLink } from '@/lib/contact/openLink';
 import { dialUrl, telUrl } from '@/lib/contact/phone';
 import { numberField, textField } from '@/lib/fields';
 import { formatINR } from '@/lib/format';
