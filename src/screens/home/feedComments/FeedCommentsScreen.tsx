@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'r
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
+import { TintAvatar } from '@/screens/home/avatars/TintAvatar';
 import { ago } from '@/screens/home/engagement/ago';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, EmptyState } from '@/ui';
@@ -128,9 +129,7 @@ export function FeedCommentsScreen({ navigation, route }: FeedCommentsScreenProp
           }}
           style={styles.avatarTouch}
         >
-          <View style={styles.avatar}>
-            <Text style={styles.avatarText}>{authorInitial(c.author)}</Text>
-          </View>
+          <TintAvatar letter={authorInitial(c.author)} />
         </Pressable>
         <View style={styles.body}>
           <Text style={styles.author}>
@@ -212,15 +211,6 @@ const styles = makeThemedStyles(() => ({
   empty: { color: Colors.textMuted, textAlign: 'center' as const, marginTop: Spacing.xxxl, fontSize: FontSizes.body },
   row: { flexDirection: 'row' as const, gap: Spacing.sm, paddingVertical: Spacing.sm },
   avatarTouch: { minWidth: 44, minHeight: 44, alignItems: 'center' as const, justifyContent: 'flex-start' as const },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: `${Colors.primary}1A`,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  avatarText: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   body: { flex: 1 },
   author: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   age: { color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.small },

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { TintAvatar } from '@/screens/home/avatars/TintAvatar';
 import { EngageBar } from '@/screens/home/engagement/EngageBar';
 import { likedByLine } from '@/screens/home/engagement/engagement';
 import { Tag } from '@/screens/search/cards/Tag';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon, SmartImage } from '@/ui';
+import { SmartImage } from '@/ui';
 import {
   actorInitial,
   commentsTarget,
@@ -37,13 +38,7 @@ export function FeedCard({ item, onOpen }: FeedCardProps) {
       {/* The card's body opens the item; the match block and the bar sit beside it, not inside, so no button holds another. */}
       <Pressable accessibilityRole="button" onPress={() => onOpen(openItem(item))} style={styles.main}>
       <View style={styles.head}>
-        <View style={styles.avatar}>
-          {item.actor ? (
-            <Text style={styles.avatarText}>{actorInitial(item.actor.name)}</Text>
-          ) : (
-            <Icon name="business-outline" size={18} color={Colors.primary} />
-          )}
-        </View>
+        {item.actor ? <TintAvatar letter={actorInitial(item.actor.name)} /> : <TintAvatar icon="business-outline" />}
         <View style={styles.headText}>
           {who ? (
             <Text style={styles.who} numberOfLines={1}>
@@ -98,15 +93,6 @@ const styles = makeThemedStyles(() => ({
   main: { gap: Spacing.xs },
   liked: { color: Colors.textMuted, fontSize: FontSizes.small },
   head: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: `${Colors.primary}1A`,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  avatarText: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: FontSizes.body },
   headText: { flex: 1 },
   who: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   why: { color: Colors.textSecondary, fontSize: FontSizes.caption },
