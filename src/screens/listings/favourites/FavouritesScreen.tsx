@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigateInTab } from '@/navigation/links';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -10,6 +10,7 @@ import { EmptyState } from '@/ui/EmptyState';
 import { Icon } from '@/ui/Icon';
 import { SmartImage } from '@/ui/SmartImage';
 import { Tappable } from '@/ui/Tappable';
+import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { handlePress, handleRemove } from './favouriteActions';
 import {
   CHIPS,
@@ -37,14 +38,7 @@ export function FavouritesScreen({ navigation }: Props) {
   const [chip, setChip] = useState<ChipKey>('all');
   const s = styles;
 
-  if (page.firstLoad) {
-    return (
-      <View style={s.center}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-        <Text style={s.loading}>Loading favourites...</Text>
-      </View>
-    );
-  }
+  if (page.firstLoad) return <OwnListLoading text="Loading favourites..." />;
   if (page.failed) {
     return (
       <EmptyState
@@ -157,8 +151,6 @@ const styles = makeThemedStyles(() =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.bg },
     content: { paddingBottom: Spacing.xxxl },
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, backgroundColor: Colors.bg },
-    loading: { fontFamily: FontFamily.medium, fontSize: FontSizes.body, color: Colors.textSecondary },
     heading: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
     heart: { fontSize: FontSizes.large },
     title: { flexShrink: 1, fontFamily: FontFamily.bold, fontSize: FontSizes.title, color: Colors.textPrimary },

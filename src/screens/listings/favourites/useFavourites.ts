@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { api } from '@/api';
 import { listField, recordField } from '@/lib/fields';
-import { logFailure } from '@/lib/log';
+import { useFocusLoad } from '@/screens/listings/ownLists/useLoaded';
 import { readSaved, withoutItem, type SavedItem } from './favouriteKinds';
 
 /** The rows of an answer, or null when it carries no `favourites` list. */
@@ -25,64 +24,16 @@ export interface FavouritesState {
   drop: (item: SavedItem) => void;
 }
 
+const NO_ITEMS: SavedItem[] = [];
+const fetchFavourites = async (): Promise<SavedItem[] | null> => readFavourites((await api.getFavourites()).data);
+
 /** The saved items, asked again every time the screen gains focus; a later failure keeps the list. */
 export function useFavourites(): FavouritesState {
-  const [items, setItems] = useState<SavedItem[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const live = useRef(true);
-  const latest = useRef(0);
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    let next: SavedItem[] | null = null;
-    try {
-      const { data } = await api.getFavourites();
-      next = readFavourites(data);
-    } catch (e) {
-      logFailure('favourites', e);
-    }
-    if (!live.current) return;
-    if (ticket === latest.current) {
-      if (next) {
-        loaded.current = true;
-        setItems(next);
-        setFailed(false);
-      } else if (!loaded.current) {
-        setFailed(true);
-      }
-      setFirstLoad(false);
-    }
-    setRefreshing(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const { value, setValue, firstLoad, refreshing, failure, refresh, retry } = useFocusLoad(
+    'favourites',
+    fetchFavourites,
+    'Could not load your favourites',
   );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setFirstLoad(true);
-    void load();
-  }, [load]);
-  const drop = useCallback((item: SavedItem) => {
-    if (live.current) setItems((list) => withoutItem(list, item));
-  }, []);
-
-  return { items, firstLoad, refreshing, failed, refresh, retry, drop };
+  const drop = useCallback((item: SavedItem) => setValue((list) => list && withoutItem(list, item)), [setValue]);
+  return { items: value ?? NO_ITEMS, firstLoad, refreshing, failed: value === null && failure !== null, refresh, retry, drop };
 }
