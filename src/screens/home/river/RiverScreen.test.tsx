@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { advance, flush, useFakeClock } from '@/test/fakeClock';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { fakeAppState, fakeSecureStore, fakeSpeech } from '@/test/fakes';
@@ -24,23 +25,8 @@ const lowestOfFirstPage = (): number =>
     .filter((p: { zone: string }) => p.zone === 'west')
     .map((p: { id: number }) => p.id)
     .sort((a: number, b: number) => b - a)[59];
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-/** Lets loopback answers arrive without moving the clock much. */
-const flush = async () => {
-  for (let i = 0; i < 8; i += 1) await advance(5);
-};
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const post = (body: string) => addRiverPost(server.current.db, { body, card: { headline: body, area: 'Khar West', intent: 'rent', bhk: [2] } });
-
-/** Fake timers for the tests of one block; its own after-hook puts the real ones back before any outer hook runs. */
-function useFakeClock() {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-}
 
 async function openRiver(userId = 101) {
   // The notice was accepted on this device before.

@@ -7,6 +7,7 @@ import { fakeDocument } from '@/platform/documentPicker/fake';
 import { fakePhoto } from '@/platform/imagePicker/fake';
 import { renderWithProviders } from '@/test/renderApp';
 import { fakeDocumentPicker, fakeImagePicker, fakeOpener, fakeSystemAlert } from '@/test/fakes';
+import { advance, flush, useFakeClock } from '@/test/fakeClock';
 import { signInAs, useDevServer } from '@/test/server';
 import { DMChatScreen } from './DMChatScreen';
 import { NOT_SENT } from './ChatBubble';
@@ -109,16 +110,7 @@ describe('the conversation', () => {
 });
 
 describe('polling', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-  const flush = async () => {
-    for (let i = 0; i < 8; i += 1) await advance(5);
-  };
+  useFakeClock();
 
   it('asks every 4000 ms after the last id, also while covered, and stops when closed', async () => {
     await openChat();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
+import { advance, flush, useFakeClock } from '@/test/fakeClock';
 import { signInAs, useDevServer } from '@/test/server';
 import { DMThreadsScreen } from './DMThreadsScreen';
 
@@ -79,16 +80,7 @@ describe('the thread list', () => {
 });
 
 describe('the poll', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-  const flush = async () => {
-    for (let i = 0; i < 8; i += 1) await advance(5);
-  };
+  useFakeClock();
 
   it('asks at each focus and every 8000 ms only while focused; the reply replaces the list', async () => {
     await openList();
