@@ -90,6 +90,7 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
     return (
       <View style={s.centre}>
         <ActivityIndicator color={Colors.primary} size="large" accessibilityLabel="Loading" />
+        <Text style={s.emptyText}>Loading your company profile…</Text>
       </View>
     );
   }

@@ -20,7 +20,7 @@ describe('the builder guide', () => {
     expect(GUIDE_STEPS.map((s) => s.title)).toEqual([
       'Add your project', 'It goes live', 'Notify the market', 'Partners respond', 'You follow up',
     ]);
-    for (const tool of GUIDE_TOOLS) screen.getByRole('button', { name: tool.title });
+    for (const tool of GUIDE_TOOLS) screen.getByTestId(`guide-tool-${tool.title}`);
     expect(screen.getAllByText('Open →')).toHaveLength(6);
   });
 
@@ -32,13 +32,13 @@ describe('the builder guide', () => {
     ["See who's interested", 'BuilderLeads'],
   ])('"%s" opens %s from the Home stack with empty params', (title, route) => {
     const navigate = open();
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByTestId(`guide-tool-${title}`));
     expect(navigate.mock.calls).toEqual([[route, {}]]);
   });
 
   it('"Research & intelligence" opens the RERA search inside the Search tab', () => {
     const navigate = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Research & intelligence' }));
+    fireEvent.press(screen.getByTestId('guide-tool-Research & intelligence'));
     const last = navigate.mock.calls.at(-1);
     expect(last?.[0]).toBe('Search');
     expect(JSON.stringify(last?.[1])).toContain('"screen":"ReraSearch"');

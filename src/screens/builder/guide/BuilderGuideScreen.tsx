@@ -30,19 +30,17 @@ export function BuilderGuideScreen({ navigation }: BuilderGuideScreenProps) {
         who's interested — from here.
       </Text>
       <Text style={s.section}>The loop, in five steps</Text>
-      <ScrollView horizontal contentContainerStyle={s.loopScroll} showsHorizontalScrollIndicator={false}>
-        <View style={s.loop}>
-          {GUIDE_STEPS.map((step, i) => (
-            <View key={step.title} style={s.step} testID={`guide-step-${i + 1}`}>
-              <View style={[s.badge, i === GUIDE_STEPS.length - 1 && s.badgeLast]} testID={`guide-badge-${i + 1}`}>
-                <Text style={s.badgeText}>{i + 1}</Text>
-              </View>
-              <Text style={s.stepTitle}>{step.title}</Text>
-              <Text style={s.stepText}>{step.text}</Text>
+      <View style={s.loop}>
+        {GUIDE_STEPS.map((step, i) => (
+          <View key={step.title} style={s.step} testID={`guide-step-${i + 1}`}>
+            <View style={[s.badge, i === GUIDE_STEPS.length - 1 && s.badgeLast]} testID={`guide-badge-${i + 1}`}>
+              <Text style={s.badgeText}>{i + 1}</Text>
             </View>
-          ))}
-        </View>
-      </ScrollView>
+            <Text style={s.stepTitle}>{step.title}</Text>
+            <Text style={s.stepText}>{step.text}</Text>
+          </View>
+        ))}
+      </View>
       <Text style={s.section}>What each tool does</Text>
       {GUIDE_TOOLS.map((tool) => (
         <Tappable
@@ -50,7 +48,6 @@ export function BuilderGuideScreen({ navigation }: BuilderGuideScreenProps) {
           onPress={() => openTool(navigation, tool)}
           style={s.tool}
           accessibilityRole="button"
-          accessibilityLabel={tool.title}
           testID={`guide-tool-${tool.title}`}
         >
           <View style={s.tile} {...decorative}>
@@ -86,9 +83,7 @@ const styles = makeThemedStyles(() => ({
     letterSpacing: 1.2,
     marginTop: Spacing.sm,
   },
-  loopScroll: { flexGrow: 1 },
   loop: {
-    flex: 1,
     flexDirection: 'row' as const,
     borderWidth: 1,
     borderColor: Colors.border,

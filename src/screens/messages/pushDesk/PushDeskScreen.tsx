@@ -113,6 +113,7 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
     return (
       <View style={s.centre}>
         <ActivityIndicator color={Colors.primary} size="large" accessibilityLabel="Loading" />
+        <Text style={s.loading}>Loading the people who have the app…</Text>
       </View>
     );
   }
@@ -125,6 +126,7 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
         style={[s.row, on && s.rowPicked]}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel={item.name || 'Unnamed'}
         testID={`push-person-${item.id}`}
       >
@@ -195,6 +197,7 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
 
 const styles = makeThemedStyles(() => ({
   centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
+  loading: { fontFamily: FontFamily.regular, fontSize: FontSizes.body, color: Colors.textSecondary, marginTop: Spacing.md },
   page: { flex: 1, backgroundColor: Colors.bg },
   head: { padding: Spacing.md, gap: Spacing.sm, borderBottomWidth: 1, borderBottomColor: Colors.border },
   headLine: { fontFamily: FontFamily.medium, fontSize: FontSizes.small, color: Colors.textSecondary },
