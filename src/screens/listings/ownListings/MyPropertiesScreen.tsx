@@ -1,15 +1,16 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { api, type Listing } from '@/api';
 import { listField, recordField } from '@/lib/fields';
 import { navigateTo } from '@/navigation/links';
 import type { HomeScreenProps } from '@/navigation/types';
 import { ExpiryStrip, OwnActions } from '@/screens/listings/ownLists/OwnCardFooter';
+import { OwnFilterChips } from '@/screens/listings/ownLists/OwnFilterChips';
 import { CountBar, OwnListEmpty, OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { expiryLine } from '@/screens/listings/ownLists/expiry';
 import { useOwnList } from '@/screens/listings/ownLists/useOwnList';
 import { ListingCard } from '@/screens/search/cards/ListingCard';
-import { ChipDivider, FilterChip } from '@/screens/search/inputs/FilterChip';
+import { ChipDivider } from '@/screens/search/inputs/FilterChip';
 import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Icon } from '@/ui';
@@ -134,21 +135,15 @@ export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
   return (
     <View style={styles.screen}>
       <CountBar text={listingCountText(shown.length, rows.length)} onRefresh={list.refresh} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} style={styles.filterRow}>
-        {DEAL_CHIPS.map((c) => (
-          <FilterChip key={`deal-${c.value}`} label={c.label} active={deal === c.value} onPress={() => setDeal(c.value)} style={styles.chip} />
-        ))}
-        <ChipDivider />
-        {CATEGORY_CHIPS.map((c) => (
-          <FilterChip
-            key={`cat-${c.value}`}
-            label={c.label}
-            active={category === c.value}
-            onPress={() => setCategory(c.value)}
-            style={styles.chip}
-          />
-        ))}
-      </ScrollView>
+      <OwnFilterChips
+        dealChips={DEAL_CHIPS}
+        deal={deal}
+        onDeal={setDeal}
+        categoryChips={CATEGORY_CHIPS}
+        category={category}
+        onCategory={setCategory}
+        divider={<ChipDivider />}
+      />
       <FlatList
         data={shown}
         keyExtractor={listingKey}
@@ -177,9 +172,6 @@ export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  filterRow: { flexGrow: 0, flexShrink: 0 },
-  filters: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, gap: Spacing.sm, alignItems: 'center' as const },
-  chip: { minHeight: 44, justifyContent: 'center' as const },
   list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxxl, gap: Spacing.md },
   views: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.xs, minHeight: 44 },
   viewsText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },

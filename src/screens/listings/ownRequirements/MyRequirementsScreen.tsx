@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
 import { api, type Requirement } from '@/api';
 import { listField, recordField, textField } from '@/lib/fields';
 import { navigateTo } from '@/navigation/links';
 import type { HomeScreenProps } from '@/navigation/types';
 import { ExpiryStrip, OwnActions } from '@/screens/listings/ownLists/OwnCardFooter';
+import { OwnFilterChips } from '@/screens/listings/ownLists/OwnFilterChips';
 import { CountBar, OwnListEmpty, OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { expiryLine } from '@/screens/listings/ownLists/expiry';
 import { useOwnList } from '@/screens/listings/ownLists/useOwnList';
 import { RequirementCard } from '@/screens/search/cards/RequirementCard';
-import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Icon, touchArea } from '@/ui';
 import {
@@ -96,21 +96,15 @@ export function MyRequirementsScreen({ navigation }: MyRequirementsScreenProps) 
 
   return (
     <View style={styles.screen}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} style={styles.filterRow}>
-        {DEAL_CHIPS.map((c) => (
-          <FilterChip key={`deal-${c.value}`} label={c.label} active={deal === c.value} onPress={() => setDeal(c.value)} style={styles.chip} />
-        ))}
-        <View style={styles.gap} />
-        {CATEGORY_CHIPS.map((c) => (
-          <FilterChip
-            key={`cat-${c.value}`}
-            label={c.label}
-            active={category === c.value}
-            onPress={() => setCategory(c.value)}
-            style={styles.chip}
-          />
-        ))}
-      </ScrollView>
+      <OwnFilterChips
+        dealChips={DEAL_CHIPS}
+        deal={deal}
+        onDeal={setDeal}
+        categoryChips={CATEGORY_CHIPS}
+        category={category}
+        onCategory={setCategory}
+        divider={<View style={styles.gap} />}
+      />
       <CountBar text={requirementCountText(shown.length)} onRefresh={list.refresh} />
       <View style={styles.searchRow}>
         <TextInput
@@ -148,9 +142,6 @@ export function MyRequirementsScreen({ navigation }: MyRequirementsScreenProps) 
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  filterRow: { flexGrow: 0, flexShrink: 0 },
-  filters: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, gap: Spacing.sm, alignItems: 'center' as const },
-  chip: { minHeight: 44, justifyContent: 'center' as const },
   gap: { width: Spacing.sm },
   searchRow: {
     flexDirection: 'row' as const,
