@@ -3,6 +3,7 @@ import { api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
+import { useLiveRef } from '@/lib/useLiveRef';
 import { appAlert } from '@/ui/alert';
 import {
   readList,
@@ -63,17 +64,10 @@ export function useConnections() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [revealed, setRevealed] = useState<Readonly<Record<string, string>>>({});
-  const live = useRef(true);
+  const live = useLiveRef();
   const generation = useRef(0);
   const held = useRef<ConnectionLists>(EMPTY);
   const busy = useRef(new Set<string>());
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const load = useCallback(async (pulled = false) => {
     const mine = ++generation.current;

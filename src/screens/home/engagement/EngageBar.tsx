@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Id } from '@/api';
 import { logFailure } from '@/lib/log';
+import { useLiveRef } from '@/lib/useLiveRef';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { barLabels, laidOver, react, readEngagement, toggle, type Engagement, type Reaction } from './engagement';
 
@@ -24,13 +25,7 @@ export interface EngageBarProps {
 export function useEngagement(type: string, id: Id, engage: unknown) {
   const [state, setState] = useState<Engagement>(() => readEngagement(engage));
   const current = useRef(state);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLiveRef();
   const show = (next: Engagement) => {
     current.current = next;
     if (live.current) setState(next);

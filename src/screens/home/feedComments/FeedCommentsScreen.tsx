@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
+import { useLiveRef } from '@/lib/useLiveRef';
 import type { HomeScreenProps } from '@/navigation/types';
 import { TintAvatar } from '@/screens/home/avatars/TintAvatar';
 import { ago } from '@/screens/home/engagement/ago';
@@ -34,17 +35,10 @@ export function FeedCommentsScreen({ navigation, route }: FeedCommentsScreenProp
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const live = useRef(true);
+  const live = useLiveRef();
   // The item the screen shows now: answers for another one are dropped.
   const item = useRef('');
   item.current = `${type}|${String(id ?? '')}`;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     if (id === undefined || id === null || id === '') return;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/api';
 import { numberField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
+import { useLiveRef } from '@/lib/useLiveRef';
 import { appAlert } from '@/ui';
 import { readFeedAnswer, type FeedAnswer } from './feedItems';
 import { readPeopleAnswer, type PeopleAnswer } from './socialRowLines';
@@ -46,20 +47,13 @@ export function useFollowing(initialTab: unknown) {
   const [failed, setFailed] = useState<ReadonlySet<FollowView>>(new Set());
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const live = useLiveRef();
   const slotsNow = useRef(slots);
   slotsNow.current = slots;
   const now = useRef({ view, sub });
   now.current = { view, sub };
   const asked = useRef<Record<string, number>>({});
   const loadsStarted = useRef(0);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const markFailed = useCallback((v: FollowView, on: boolean) => {
     setFailed((prev) => {

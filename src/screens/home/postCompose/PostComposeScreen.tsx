@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
+import { useLiveRef } from '@/lib/useLiveRef';
 import type { HomeScreenProps } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedAsset } from '@/platform/imagePicker/types';
@@ -20,13 +21,7 @@ export function PostComposeScreen({ navigation }: PostComposeScreenProps) {
   const [photo, setPhoto] = useState<PickedAsset | null>(null);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLiveRef();
 
   const pick = useCallback(async () => {
     try {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -6,6 +6,7 @@ import { errorKind } from '@/api/errors';
 import { openLink } from '@/lib/contact/openLink';
 import { logFailure } from '@/lib/log';
 import { timeAgo } from '@/lib/timeAgo';
+import { useLiveRef } from '@/lib/useLiveRef';
 import type { HomeStackParamList } from '@/navigation/types';
 import { LinearGradient } from '@/platform/linearGradient';
 import { useAuth } from '@/session';
@@ -73,13 +74,7 @@ export function CPThreadScreen({ navigation, route }: CPThreadScreenProps) {
   const [sheet, setSheet] = useState(false);
   const [projects, setProjects] = useState<CpChatProject[]>([]);
   const list = useRef<FlatList<CpChatMessage>>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLiveRef();
 
   const load = useCallback(async () => {
     try {

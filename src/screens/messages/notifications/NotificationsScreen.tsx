@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import { logFailure } from '@/lib/log';
+import { useLiveRef } from '@/lib/useLiveRef';
 import { navigateToLink } from '@/navigation/links';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative, Icon } from '@/ui';
@@ -94,13 +95,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const firstDone = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLiveRef();
 
   const load = useCallback(async () => {
     try {

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useLiveRef } from '@/lib/useLiveRef';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DMChatParams } from '@/navigation/types';
@@ -81,13 +82,7 @@ export function DMThreadsScreen({ navigation }: DMThreadsScreenProps) {
   // Before the first success a failed ask says so (never as "No conversations yet").
   const [unreachable, setUnreachable] = useState(false);
   const reached = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLiveRef();
 
   const load = useCallback(async () => {
     try {
