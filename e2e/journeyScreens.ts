@@ -124,9 +124,10 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: 'Skyline Aurum',
     loads: ['/builder/dashboard', '/hlv/overview', '/builder/intel'],
   },
-  { name: 'my projects', path: '/app', as: 'developer', link: 'BuilderProjects', waitFor: 'Skyline Vista', loads: ['/builder/dashboard'] },
-  { name: 'sold-out projects', path: '/app', as: 'developer', link: 'BuilderSoldOut', waitFor: 'Skyline Avenue', loads: ['/builder/dashboard'] },
-  { name: 'developer projects', path: '/app', as: 'developer', link: 'DeveloperProjects', waitFor: 'Skyline Metropolis', loads: ['/builder/projects/all'] },
+  // The dashboard under them shares their names and its own failure words: each waits for its own.
+  { name: 'my projects', path: '/app', as: 'developer', link: 'BuilderProjects', waitFor: '👤 Vikram Shah', loads: ['/builder/dashboard'], retryText: 'Could not load the project list.' },
+  { name: 'sold-out projects', path: '/app', as: 'developer', link: 'BuilderSoldOut', waitFor: 'Skyline Avenue', loads: ['/builder/dashboard'], retryText: 'Could not load your sold-out projects.' },
+  { name: 'developer projects', path: '/app', as: 'developer', link: 'DeveloperProjects', waitFor: 'With Anita Kulkarni (pending)', loads: ['/builder/projects/all'], retryText: "Could not load your company's projects." },
   {
     name: 'home dashboard, advisor view',
     path: '/app',

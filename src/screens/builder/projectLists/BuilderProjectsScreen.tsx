@@ -145,6 +145,7 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
     return (
       <View style={s.center}>
         <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading your projects" />
+        <Text style={s.loadingText}>Loading your projects…</Text>
       </View>
     );
   }
@@ -174,7 +175,7 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
       }
       ListEmptyComponent={
         failed ? (
-          <LoadFailed text="Could not load your projects." onRetry={() => void load()} />
+          <LoadFailed text="Could not load the project list." onRetry={() => void load()} />
         ) : (
           <View style={s.empty}>
             <Icon name="business-outline" size={40} color={Colors.textMuted} />
@@ -302,7 +303,8 @@ function ProjectCard({
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
-  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
+  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: Spacing.sm, backgroundColor: Colors.bg },
+  loadingText: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   scope: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

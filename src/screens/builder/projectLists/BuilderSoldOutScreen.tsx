@@ -60,6 +60,7 @@ export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
     return (
       <View style={s.center}>
         <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading sold-out projects" />
+        <Text style={s.loadingText}>Loading your sold-out projects…</Text>
       </View>
     );
   }
@@ -99,7 +100,8 @@ export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, gap: Spacing.sm },
-  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
+  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: Spacing.sm, backgroundColor: Colors.bg },
+  loadingText: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   lead: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, marginBottom: Spacing.sm },
   muted: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
   foot: { height: 40 },

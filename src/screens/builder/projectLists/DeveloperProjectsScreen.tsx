@@ -83,6 +83,7 @@ export function DeveloperProjectsScreen({ navigation }: { navigation: unknown })
     return (
       <View style={s.center}>
         <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading the company's projects" />
+        <Text style={s.loadingText}>Loading your company's projects…</Text>
       </View>
     );
   }
@@ -145,7 +146,8 @@ export function DeveloperProjectsScreen({ navigation }: { navigation: unknown })
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, gap: Spacing.sm },
-  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
+  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: Spacing.sm, backgroundColor: Colors.bg },
+  loadingText: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   lead: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, marginBottom: Spacing.sm },
   muted: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
   holder: { color: Colors.warning, fontFamily: FontFamily.medium, fontSize: FontSizes.small },

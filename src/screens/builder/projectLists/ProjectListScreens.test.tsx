@@ -148,7 +148,7 @@ describe('My projects, failing', () => {
   it('a failed first load says so with Try again; a failed reload keeps the cards', async () => {
     answer('/builder/dashboard', {}, 500);
     await open('BuilderProjects', BuilderProjectsScreen, 201);
-    await screen.findByText('Could not load your projects.');
+    await screen.findByText('Could not load the project list.');
     expect(screen.queryByText(/^No projects yet/)).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('Skyline Aurum');
@@ -158,7 +158,7 @@ describe('My projects, failing', () => {
     await waitFor(() => expect(asked('/builder/dashboard')).toHaveLength(3));
     await wait(50);
     screen.getByText('Skyline Aurum');
-    expect(screen.queryByText('Could not load your projects.')).toBeNull();
+    expect(screen.queryByText('Could not load the project list.')).toBeNull();
   });
 });
 
