@@ -81,8 +81,8 @@ export function firstPage(rows: RiverRow[]): StreamState {
 export const lowestId = (rows: RiverRow[]): number =>
   rows.length ? rows.reduce((min, r) => Math.min(min, idNumber(r)), Infinity) : 0;
 
-/** Appends the rows of an older page that were not seen yet. */
-export function olderPage(state: StreamState, answer: RiverRow[]): StreamState {
+/** The rows of an answer not seen yet (each once), and the seen ids with them added. */
+function unseen(state: StreamState, answer: RiverRow[]): { fresh: RiverRow[]; seen: Set<string> } {
   const seen = new Set(state.seen);
   const fresh = answer.filter((r) => {
     const id = idText(r);
@@ -90,18 +90,18 @@ export function olderPage(state: StreamState, answer: RiverRow[]): StreamState {
     seen.add(id);
     return true;
   });
+  return { fresh, seen };
+}
+
+/** Appends the rows of an older page that were not seen yet. */
+export function olderPage(state: StreamState, answer: RiverRow[]): StreamState {
+  const { fresh, seen } = unseen(state, answer);
   return { ...state, rows: [...state.rows, ...fresh], seen, atEnd: fresh.length < OLDER_PAGE_FULL };
 }
 
 /** Holds the polled rows that were not seen yet in front of the pending rows. */
 export function polled(state: StreamState, answer: RiverRow[]): StreamState {
-  const seen = new Set(state.seen);
-  const fresh = answer.filter((r) => {
-    const id = idText(r);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
+  const { fresh, seen } = unseen(state, answer);
   if (!fresh.length) return state;
   const highest = fresh.reduce((max, r) => Math.max(max, idNumber(r)), state.highest);
   return { ...state, pending: [...fresh, ...state.pending], seen, highest };
