@@ -1,12 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { settings } from '@/app/settings';
 import { openLink, waChatUrl } from '@/lib/contact';
 import { formatINR } from '@/lib/format';
-import { navigateTo } from '@/navigation/links';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { PickedAsset } from '@/platform/imagePicker/types';
-import { ActionBar, BAR_CLEARANCE, MatchCelebrationModal } from '@/screens/listings/actionBar';
+import { ActionBar, BAR_CLEARANCE, MatchCelebrationModal, usePostFlow, type FormNavigation } from '@/screens/listings/actionBar';
 import { WhatsAppItCard } from '@/screens/listings/formCards/WhatsAppItCard';
 import {
   BHK_LABELS,
@@ -44,12 +42,6 @@ import { usePriceBenchmark } from './usePriceBenchmark';
 
 type OpenPicker = null | 'location' | 'building' | 'floor' | 'carpet' | 'price' | 'rent' | 'deposit';
 
-/** What the form needs of its navigation handle. */
-interface FormNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 export interface AddPropertyScreenProps {
   navigation: unknown;
 }
@@ -74,16 +66,7 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
   const [picker, setPicker] = useState<OpenPicker>(null);
   const [locationSearch, setLocationSearch] = useState('');
   const [buildingSearch, setBuildingSearch] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
-  const [celebration, setCelebration] = useState({ visible: false, count: 0 });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const flow = usePostFlow(nav, 'MyProperties');
 
   const set = useCallback(<K extends keyof PropertyDraft>(key: K, value: PropertyDraft[K]) => {
     setDraft((d) => ({ ...d, [key]: value }));
@@ -121,24 +104,20 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
     setPicker('building');
   };
 
-  const submit = async () => {
-    if (busy.current) return;
+  const refused = () => {
     const missing = missingChoice(draft);
-    if (missing) {
-      appAlert('Required', missing);
-      return;
-    }
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      const outcome = await submitProperty(draft, photosRef.current);
-      if (!mounted.current) return;
+    if (missing) appAlert('Required', missing);
+    return missing !== null;
+  };
+
+  const submit = () =>
+    flow.send(refused, () => submitProperty(draft, photosRef.current), (outcome) => {
       switch (outcome.kind) {
         case 'missing':
           appAlert('Required', outcome.message);
           break;
         case 'matched':
-          setCelebration({ visible: true, count: outcome.count });
+          flow.celebrate(outcome.count);
           break;
         case 'listed':
           appAlert('Listed! ✅', outcome.message, [{ text: 'OK', onPress: () => nav.navigate('MyProperties') }]);
@@ -160,21 +139,7 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
           ]);
           break;
       }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  };
-
-  const viewMatches = () => {
-    setCelebration({ visible: false, count: 0 });
-    nav.goBack();
-    navigateTo(navigationRef, 'Matching');
-  };
-  const later = () => {
-    setCelebration({ visible: false, count: 0 });
-    nav.navigate('MyProperties');
-  };
+    });
 
   const pickedAmount = (key: 'carpet' | 'price' | 'rent' | 'deposit') => (n: number) => set(key, n > 0 ? n : null);
 
@@ -298,16 +263,10 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
       </KeyboardAvoidingView>
 
       <ActionBar label={barLabel(draft) || null} value={barValue(draft)}>
-        <Button title={submitting ? 'Adding…' : 'Add'} icon="add-circle" size="lg" loading={submitting} onPress={submit} />
+        <Button title={flow.submitting ? 'Adding…' : 'Add'} icon="add-circle" size="lg" loading={flow.submitting} onPress={submit} />
       </ActionBar>
 
-      <MatchCelebrationModal
-        visible={celebration.visible}
-        count={celebration.count}
-        kind="property"
-        onViewMatches={viewMatches}
-        onClose={later}
-      />
+      <MatchCelebrationModal {...flow.celebration} kind="property" />
       <PickerModal
         visible={picker === 'location'}
         title="Select Location"

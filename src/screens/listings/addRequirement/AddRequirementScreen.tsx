@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { formatINR } from '@/lib/format';
-import { navigateTo } from '@/navigation/links';
-import { navigationRef } from '@/navigation/navigationRef';
-import { ActionBar, BAR_CLEARANCE, MatchCelebrationModal } from '@/screens/listings/actionBar';
+import { ActionBar, BAR_CLEARANCE, MatchCelebrationModal, usePostFlow, type FormNavigation } from '@/screens/listings/actionBar';
 import { WhatsAppItCard } from '@/screens/listings/formCards/WhatsAppItCard';
 import { ChipGroup, FieldButton, FieldLabel } from '@/screens/listings/formInputs/formFields';
 import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/PickerModal';
@@ -31,12 +29,6 @@ import { submitRequirement } from './submitRequirement';
 
 type OpenPicker = null | 'location' | 'min' | 'max';
 
-/** What the form needs of its navigation handle. */
-interface FormNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 export interface AddRequirementScreenProps {
   navigation: unknown;
 }
@@ -52,16 +44,7 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
   const [draft, setDraft] = useState<RequirementDraft>(EMPTY_REQUIREMENT);
   const [picker, setPicker] = useState<OpenPicker>(null);
   const [locationSearch, setLocationSearch] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
-  const [celebration, setCelebration] = useState({ visible: false, count: 0 });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const flow = usePostFlow(nav, 'MyRequirements');
 
   const set = useCallback(<K extends keyof RequirementDraft>(key: K, value: RequirementDraft[K]) => {
     setDraft((d) => ({ ...d, [key]: value }));
@@ -75,25 +58,21 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
     setLocationSearch('');
   };
 
-  const post = async () => {
-    if (busy.current) return;
-    // A refused check shows its alert at once, without the busy state.
-    const refused = refusal(draft);
-    if (refused) {
-      appAlert(refused.title, refused.message);
-      return;
-    }
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      const outcome = await submitRequirement(draft);
-      if (!mounted.current) return;
+  // A refused check shows its alert at once, without the busy state.
+  const refused = () => {
+    const refusedBy = refusal(draft);
+    if (refusedBy) appAlert(refusedBy.title, refusedBy.message);
+    return refusedBy !== null;
+  };
+
+  const post = () =>
+    flow.send(refused, () => submitRequirement(draft), (outcome) => {
       switch (outcome.kind) {
         case 'missing':
           appAlert(outcome.title, outcome.message);
           break;
         case 'matched':
-          setCelebration({ visible: true, count: outcome.count });
+          flow.celebrate(outcome.count);
           break;
         case 'posted':
           appAlert('Posted! ✅', 'Requirement posted. We will alert you when a matching property comes in.', [
@@ -105,21 +84,7 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
           appAlert('Error', outcome.message);
           break;
       }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  };
-
-  const viewMatches = () => {
-    setCelebration({ visible: false, count: 0 });
-    nav.goBack();
-    navigateTo(navigationRef, 'Matching');
-  };
-  const later = () => {
-    setCelebration({ visible: false, count: 0 });
-    nav.navigate('MyRequirements');
-  };
+    });
 
   const budgetRows: PickerRow[] =
     picker === 'min' || picker === 'max'
@@ -222,22 +187,16 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
 
       <ActionBar label={barLabel(draft) || null} value={barValue(draft)}>
         <Button
-          title={submitting ? 'Posting…' : 'Post'}
+          title={flow.submitting ? 'Posting…' : 'Post'}
           icon="clipboard"
           size="lg"
           tone="accent"
-          loading={submitting}
+          loading={flow.submitting}
           onPress={post}
         />
       </ActionBar>
 
-      <MatchCelebrationModal
-        visible={celebration.visible}
-        count={celebration.count}
-        kind="requirement"
-        onViewMatches={viewMatches}
-        onClose={later}
-      />
+      <MatchCelebrationModal {...flow.celebration} kind="requirement" />
       <LocalitiesPicker
         visible={picker === 'location'}
         entries={entries}
