@@ -1,4 +1,4 @@
-import { wordInitials } from './initials';
+import { firstLetter, wordInitials } from './initials';
 
 describe('wordInitials', () => {
   it.each([
@@ -9,5 +9,16 @@ describe('wordInitials', () => {
     ['😀 Smile', '😀S'],
   ])('%j gives %j', (name, expected) => {
     expect(wordInitials(name)).toBe(expected);
+  });
+});
+
+describe('firstLetter', () => {
+  it.each([
+    ['  zoya', 'Z'],
+    ['', ''],
+    ['   ', ''],
+    ['😀 Smile', '😀'],
+  ])('%j gives %j', (text, expected) => {
+    expect(firstLetter(text)).toBe(expected);
   });
 });

@@ -7,3 +7,6 @@ export function wordInitials(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean).slice(0, 2);
   return words.map((w) => Array.from(w)[0] ?? '').join('').toUpperCase();
 }
+
+/** The first character of a text, leading spaces skipped, in capitals (a whole character); "" for a blank text. */
+export const firstLetter = (text: string): string => (Array.from(text.trim())[0] ?? '').toUpperCase();

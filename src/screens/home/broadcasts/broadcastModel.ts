@@ -1,4 +1,5 @@
 import { idField, listField, numberField, recordField, textField } from '@/lib/fields';
+import { firstLetter } from '@/lib/initials';
 import { agoInWords } from '@/lib/timeAgo';
 import { Colors } from '@/theme';
 
@@ -111,7 +112,7 @@ export function broadcastTimeAgo(sentAt: string, now: number = Date.now()): stri
 }
 
 /** The avatar's letter: the name's first letter in capitals, "U" without a name. */
-export const senderInitial = (name: string): string => (name.trim() ? Array.from(name.trim())[0].toUpperCase() : 'U');
+export const senderInitial = (name: string): string => firstLetter(name) || 'U';
 
 export const senderLabel = (name: string): string => name || 'User';
 

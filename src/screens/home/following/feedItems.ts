@@ -1,4 +1,5 @@
 import { flagField, idField, listField, numberField, recordField, textField } from '@/lib/fields';
+import { firstLetter } from '@/lib/initials';
 import { ago } from '@/screens/home/engagement/ago';
 
 /** A match of the item with the user's own listings or requirements. */
@@ -150,7 +151,7 @@ export function whyLine(item: FeedItem, now: number = Date.now()): string {
 }
 
 /** The avatar letter: the actor's first letter, upper-cased; "?" without a name. */
-export const actorInitial = (name: string): string => name.trim().charAt(0).toUpperCase() || '?';
+export const actorInitial = (name: string): string => firstLetter(name) || '?';
 
 /** A card's identity in the list: a reload that leaves an item in place keeps its card (and bar). */
 export const cardKey = (item: FeedItem, index: number): string => `${item.type}:${String(item.id)}:${index}`;

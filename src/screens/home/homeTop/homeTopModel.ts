@@ -1,5 +1,6 @@
 import { groupINR } from '@/lib/format';
 import { listField, numberField, recordField, textField } from '@/lib/fields';
+import { firstLetter } from '@/lib/initials';
 import type { OwningTab } from '@/navigation/links';
 
 // What the advisor's top block shows, worked out from the answers it reads.
@@ -234,7 +235,7 @@ export function storyItems(answer: unknown): StoryItem[] {
 
 export const storiesHeading = (scope: string): string => `Most active in ${scope || 'your areas'} · this week`;
 
-export const storyInitial = (label: string): string => label.trim().charAt(0).toUpperCase() || 'A';
+export const storyInitial = (label: string): string => firstLetter(label) || 'A';
 
 export const storyLine = (s: StoryItem): string =>
   `${s.area ? `${s.area} · ` : ''}${groupINR(s.posts)} ${s.posts === 1 ? 'post' : 'posts'}`;
