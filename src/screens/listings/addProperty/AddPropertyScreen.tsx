@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { settings } from '@/app/settings';
 import { openLink, waChatUrl } from '@/lib/contact';
 import { formatINR } from '@/lib/format';
@@ -15,10 +15,10 @@ import {
   type PropertyDraft,
 } from '@/screens/listings/records';
 import { narrowBuildings, useBuildingSearch } from '@/screens/search/properties/useBuildingSearch';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button } from '@/ui';
 import { BenchmarkCard } from '@/screens/listings/priceGuide/BenchmarkCard';
-import { ChipGroup, FieldButton, FieldLabel } from '@/screens/listings/formInputs/formFields';
+import { ChipGroup, FieldButton, FieldLabel, LoadFailedLine, NotesField } from '@/screens/listings/formInputs/formFields';
 import { NumberPickerModal } from './NumberPickerModal';
 import { CARPET_COLS, DEPOSIT_COLS, PRICE_COLS, RENT_COLS, rentText, sqftText } from './numberPicker';
 import { PhotoStrip } from './PhotoStrip';
@@ -162,12 +162,7 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
             onPress={() => setPicker('location')}
           />
           {locations.failed ? (
-            <View style={styles.loadFailed}>
-              <Text style={styles.loadFailedText}>Could not load the locations.</Text>
-              <Pressable accessibilityRole="button" onPress={locations.reload} style={styles.retry}>
-                <Text style={styles.linkText}>Try again</Text>
-              </Pressable>
-            </View>
+            <LoadFailedLine text="Could not load the locations." onRetry={locations.reload} />
           ) : null}
           <FieldButton
             label="Building * (Master List)"
@@ -241,20 +236,7 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
             <PhotoStrip photos={photos} onChange={setPhotos} latest={() => photosRef.current} />
           </View>
 
-          <View style={styles.block}>
-            <FieldLabel>Remarks (optional)</FieldLabel>
-            <TextInput
-              value={draft.remarks}
-              onChangeText={(t) => set('remarks', t)}
-              placeholder="Additional details..."
-              placeholderTextColor={Colors.textMuted}
-              accessibilityLabel="Remarks (optional)"
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              style={styles.remarks}
-            />
-          </View>
+          <NotesField label="Remarks (optional)" value={draft.remarks} onChange={(t) => set('remarks', t)} placeholder="Additional details..." />
 
           <View style={styles.block}>
             <WhatsAppItCard what="property" template={WHATSAPP_TEMPLATE} />
@@ -341,18 +323,4 @@ const styles = makeThemedStyles(() => ({
   block: { marginTop: Spacing.lg },
   link: { minHeight: 44, justifyContent: 'center' as const, alignSelf: 'flex-start' as const },
   linkText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
-  loadFailed: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm, marginTop: Spacing.xs },
-  loadFailedText: { color: Colors.error, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
-  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center' as const, paddingHorizontal: Spacing.sm },
-  remarks: {
-    minHeight: 88,
-    borderRadius: BorderRadius.md,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    padding: Spacing.md,
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.body,
-  },
 }));

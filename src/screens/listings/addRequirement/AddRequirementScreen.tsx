@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { formatINR } from '@/lib/format';
 import { ActionBar, BAR_CLEARANCE, MatchCelebrationModal, usePostFlow, type FormNavigation } from '@/screens/listings/actionBar';
 import { WhatsAppItCard } from '@/screens/listings/formCards/WhatsAppItCard';
-import { ChipGroup, FieldButton, FieldLabel } from '@/screens/listings/formInputs/formFields';
+import { ChipGroup, FieldButton, FieldLabel, LoadFailedLine, NotesField } from '@/screens/listings/formInputs/formFields';
 import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/PickerModal';
 import {
   BHK_LABELS,
@@ -116,12 +116,7 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
             onPress={() => setPicker('location')}
           />
           {locations.failed ? (
-            <View style={styles.loadFailed}>
-              <Text style={styles.loadFailedText}>Could not load the locations.</Text>
-              <Pressable accessibilityRole="button" onPress={locations.reload} style={styles.retry}>
-                <Text style={styles.retryText}>Try again</Text>
-              </Pressable>
-            </View>
+            <LoadFailedLine text="Could not load the locations." onRetry={locations.reload} />
           ) : null}
           {n ? (
             <View style={styles.chosen}>
@@ -164,20 +159,7 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
             </View>
           </View>
 
-          <View style={styles.block}>
-            <FieldLabel>Additional Notes (optional)</FieldLabel>
-            <TextInput
-              value={draft.remarks}
-              onChangeText={(t) => set('remarks', t)}
-              placeholder="Preferred floor, amenities, timeline..."
-              placeholderTextColor={Colors.textMuted}
-              accessibilityLabel="Additional Notes (optional)"
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              style={styles.remarks}
-            />
-          </View>
+          <NotesField label="Additional Notes (optional)" value={draft.remarks} onChange={(t) => set('remarks', t)} placeholder="Preferred floor, amenities, timeline..." />
 
           <View style={styles.block}>
             <WhatsAppItCard what="requirement" template={WHATSAPP_TEMPLATE} />
@@ -256,10 +238,6 @@ const styles = makeThemedStyles(() => ({
     backgroundColor: Colors.bgCard,
   },
   placeText: { flexShrink: 1, color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
-  loadFailed: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm, marginTop: Spacing.xs },
-  loadFailedText: { color: Colors.error, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
-  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center' as const, paddingHorizontal: Spacing.sm },
-  retryText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   budgets: { flexDirection: 'row' as const, gap: Spacing.sm },
   budget: {
     flex: 1,
@@ -276,15 +254,4 @@ const styles = makeThemedStyles(() => ({
   },
   budgetText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   placeholder: { color: Colors.textMuted },
-  remarks: {
-    minHeight: 88,
-    borderRadius: BorderRadius.md,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    padding: Spacing.md,
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.body,
-  },
 }));

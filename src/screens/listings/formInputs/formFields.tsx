@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
@@ -92,8 +92,65 @@ export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
+/** The form's free-text notes: a labelled box of three lines. */
+export function NotesField({
+  label,
+  value,
+  onChange,
+  placeholder,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <FieldLabel>{label}</FieldLabel>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.textMuted}
+        accessibilityLabel={label}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        style={styles.notes}
+      />
+    </View>
+  );
+}
+
+/** A list the form needs could not be loaded: says so, with "Try again". */
+export function LoadFailedLine({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.loadFailed}>
+      <Text style={styles.loadFailedText}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = makeThemedStyles(() => ({
   block: { marginTop: Spacing.lg },
+  notes: {
+    minHeight: 88,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    padding: Spacing.md,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+  },
+  loadFailed: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm, marginTop: Spacing.xs },
+  loadFailedText: { color: Colors.error, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center' as const, paddingHorizontal: Spacing.sm },
+  retryText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   label: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, marginBottom: Spacing.sm },
   field: {
     minHeight: 48,
