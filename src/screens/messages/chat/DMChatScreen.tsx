@@ -5,7 +5,8 @@ import { idField } from '@/lib/fields';
 import { offerThreadModeration } from '@/lib/moderation/reportBlock';
 import type { DMChatParams } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, EmptyState, Icon, MIN_TOUCH, touchArea } from '@/ui';
+import { EmptyState, Icon, MIN_TOUCH, touchArea } from '@/ui';
+import { RetryNote } from '@/screens/messages/notices/RetryNote';
 import { offerAttachment } from './attachments';
 import { ChatBubble } from './ChatBubble';
 import { separatorAt, type DMMessage } from './chatThread';
@@ -129,10 +130,7 @@ export function DMChatScreen({ navigation, route }: DMChatScreenProps) {
       ) : null}
       <Text style={s.notice}>{CHAT_TEXTS.notice}</Text>
       {chat.unreachable && chat.items.length === 0 ? (
-        <View style={s.unreachable}>
-          <Text style={s.unreachableText}>{CHAT_TEXTS.unreachable}</Text>
-          <Button title="Try again" onPress={chat.reload} small variant="outline" />
-        </View>
+        <RetryNote text={CHAT_TEXTS.unreachable} onRetry={chat.reload} />
       ) : null}
       <FlatList
         ref={list}
@@ -199,8 +197,6 @@ const styles = makeThemedStyles(() => ({
     fontFamily: FontFamily.regular,
     fontSize: FontSizes.caption,
   },
-  unreachable: { alignItems: 'center' as const, gap: Spacing.sm, padding: Spacing.lg },
-  unreachableText: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   list: { flex: 1 },
   listContent: { paddingVertical: Spacing.sm },
   inputRow: {

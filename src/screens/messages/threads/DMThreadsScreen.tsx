@@ -5,7 +5,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DMChatParams } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, chosenProps, decorative, MIN_TOUCH } from '@/ui';
+import { chosenProps, decorative, MIN_TOUCH } from '@/ui';
+import { RetryNote } from '@/screens/messages/notices/RetryNote';
 import {
   ago,
   avColor,
@@ -158,10 +159,7 @@ export function DMThreadsScreen({ navigation }: DMThreadsScreenProps) {
       }
       ListEmptyComponent={
         unreachable ? (
-          <View style={s.unreachable}>
-            <Text style={s.empty}>{UNREACHABLE}</Text>
-            <Button title="Try again" onPress={() => void load()} small variant="outline" />
-          </View>
+          <RetryNote text={UNREACHABLE} onRetry={() => void load()} />
         ) : (
           <Text style={s.empty}>{segment === 'requests' ? EMPTY_REQUESTS : EMPTY_CHATS}</Text>
         )
@@ -209,7 +207,6 @@ const styles = makeThemedStyles(() => ({
   time: { color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
   dot: { width: 9, height: 9, borderRadius: 5 },
   dotOn: { backgroundColor: UNREAD_DOT },
-  unreachable: { alignItems: 'center' as const, gap: Spacing.md },
   empty: {
     paddingHorizontal: Spacing.xl,
     paddingTop: Spacing.xl,
