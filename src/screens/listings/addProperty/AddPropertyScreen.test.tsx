@@ -1,13 +1,9 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { overrideSettings } from '@/app/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakePhoto } from '@/platform/imagePicker/fake';
 import { fakeImagePicker, fakeOpener } from '@/test/fakes';
-import { renderWithProviders } from '@/test/renderApp';
+import { opened, renderPushedForm } from '@/test/pushedFormStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { AddPropertyScreen } from './AddPropertyScreen';
 
@@ -20,29 +16,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-const opened: { name: string; params: unknown }[] = [];
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  opened.push({ name: route.name, params: route.params });
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 async function renderForm() {
-  opened.length = 0;
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Start">
-        <Stack.Screen name="Start" component={StandIn} />
-        <Stack.Screen name="AddProperty" component={AddPropertyScreen} />
-        {['MyProperties', 'Dashboard', 'Add', 'Profile'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => (navigationRef as unknown as { navigate(n: string): void }).navigate('AddProperty'));
+  await renderPushedForm('AddProperty', AddPropertyScreen, ['MyProperties', 'Dashboard', 'Add', 'Profile']);
   await screen.findByText('Add Property');
   await waitFor(() => expect(server.current.find('/filters/locations')).toHaveLength(1));
 }

@@ -1,10 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test/renderApp';
+import { opened, renderPushedForm } from '@/test/pushedFormStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { QuickAddScreen } from './QuickAddScreen';
 import { readQuickAddAnswer } from './quickAdd';
@@ -17,29 +12,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-const opened: string[] = [];
-
-function StandIn({ route }: { route: { name: string } }) {
-  opened.push(route.name);
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 async function renderScreen() {
-  opened.length = 0;
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Start">
-        <Stack.Screen name="Start" component={StandIn} />
-        <Stack.Screen name="QuickAdd" component={QuickAddScreen} />
-        {['MyRequirements', 'MyProperties'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => (navigationRef as unknown as { navigate(n: string): void }).navigate('QuickAdd'));
+  await renderPushedForm('QuickAdd', QuickAddScreen, ['MyRequirements', 'MyProperties']);
   await screen.findByText('How it works');
   // The session's own check of the user at start is not the screen's.
   await waitFor(() => expect(server.current.find('/auth/me')).toHaveLength(1));
@@ -108,7 +82,7 @@ describe('quick add', () => {
     expect(sent()).toHaveLength(1);
     expect(server.current.db.listings.at(-1)).toMatchObject({ agent_id: 5001, location: 'Bandra West', price: 23_500_000 });
     await tap('View properties');
-    await waitFor(() => expect(opened.at(-1)).toBe('MyProperties'));
+    await waitFor(() => expect(opened.at(-1)?.name).toBe('MyProperties'));
   });
 
   it('follows the answer\'s kind, never the chip; "Add another" empties the field', async () => {
@@ -130,7 +104,7 @@ describe('quick add', () => {
     await alertSays('Added ✓', 'Requirement: 3 BHK to rent in Powai, budget ₹80,000 – ₹1.20 Lakhs');
     expect(sent()[1].kind).toBe('requirement');
     await tap('View requirements');
-    await waitFor(() => expect(opened.at(-1)).toBe('MyRequirements'));
+    await waitFor(() => expect(opened.at(-1)?.name).toBe('MyRequirements'));
   });
 
   it.each([
