@@ -13,5 +13,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // Screen tests talk to the local service; on a loaded machine (CI, several runners) a few take seconds.
+  testTimeout: 15000,
   reporters: ['default', ['<rootDir>/scripts/summaryReporter.js', { name: 'unit' }]],
 };

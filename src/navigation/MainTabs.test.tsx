@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '@/test/renderApp';
 import { signInAs, useDevServer } from '@/test/server';
 import { navigationRef } from './navigationRef';
@@ -6,6 +6,9 @@ import { handleMenuNavigate } from './AppNavigator';
 import { tabStack } from './stacks/testing';
 
 const server = useDevServer();
+
+/** The bottom tab bar (the home screen draws some of the same words). */
+const tabBar = () => within(screen.UNSAFE_getByProps({ role: 'tablist' }));
 
 /** The route chain on screen: root, tab, stack route. */
 function currentChain(): string[] {
@@ -29,10 +32,10 @@ async function signedInApp(userId = 101) {
 describe('main tabs', () => {
   it('show five places in the bar, never the hidden tabs', async () => {
     await signedInApp();
-    expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.getByText('Nuvaro AI')).toBeTruthy();
-    expect(screen.getByText('Messages')).toBeTruthy();
-    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(tabBar().getByText('Home')).toBeTruthy();
+    expect(tabBar().getByText('Nuvaro AI')).toBeTruthy();
+    expect(tabBar().getByText('Messages')).toBeTruthy();
+    expect(tabBar().getByText('Profile')).toBeTruthy();
     expect(screen.getByLabelText('Add')).toBeTruthy();
     expect(screen.queryByText('Notifications')).toBeNull();
     expect(screen.queryByText('Demand')).toBeNull();
@@ -96,7 +99,7 @@ describe('main tabs', () => {
 
   it('the wordmark in another tab brings Home forward', async () => {
     await signedInApp();
-    fireEvent.press(screen.getByText('Messages'));
+    fireEvent.press(tabBar().getByText('Messages'));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Messages', 'DMThreadsMain']));
     fireEvent.press(screen.getByLabelText('Nuvaro home'));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'Dashboard']));

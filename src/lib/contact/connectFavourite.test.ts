@@ -56,6 +56,9 @@ describe('connectFavourite', () => {
   });
 
   it('sends the id as text, and a second time is "already"', async () => {
+    // The seeded demo advisor favourites Imran already (their match on Connections): start without it.
+    const db = server.current.db as { connects: { user_id: number; target_id: string }[] };
+    db.connects = db.connects.filter((c) => !(c.user_id === 101 && c.target_id === '5003'));
     connectFavourite('advisor', 5003);
     fakeSystemAlert.press('Favourite');
     await waitFor(() => expect(lastAlert().title).toBe('It’s a match 🤝'));
