@@ -180,10 +180,7 @@ function medianTimeline(all) {
   return out;
 }
 
-async function coldStarts(browser, server, webRoot, opts, runs) {
-  await coldStart(browser, server, webRoot, opts); // warm-up, not counted
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await coldStart(browser, server, webRoot, opts));
+function summary(all) {
   return {
     median_ms: round(median(all.map((r) => r.ms))),
     min_ms: round(Math.min(...all.map((r) => r.ms))),
@@ -196,4 +193,25 @@ async function coldStarts(browser, server, webRoot, opts, runs) {
   };
 }
 
-module.exports = { FLOOR_MARK, openBrowser, newPage, coldStart, coldStarts, cdpMetrics, waitMark, median, round, createDevServer };
+async function coldStarts(browser, server, webRoot, opts, runs) {
+  await coldStart(browser, server, webRoot, opts); // warm-up, not counted
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await coldStart(browser, server, webRoot, opts));
+  return summary(all);
+}
+
+/**
+ * Cold starts of several targets (`{ name, server, webRoot, opts }`), taken in
+ * turn (one of each per round), so that a change of load on the machine
+ * weighs on all of them alike and their ratios hold.
+ */
+async function interleavedColdStarts(browser, targets, runs) {
+  for (const t of targets) await coldStart(browser, t.server, t.webRoot, t.opts); // warm-up, not counted
+  const all = Object.fromEntries(targets.map((t) => [t.name, []]));
+  for (let i = 0; i < runs; i++) {
+    for (const t of targets) all[t.name].push(await coldStart(browser, t.server, t.webRoot, t.opts));
+  }
+  return Object.fromEntries(targets.map((t) => [t.name, summary(all[t.name])]));
+}
+
+module.exports = { FLOOR_MARK, openBrowser, newPage, coldStart, coldStarts, interleavedColdStarts, cdpMetrics, waitMark, median, round, createDevServer };

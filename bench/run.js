@@ -7,7 +7,7 @@ const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { webRoot: defaultWebRoot } = require('../devserver/build');
 const { webSizes, androidSize } = require('./bundles');
-const { openBrowser, coldStarts, createDevServer, round, FLOOR_MARK } = require('./browser');
+const { openBrowser, interleavedColdStarts, createDevServer, round, FLOOR_MARK } = require('./browser');
 const { buildFloorApp } = require('./floor');
 const { measureListing } = require('./listing');
 const { measureParseVibe } = require('./vibe');
@@ -87,34 +87,18 @@ async function run(opts) {
   const floorServer = floorRoot ? await createDevServer({ webRoot: floorRoot, quiet: true }) : null;
   const browser = await openBrowser();
   try {
-    let floor = null;
-    if (floorServer) {
-      log(`cold starts of the floor app (${opts.runs} runs)`);
-      floor = await coldStarts(
-        browser,
-        floorServer,
-        floorRoot,
-        { mark: FLOOR_MARK, cpuThrottle: opts.cpuThrottle },
-        opts.runs,
-      );
-    }
-    log(`cold starts to sign-in (${opts.runs} runs)`);
-    const signIn = await coldStarts(
-      browser,
-      server,
-      webRoot,
-      { mark: 'Login with WhatsApp', cpuThrottle: opts.cpuThrottle },
-      opts.runs,
-    );
-    log(`cold starts to Home with a stored session (${opts.runs} runs)`);
     const token = server.db.issueToken(101);
-    const home = await coldStarts(
-      browser,
-      server,
-      webRoot,
-      { token, mark: 'Nuvaro AI', cpuThrottle: opts.cpuThrottle },
-      opts.runs,
-    );
+    const targets = [
+      { name: 'signIn', server, webRoot, opts: { mark: 'Login with WhatsApp', cpuThrottle: opts.cpuThrottle } },
+      { name: 'home', server, webRoot, opts: { token, mark: 'Nuvaro AI', cpuThrottle: opts.cpuThrottle } },
+    ];
+    if (floorServer) {
+      targets.unshift({ name: 'floor', server: floorServer, webRoot: floorRoot, opts: { mark: FLOOR_MARK, cpuThrottle: opts.cpuThrottle } });
+    }
+    log(`cold starts, ${opts.runs} rounds of: ${targets.map((t) => t.name).join(', ')} (Home with a stored session)`);
+    const starts = await interleavedColdStarts(browser, targets, opts.runs);
+    const { signIn, home } = starts;
+    const floor = starts.floor ?? null;
     result.cold_start_sign_in_ms = signIn.median_ms;
     result.cold_start_home_ms = home.median_ms;
     result.cold_start_detail = { sign_in: signIn, home };
