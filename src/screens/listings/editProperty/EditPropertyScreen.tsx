@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { api, type Listing } from '@/api';
-import { errMsg } from '@/lib/errMsg';
-import { recordField, textField } from '@/lib/fields';
-import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { ChipGroup } from '@/screens/listings/formInputs/formFields';
 import { useOwnRecordLookup } from '@/screens/listings/ownLists/ownRecordLookup';
+import { useEditSave } from '@/screens/listings/ownLists/useEditSave';
 import { BenchmarkCard } from '@/screens/listings/priceGuide/BenchmarkCard';
 import { usePricingGuide } from '@/screens/listings/priceGuide/usePricingGuide';
 import { PROPERTY_STYLES } from '@/screens/listings/records';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, Button, Input } from '@/ui';
+import { Button, Input } from '@/ui';
 import { askedAmount, BUILDING_PLACEHOLDER, editBody, fillFromListing, type PropertyEdit } from './editPropertyForm';
 
 export type EditPropertyScreenProps = HomeScreenProps<'EditProperty'>;
@@ -39,14 +37,7 @@ export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProp
     LISTS,
     (found) => setDraft(fillFromListing(found)),
   );
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, save } = useEditSave('editListing', { saved: 'Property updated successfully.', failed: 'Failed to update property.' }, navigation);
 
   const guide = usePricingGuide({
     location: draft ? text(draft.location) : '',
@@ -59,25 +50,10 @@ export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProp
     setDraft((d) => (d ? { ...d, [key]: value } : d));
   }, []);
 
-  const handleSave = useCallback(async () => {
-    if (!record || !draft || saving) return;
-    setSaving(true);
-    try {
-      const { data } = await api.editListing(record.id ?? '', editBody(draft));
-      const answer = recordField(data) ?? {};
-      if (answer.ok === true) {
-        appAlert('Success', 'Property updated successfully.');
-        if (mounted.current) navigation.goBack();
-      } else {
-        appAlert('Error', textField(answer.error) || 'Failed to update property.');
-      }
-    } catch (error) {
-      logFailure('editListing', error);
-      appAlert('Error', errMsg(error, 'Network error.'));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  }, [record, draft, saving, navigation]);
+  const handleSave = async () => {
+    if (!record || !draft) return;
+    await save(() => api.editListing(record.id ?? '', editBody(draft)));
+  };
 
   if (!record || !draft) {
     return (

@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { api, type Requirement } from '@/api';
-import { errMsg } from '@/lib/errMsg';
-import { recordField, textField } from '@/lib/fields';
-import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { ChipGroup } from '@/screens/listings/formInputs/formFields';
 import { useOwnRecordLookup } from '@/screens/listings/ownLists/ownRecordLookup';
+import { useEditSave } from '@/screens/listings/ownLists/useEditSave';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, Button, Input } from '@/ui';
+import { Button, Input } from '@/ui';
 import { editBody, fillFromRequirement, type RequirementEdit } from './editRequirementForm';
 
 export type EditRequirementScreenProps = HomeScreenProps<'EditRequirement'>;
@@ -35,38 +33,16 @@ export function EditRequirementScreen({ navigation, route }: EditRequirementScre
     LISTS,
     (found) => setDraft(fillFromRequirement(found)),
   );
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, save } = useEditSave('editRequirement', { saved: 'Requirement updated successfully.', failed: 'Failed to update requirement.' }, navigation);
 
   const set = useCallback(<K extends keyof RequirementEdit>(key: K, value: RequirementEdit[K]) => {
     setDraft((d) => (d ? { ...d, [key]: value } : d));
   }, []);
 
-  const handleSave = useCallback(async () => {
-    if (!record || !draft || saving) return;
-    setSaving(true);
-    try {
-      const { data } = await api.editRequirement(editBody(record.id, draft));
-      const answer = recordField(data) ?? {};
-      if (answer.ok === true) {
-        appAlert('Success', 'Requirement updated successfully.');
-        if (mounted.current) navigation.goBack();
-      } else {
-        appAlert('Error', textField(answer.error) || 'Failed to update requirement.');
-      }
-    } catch (error) {
-      logFailure('editRequirement', error);
-      appAlert('Error', errMsg(error, 'Network error.'));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  }, [record, draft, saving, navigation]);
+  const handleSave = async () => {
+    if (!record || !draft) return;
+    await save(() => api.editRequirement(editBody(record.id, draft)));
+  };
 
   if (!record || !draft) {
     return (

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { errMsg } from '@/lib/errMsg';
+import { recordField, textField } from '@/lib/fields';
+import { logFailure } from '@/lib/log';
+import { appAlert } from '@/ui';
+
+export interface EditSave {
+  saving: boolean;
+  /** Sends the edit unless one is on its way; once saved, says so and closes the form. */
+  save: (send: () => Promise<{ data: unknown }>) => Promise<void>;
+}
+
+/**
+ * The "Save Changes" of an own record's edit form: `saved` once the service
+ * answers `ok: true`, its own error (or `failed`) otherwise.
+ */
+export function useEditSave(
+  operation: string,
+  texts: { saved: string; failed: string },
+  navigation: { goBack(): void },
+): EditSave {
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { saved, failed } = texts;
+  const save = useCallback(
+    async (send: () => Promise<{ data: unknown }>) => {
+      if (saving) return;
+      setSaving(true);
+      try {
+        const { data } = await send();
+        const answer = recordField(data) ?? {};
+        if (answer.ok === true) {
+          appAlert('Success', saved);
+          if (mounted.current) navigation.goBack();
+        } else {
+          appAlert('Error', textField(answer.error) || failed);
+        }
+      } catch (error) {
+        logFailure(operation, error);
+        appAlert('Error', errMsg(error, 'Network error.'));
+      } finally {
+        if (mounted.current) setSaving(false);
+      }
+    },
+    [saving, saved, failed, operation, navigation],
+  );
+
+  return { saving, save };
+}
