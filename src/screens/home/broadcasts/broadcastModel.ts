@@ -1,4 +1,5 @@
 import { idField, listField, numberField, recordField, textField } from '@/lib/fields';
+import { uniqueRows } from '@/lib/uniqueRows';
 import { firstLetter } from '@/lib/initials';
 import { agoInWords } from '@/lib/timeAgo';
 import { Colors } from '@/theme';
@@ -66,17 +67,7 @@ export function readFeed(data: unknown): BroadcastItem[] | null {
   if (!body) return null;
   if (body.broadcasts === undefined) return [];
   if (!Array.isArray(body.broadcasts)) return null;
-  const seen = new Set<string>();
-  const rows: BroadcastItem[] = [];
-  body.broadcasts.forEach((raw, i) => {
-    const row = readBroadcast(raw, i);
-    if (!row) return;
-    // A row sent twice is shown once.
-    if (seen.has(row.key)) return;
-    seen.add(row.key);
-    rows.push(row);
-  });
-  return rows;
+  return uniqueRows(body.broadcasts, readBroadcast, (row) => row.key);
 }
 
 export interface BroadcastBadge {

@@ -1,5 +1,6 @@
 import { api } from '@/api';
 import { listField, numberField, recordField, textField } from '@/lib/fields';
+import { uniqueRows } from '@/lib/uniqueRows';
 
 // The channel-partner chatbot inbox: its rows as GET /hlv/chat/threads sends
 // them, the page request, and the row texts.
@@ -62,14 +63,7 @@ export function readThread(row: unknown): CpChatThread | null {
 export function readInboxPage(data: unknown): InboxPage {
   const r = recordField(data);
   if (!r || (r.has_hlv_account !== false && !Array.isArray(r.items))) throw new Error('unreadable inbox');
-  const seen = new Set<string>();
-  const results: CpChatThread[] = [];
-  for (const row of listField(r.items)) {
-    const t = readThread(row);
-    if (!t || seen.has(t.phone)) continue;
-    seen.add(t.phone);
-    results.push(t);
-  }
+  const results = uniqueRows(listField(r.items), readThread, (t) => t.phone);
   return { results, has_hlv_account: r.has_hlv_account !== false, scope_project: textField(r.scope_project).trim() };
 }
 

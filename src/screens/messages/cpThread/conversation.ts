@@ -4,6 +4,7 @@ import { brandedWaUrl, type Sender } from '@/lib/contact/brandedWa';
 import { isWebAddress } from '@/lib/contact/openLink';
 import { dialUrl, digitsOf } from '@/lib/contact/phone';
 import { flagField, idField, listField, recordField, textField } from '@/lib/fields';
+import { uniqueRows } from '@/lib/uniqueRows';
 
 // One chatbot conversation with a channel partner: reading GET
 // /hlv/chat/thread and /hlv/projects, linking it to a project, and the texts
@@ -80,14 +81,7 @@ function readMessage(value: unknown, index: number): CpChatMessage | null {
 export function readConversation(data: unknown): CpConversation {
   const r = recordField(data);
   if (!r) throw new Error('unreadable conversation');
-  const seen = new Set<string>();
-  const messages: CpChatMessage[] = [];
-  listField(r.messages).forEach((row, i) => {
-    const m = readMessage(row, i);
-    if (!m || seen.has(m.id)) return;
-    seen.add(m.id);
-    messages.push(m);
-  });
+  const messages = uniqueRows(listField(r.messages), readMessage, (m) => m.id);
   const pid = idField(r.project_id);
   return {
     cp: readPartner(r.cp),

@@ -1,4 +1,5 @@
 import { idField, listField, recordField, textField } from '@/lib/fields';
+import { uniqueRows } from '@/lib/uniqueRows';
 
 // The inbox's rows: reading GET /notifications, which rows were unread, how
 // each type is drawn and the inbox's own relative time.
@@ -39,14 +40,7 @@ export function readNotification(row: unknown): NotificationRow | null {
 export function readNotifications(data: unknown): NotificationRow[] | null {
   const r = recordField(data);
   if (!r || ('notifications' in r && !Array.isArray(r.notifications))) return null;
-  const seen = new Set<string>();
-  const rows: NotificationRow[] = [];
-  for (const n of listField(r.notifications).map(readNotification)) {
-    if (!n || seen.has(n.key)) continue;
-    seen.add(n.key);
-    rows.push(n);
-  }
-  return rows;
+  return uniqueRows(listField(r.notifications), readNotification, (n) => n.key);
 }
 
 /** The ids (as text) of the rows that are unread. */

@@ -1,6 +1,7 @@
 import { api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { flagField, idField, listField, numberField, recordField, textField } from '@/lib/fields';
+import { uniqueRows } from '@/lib/uniqueRows';
 
 // The developer company's team chat room: reading GET /builder/team-chat,
 // the missing-teammates banner and the bubble times.
@@ -39,14 +40,7 @@ function readMessage(row: unknown): TeamMessage | null {
 export function readRoom(data: unknown): TeamRoom | null {
   const r = recordField(data);
   if (!r || ('messages' in r && r.messages != null && !Array.isArray(r.messages))) return null;
-  const seen = new Set<string>();
-  const messages: TeamMessage[] = [];
-  for (const row of listField(r.messages)) {
-    const m = readMessage(row);
-    if (!m || seen.has(String(m.id))) continue;
-    seen.add(String(m.id));
-    messages.push(m);
-  }
+  const messages = uniqueRows(listField(r.messages), readMessage, (m) => String(m.id));
   const missing = numberField(r.missing_count);
   return { messages, missing_count: missing !== null && missing > 0 ? Math.floor(missing) : 0 };
 }

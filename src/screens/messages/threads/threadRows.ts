@@ -1,5 +1,6 @@
 import { api } from '@/api';
 import { flagField, idField, listField, recordField, textField } from '@/lib/fields';
+import { uniqueRows } from '@/lib/uniqueRows';
 
 // The thread list's rows and their texts: the names, previews, times and
 // avatar colours of GET /dm/threads.
@@ -42,14 +43,7 @@ export function readThread(row: unknown): ThreadRow | null {
 export function readThreads(data: unknown): ThreadRow[] | null {
   const r = recordField(data);
   if (!r || ('threads' in r && !Array.isArray(r.threads))) return null;
-  const seen = new Set<string>();
-  const rows: ThreadRow[] = [];
-  for (const t of listField(r.threads).map(readThread)) {
-    if (!t || seen.has(String(t.thread_id))) continue;
-    seen.add(String(t.thread_id));
-    rows.push(t);
-  }
-  return rows;
+  return uniqueRows(listField(r.threads), readThread, (t) => String(t.thread_id));
 }
 
 /** GET /dm/threads; rejects on any failure. */
