@@ -1,13 +1,13 @@
-// Test helper: a form pushed onto a stack over a stand-in first screen, in the
-// app's own navigation container (so a form can go back, and a form's jump
-// through the app's navigator lands on a stand-in).
+// Test helpers: a form pushed onto a stack over a stand-in first screen (so
+// the form can go back), in the app's own navigation container or the test one.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test/renderApp';
+import { testNav } from '@/test/searchTestStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,4 +35,22 @@ export async function renderPushedForm(name: string, component: React.ComponentT
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => (navigationRef as unknown as { navigate(n: string): void }).navigate(name));
+}
+
+function ListStandIn() {
+  return <Text>the list</Text>;
+}
+
+/** The form `name` opened with `params` on top of the stand-in list `list`, as its "Edit" button opens it. */
+export async function openOverList(list: string, name: string, component: React.ComponentType<any>, params: Record<string, unknown>) {
+  renderWithProviders(
+    <NavigationContainer ref={testNav}>
+      <Stack.Navigator>
+        <Stack.Screen name={list} component={ListStandIn} />
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('the list');
+  act(() => testNav.navigate(name, params));
 }

@@ -1,16 +1,11 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Listing } from '@/api';
-import { renderWithProviders } from '@/test/renderApp';
+import { openOverList } from '@/test/pushedFormStack';
 import { testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { EditPropertyScreen, NO_PROPERTY_TEXT } from './EditPropertyScreen';
 
 const server = useDevServer();
-const Stack = createNativeStackNavigator();
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const sheetButton = (text: string) => screen.getAllByText(text).at(-1)!;
 const guideAsks = () => server.current.find('/pricing-guide', 'GET').map((r) => r.query);
@@ -34,23 +29,10 @@ const RENT: Listing = {
 
 const GUIDE = { ok: true, enough_data: true, median: 6000000, p25: 5500000, p75: 7000000, samples: 12, verdict: 'fair', tone: 'ok' };
 
-function ListStandIn() {
-  return <Text>the list</Text>;
-}
-
 /** The form opened on top of a list, as the "Edit" button opens it. */
 async function openForm(params: Record<string, unknown>) {
   await signInAs(server.current, 101);
-  renderWithProviders(
-    <NavigationContainer ref={testNav}>
-      <Stack.Navigator>
-        <Stack.Screen name="MyProperties" component={ListStandIn} />
-        <Stack.Screen name="EditProperty" component={EditPropertyScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('the list');
-  act(() => testNav.navigate('EditProperty', params));
+  await openOverList('MyProperties', 'EditProperty', EditPropertyScreen, params);
 }
 
 describe('opening the form', () => {

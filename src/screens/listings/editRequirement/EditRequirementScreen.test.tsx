@@ -1,15 +1,10 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '@/test/renderApp';
+import { openOverList } from '@/test/pushedFormStack';
 import { testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { EditRequirementScreen, GONE_TEXT, LOOKING_UP_TEXT } from './EditRequirementScreen';
 
 const server = useDevServer();
-const Stack = createNativeStackNavigator();
 const sheetButton = (text: string) => screen.getAllByText(text).at(-1)!;
 const edits = () => server.current.find('/edit-requirement', 'POST').map((r) => r.body);
 
@@ -25,22 +20,9 @@ const OWN = {
   remarks: 'Young couple',
 };
 
-function ListStandIn() {
-  return <Text>the list</Text>;
-}
-
 async function openForm(params: Record<string, unknown>) {
   await signInAs(server.current, 101);
-  renderWithProviders(
-    <NavigationContainer ref={testNav}>
-      <Stack.Navigator>
-        <Stack.Screen name="MyRequirements" component={ListStandIn} />
-        <Stack.Screen name="EditRequirement" component={EditRequirementScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('the list');
-  act(() => testNav.navigate('EditRequirement', params));
+  await openOverList('MyRequirements', 'EditRequirement', EditRequirementScreen, params);
 }
 
 describe('the edit-requirement form', () => {
