@@ -3,6 +3,7 @@ import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
+import { useBusyKeys } from '@/screens/home/busyKeys/useBusyKeys';
 import { MODERATION_TEXTS, blockSenderLabel, sendBlock, sendReport } from '@/lib/moderation/reportBlock';
 import { appAlert } from '@/ui/alert';
 import {
@@ -46,7 +47,7 @@ export function useBroadcastFeed() {
   const [openBox, setOpenBox] = useState<string | null>(null);
   const [replyText, setReplyText] = useState('');
   const [replied, setReplied] = useState<ReadonlySet<string>>(new Set());
-  const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
+  const { shown: sending, mark: markSending, held } = useBusyKeys();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [options, setOptions] = useState<FilterOptions>(EMPTY_OPTIONS);
@@ -55,7 +56,6 @@ export function useBroadcastFeed() {
   const latest = useRef(latestOnly()).current;
   const prefsTicket = useRef(latestOnly()).current;
   const live = useRef(true);
-  const busy = useRef(new Set<string>());
   const typeNow = useRef(type);
   typeNow.current = type;
 
@@ -106,15 +106,9 @@ export function useBroadcastFeed() {
     setType(next);
   }, []);
 
-  const markSending = (key: string, on: boolean) => {
-    if (on) busy.current.add(key);
-    else busy.current.delete(key);
-    if (live.current) setSending(new Set(busy.current));
-  };
-
   /** Posts a reply; true on success. A second send for the same card waits for the first. */
   const postReply = async (item: BroadcastItem, reply: BroadcastReply, fallback: string): Promise<boolean> => {
-    if (busy.current.has(item.key)) return false;
+    if (held(item.key)) return false;
     markSending(item.key, true);
     try {
       const { data } = await sendBroadcastReply(reply);
@@ -136,7 +130,7 @@ export function useBroadcastFeed() {
 
   /** "Interested": two optional questions, then the reply. A sheet closed beside its buttons sends nothing. */
   const interested = useCallback((item: BroadcastItem) => {
-    if (busy.current.has(item.key)) return;
+    if (held(item.key)) return;
     const send = (bhk: string | null, budget: string | null) =>
       void postReply(item, interestedReply(item.id, bhk, budget), 'Could not send reply').then((ok) => {
         if (ok) appAlert('Sent!', 'The broadcaster has been notified.');

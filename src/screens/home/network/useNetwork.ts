@@ -3,6 +3,7 @@ import { api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
+import { useBusyKeys } from '@/screens/home/busyKeys/useBusyKeys';
 import { useAuth } from '@/session';
 import { appAlert } from '@/ui';
 import { loadNetwork as fetchNetwork, searchLocality } from './loadNetwork';
@@ -35,8 +36,7 @@ export function useNetwork() {
   const [refreshing, setRefreshing] = useState(false);
   // Whether the latest load failed: with nothing on screen that is said, never "Nobody here yet".
   const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
-  const busyNow = useRef(new Set<string>());
+  const { shown: busy, mark, held } = useBusyKeys();
   const latest = useRef(latestOnly()).current;
   const live = useRef(true);
   // The tab and text a load uses: the current ones, also from a callback made earlier.
@@ -53,12 +53,6 @@ export function useNetwork() {
       latest.stop();
     };
   }, [latest]);
-
-  const mark = useCallback((key: string, on: boolean) => {
-    if (on) busyNow.current.add(key);
-    else busyNow.current.delete(key);
-    if (live.current) setBusy(new Set(busyNow.current));
-  }, []);
 
   // A pull keeps the list under its own indicator; every other load shows the spinner.
   const apply = useCallback(
@@ -103,7 +97,7 @@ export function useNetwork() {
   const toggle = useCallback(
     async (row: AdvisorRow) => {
       const key = busyKey.follow(row);
-      if (busyNow.current.has(key)) return;
+      if (held(key)) return;
       const was = row.is_following;
       mark(key, true);
       try {
@@ -115,13 +109,13 @@ export function useNetwork() {
         mark(key, false);
       }
     },
-    [mark],
+    [mark, held],
   );
 
   const revealAgent = useCallback(
     async (row: AdvisorRow) => {
       const key = busyKey.reveal(row);
-      if (busyNow.current.has(key)) return;
+      if (held(key)) return;
       mark(key, true);
       try {
         const { data } = await api.revealContact({ type: 'agent_mobile', target_id: row.agent_id });
@@ -141,7 +135,7 @@ export function useNetwork() {
         mark(key, false);
       }
     },
-    [mark],
+    [mark, held],
   );
 
   const isBusy = useCallback((row: AdvisorRow, what: 'follow' | 'reveal') => busy.has(busyKey[what](row)), [busy]);
