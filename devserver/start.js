@@ -3,7 +3,14 @@
 // service and prints how to sign in.
 const { createDevServer } = require('./server');
 const { buildWebIfNeeded } = require('./build');
-const { DEMO_ADVISOR_MOBILE, DEMO_BUILDER_MOBILE, DEMO_PASSWORD, DEMO_SALES_MOBILE, NEW_ADVISOR_MOBILE } = require('./data/users');
+const {
+  DEMO_ADVISOR_MOBILE,
+  DEMO_BUILDER_MOBILE,
+  DEMO_PASSWORD,
+  DEMO_SALES_MOBILE,
+  DEMO_SUPERADMIN_MOBILE,
+  NEW_ADVISOR_MOBILE,
+} = require('./data/users');
 
 async function main() {
   const args = process.argv.slice(2);
@@ -17,6 +24,7 @@ async function main() {
   console.log(`  Advisor demo account:   ${DEMO_ADVISOR_MOBILE}  (password ${DEMO_PASSWORD})`);
   console.log(`  Developer demo account: ${DEMO_BUILDER_MOBILE}  (password ${DEMO_PASSWORD})`);
   console.log(`  Sales-team demo account: ${DEMO_SALES_MOBILE}  (password ${DEMO_PASSWORD})`);
+  console.log(`  Superadmin demo account: ${DEMO_SUPERADMIN_MOBILE}  (password ${DEMO_PASSWORD}; the reel and push desks)`);
   console.log(`  New advisor (no password yet): ${NEW_ADVISOR_MOBILE}  (sign in with a code, then set one)`);
   console.log('  Sign in with "Get login code": the code is printed here when the app asks for one.');
   console.log('Press Ctrl+C to stop.');

@@ -11,8 +11,6 @@ afterEach(async () => {
 describe('push desk', () => {
   it('a superadmin finds a company\'s people, sends to two of them and sees the receipts in the counts', async () => {
     const { page } = app;
-    // The desk's account has accepted the current terms, so no consent sheet comes up.
-    app.server.db.consents.set(105, app.server.db.terms.version);
     await app.open({ token: app.server.db.issueToken(105) });
     await page.getByText('Nuvaro AI').waitFor();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();

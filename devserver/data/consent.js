@@ -24,6 +24,7 @@ function seed(db) {
     [105, TERMS_VERSION],
     [201, TERMS_VERSION],
     [202, TERMS_VERSION],
+    [105, TERMS_VERSION],
   ]);
 }
 
