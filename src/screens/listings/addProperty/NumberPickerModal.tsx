@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, Icon } from '@/ui';
+import { Button } from '@/ui';
+import { FormSheet } from '@/screens/listings/formInputs/FormSheet';
 import { splitDigits, totalOf, type PickerColumn } from './numberPicker';
 
 export interface NumberPickerModalProps {
@@ -79,51 +80,32 @@ export function NumberPickerModal({ visible, title, cols, value, format, onDone,
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-              <Icon name="close" size={22} color={Colors.textSecondary} />
-            </Pressable>
-          </View>
-          <Text style={styles.total} accessibilityLiveRegion="polite" testID="picker-total">
-            {total > 0 ? format(total) : '—'}
-          </Text>
-          {visible ? (
-            <View style={styles.columns}>
-              {cols.map((c, i) => (
-                <DigitColumn
-                  key={c.label}
-                  col={c}
-                  digit={digits[i] ?? 0}
-                  onPick={(d) => setDigits((prev) => prev.map((x, k) => (k === i ? d : x)))}
-                />
-              ))}
-            </View>
-          ) : null}
-          <Button title="Done" onPress={done} size="lg" style={styles.done} />
+    <FormSheet visible={visible} title={title} onClose={onClose} style={styles.sheet}>
+      <Text style={styles.total} accessibilityLiveRegion="polite" testID="picker-total">
+        {total > 0 ? format(total) : '—'}
+      </Text>
+      {visible ? (
+        <View style={styles.columns}>
+          {cols.map((c, i) => (
+            <DigitColumn
+              key={c.label}
+              col={c}
+              digit={digits[i] ?? 0}
+              onPick={(d) => setDigits((prev) => prev.map((x, k) => (k === i ? d : x)))}
+            />
+          ))}
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <Button title="Done" onPress={done} size="lg" style={styles.done} />
+    </FormSheet>
   );
 }
 
 const styles = makeThemedStyles(() => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end' as const, backgroundColor: Colors.overlay },
   sheet: {
-    backgroundColor: Colors.bgCard,
-    borderTopLeftRadius: BorderRadius.xxl,
-    borderTopRightRadius: BorderRadius.xxl,
     padding: Spacing.lg,
     paddingBottom: Spacing.xxl,
   },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  title: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
-  close: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   total: {
     color: Colors.primary,
     fontFamily: FontFamily.extraBold,

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, TextInput } from 'react-native';
 import type { LocationEntry } from '@/screens/listings/records';
 import { zonesOf } from '@/screens/listings/records';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, chosenProps, Icon } from '@/ui';
+import { FormSheet } from '@/screens/listings/formInputs/FormSheet';
 import { localityRows, zoneChosen } from './requirementForm';
 
 export interface LocalitiesPickerProps {
@@ -37,100 +38,81 @@ export function LocalitiesPicker({
   const rows = useMemo(() => (visible ? localityRows(entries, search) : []), [visible, entries, search]);
   const title = 'Select Location(s)';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-              <Icon name="close" size={22} color={Colors.textSecondary} />
-            </Pressable>
-          </View>
-          {zones.length ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.zones}
-              style={styles.zoneRow}
+    <FormSheet visible={visible} title={title} onClose={onClose} style={styles.sheet}>
+      {zones.length ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.zones}
+          style={styles.zoneRow}
+        >
+          {zones.map((zone) => {
+            const all = zoneChosen(chosen, entries, zone);
+            return (
+              <FilterChip
+                key={zone}
+                label={all ? `✓ ${zone}` : zone}
+                active={all}
+                onPress={() => onToggleZone(zone)}
+                style={styles.zoneChip}
+              />
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <TextInput
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Search location..."
+        placeholderTextColor={Colors.textMuted}
+        accessibilityLabel="Search location..."
+        autoFocus
+        autoCorrect={false}
+        style={styles.search}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(name) => name}
+        extraData={chosen}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        ListEmptyComponent={<Text style={styles.empty}>No results</Text>}
+        renderItem={({ item }) => {
+          const on = chosen.includes(item);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item}
+              {...chosenProps(on)}
+              onPress={() => onToggleLocality(item)}
+              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             >
-              {zones.map((zone) => {
-                const all = zoneChosen(chosen, entries, zone);
-                return (
-                  <FilterChip
-                    key={zone}
-                    label={all ? `✓ ${zone}` : zone}
-                    active={all}
-                    onPress={() => onToggleZone(zone)}
-                    style={styles.zoneChip}
-                  />
-                );
-              })}
-            </ScrollView>
-          ) : null}
-          <TextInput
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Search location..."
-            placeholderTextColor={Colors.textMuted}
-            accessibilityLabel="Search location..."
-            autoFocus
-            autoCorrect={false}
-            style={styles.search}
-          />
-          <FlatList
-            data={rows}
-            keyExtractor={(name) => name}
-            extraData={chosen}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            ListEmptyComponent={<Text style={styles.empty}>No results</Text>}
-            renderItem={({ item }) => {
-              const on = chosen.includes(item);
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item}
-                  {...chosenProps(on)}
-                  onPress={() => onToggleLocality(item)}
-                  style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                >
-                  <Text style={[styles.rowText, on && styles.rowChosen]} numberOfLines={2}>
-                    {item}
-                  </Text>
-                  {on ? <Icon name="checkmark-circle" size={20} color={Colors.primary} /> : null}
-                </Pressable>
-              );
-            }}
-            style={styles.list}
-          />
-          <Button
-            title={`Done (${chosen.length.toLocaleString('en-IN')} selected)`}
-            onPress={onClose}
-            style={styles.done}
-          />
-        </View>
-      </View>
-    </Modal>
+              <Text style={[styles.rowText, on && styles.rowChosen]} numberOfLines={2}>
+                {item}
+              </Text>
+              {on ? <Icon name="checkmark-circle" size={20} color={Colors.primary} /> : null}
+            </Pressable>
+          );
+        }}
+        style={styles.list}
+      />
+      <Button
+        title={`Done (${chosen.length.toLocaleString('en-IN')} selected)`}
+        onPress={onClose}
+        style={styles.done}
+      />
+    </FormSheet>
   );
 }
 
 const styles = makeThemedStyles(() => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end' as const, backgroundColor: Colors.overlay },
   sheet: {
-    backgroundColor: Colors.bgCard,
-    borderTopLeftRadius: BorderRadius.xxl,
-    borderTopRightRadius: BorderRadius.xxl,
     paddingTop: Spacing.md,
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.lg,
     height: '85%' as const,
   },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  title: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
-  close: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   zoneRow: { flexGrow: 0 },
   zones: { gap: Spacing.sm, alignItems: 'center' as const, paddingVertical: Spacing.xs },
   zoneChip: { minHeight: 44, justifyContent: 'center' as const },

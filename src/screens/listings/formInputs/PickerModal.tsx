@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon } from '@/ui';
+import { FormSheet } from './FormSheet';
 
 /** A row of the list picker: a choosable entry, or a zone's header. */
 export type PickerRow = { kind: 'item'; key: string; label: string } | { kind: 'header'; key: string; label: string };
@@ -36,73 +36,54 @@ export function PickerModal({
   testID,
 }: PickerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
+    <FormSheet visible={visible} title={title} onClose={onClose} style={styles.sheet} testID={testID}>
+      {search ? (
+        <TextInput
+          value={search.text}
+          onChangeText={search.onChange}
+          placeholder={searchPlaceholder}
+          placeholderTextColor={Colors.textMuted}
+          accessibilityLabel={`${title}: search`}
+          autoFocus
+          autoCorrect={false}
+          style={styles.search}
+        />
+      ) : null}
+      <FlatList
+        data={rows as PickerRow[]}
+        keyExtractor={(r) => r.key}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        renderItem={({ item }) =>
+          item.kind === 'header' ? (
+            <Text style={styles.zone} accessibilityRole="header">
+              {item.label.toUpperCase()}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-              <Icon name="close" size={22} color={Colors.textSecondary} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChoose(item)}
+              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+            >
+              <Text style={styles.rowText} numberOfLines={2}>
+                {item.label}
+              </Text>
             </Pressable>
-          </View>
-          {search ? (
-            <TextInput
-              value={search.text}
-              onChangeText={search.onChange}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={Colors.textMuted}
-              accessibilityLabel={`${title}: search`}
-              autoFocus
-              autoCorrect={false}
-              style={styles.search}
-            />
-          ) : null}
-          <FlatList
-            data={rows as PickerRow[]}
-            keyExtractor={(r) => r.key}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
-            renderItem={({ item }) =>
-              item.kind === 'header' ? (
-                <Text style={styles.zone} accessibilityRole="header">
-                  {item.label.toUpperCase()}
-                </Text>
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => onChoose(item)}
-                  style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                >
-                  <Text style={styles.rowText} numberOfLines={2}>
-                    {item.label}
-                  </Text>
-                </Pressable>
-              )
-            }
-            style={styles.list}
-          />
-        </View>
-      </View>
-    </Modal>
+          )
+        }
+        style={styles.list}
+      />
+    </FormSheet>
   );
 }
 
 const styles = makeThemedStyles(() => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end' as const, backgroundColor: Colors.overlay },
   sheet: {
-    backgroundColor: Colors.bgCard,
-    borderTopLeftRadius: BorderRadius.xxl,
-    borderTopRightRadius: BorderRadius.xxl,
     paddingTop: Spacing.md,
     paddingHorizontal: Spacing.lg,
     height: '80%' as const,
   },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  title: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
-  close: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   search: {
     minHeight: 44,
     borderRadius: BorderRadius.md,

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles } from '@/theme';
+import { Icon } from '@/ui';
+
+export interface FormSheetProps {
+  visible: boolean;
+  title: string;
+  /** The close button and the system back button. */
+  onClose: () => void;
+  /** The sheet's padding and height. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+/** A form picker's frame: a sheet from the bottom over a dimmed screen, its title and a close button. */
+export function FormSheet({ visible, title, onClose, style, testID, children }: FormSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, style]} testID={testID} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+              <Icon name="close" size={22} color={Colors.textSecondary} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end' as const, backgroundColor: Colors.overlay },
+  sheet: {
+    backgroundColor: Colors.bgCard,
+    borderTopLeftRadius: BorderRadius.xxl,
+    borderTopRightRadius: BorderRadius.xxl,
+  },
+  header: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  title: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
+  close: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
+}));
