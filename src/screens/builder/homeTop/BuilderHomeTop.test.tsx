@@ -73,11 +73,11 @@ describe('the developer home top', () => {
   });
 
   it.each([
-    ['the requirements count', () => screen.getByLabelText('118 Requirements · Goregaon West'), 'BuilderLeads'],
+    ['the requirements count', () => screen.getByText('Requirements · Goregaon West'), 'BuilderLeads'],
     ['"Find more"', () => screen.getByText('Find more'), 'BuilderPartners'],
-    ['the alerts row', () => screen.getByLabelText('My alerts'), 'BuilderAlerts'],
+    ['the alerts row', () => screen.getByText('Your alerts'), 'BuilderAlerts'],
     ['"All 3"', () => screen.getByText('All 3'), 'DeveloperProjects'],
-    ['the listings count', () => screen.getByLabelText('264 Resale & rent listings'), 'Search'],
+    ['the listings count', () => screen.getByText('Resale & rent listings'), 'Search'],
   ])('%s opens its route', async (_name, target, route) => {
     await renderTop();
     await screen.findByText('Most active channel partners');

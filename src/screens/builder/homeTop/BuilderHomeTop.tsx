@@ -201,7 +201,6 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
           <Tappable
             key={t.label}
             accessibilityRole="button"
-            accessibilityLabel={`${t.value} ${t.label}`}
             onPress={t.onPress}
             style={[s.tile, { backgroundColor: t.bg }]}
           >
@@ -226,7 +225,12 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
 
       <Text style={s.outreach}>{outreachLine(intel.outreach, intel.pipeline)}</Text>
 
-      <Tappable accessibilityRole="button" accessibilityLabel="My alerts" onPress={() => navigation.navigate('BuilderAlerts')} style={s.alerts}>
+      <Tappable
+        accessibilityRole="button"
+        accessibilityHint="Opens My alerts"
+        onPress={() => navigation.navigate('BuilderAlerts')}
+        style={s.alerts}
+      >
         <Icon name="notifications-outline" size={22} color={Colors.primary} />
         <View style={s.grow}>
           <Text style={s.alertsTitle}>Your alerts</Text>
