@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useLiveRef } from '@/lib/useLiveRef';
+import { useLiveRef } from '@/ui/useLiveRef';
 
 /**
  * The keys of the rows whose request is under way: `held` answers at once

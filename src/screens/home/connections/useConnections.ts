@@ -3,7 +3,7 @@ import { api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/lib/useLiveRef';
+import { useLiveRef } from '@/ui/useLiveRef';
 import { appAlert } from '@/ui/alert';
 import {
   readList,

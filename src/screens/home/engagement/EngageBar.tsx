@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Id } from '@/api';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/lib/useLiveRef';
+import { useLiveRef } from '@/ui/useLiveRef';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { barLabels, laidOver, react, readEngagement, toggle, type Engagement, type Reaction } from './engagement';
 

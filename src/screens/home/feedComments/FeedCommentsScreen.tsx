@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/lib/useLiveRef';
+import { useLiveRef } from '@/ui/useLiveRef';
 import type { HomeScreenProps } from '@/navigation/types';
 import { TintAvatar } from '@/screens/home/avatars/TintAvatar';
 import { ago } from '@/screens/home/engagement/ago';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/api';
 import { numberField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/lib/useLiveRef';
+import { useLiveRef } from '@/ui/useLiveRef';
 import { appAlert } from '@/ui';
 import { readFeedAnswer, type FeedAnswer } from './feedItems';
 import { readPeopleAnswer, type PeopleAnswer } from './socialRowLines';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/lib/useLiveRef';
+import { useLiveRef } from '@/ui/useLiveRef';
 import type { HomeScreenProps } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedAsset } from '@/platform/imagePicker/types';

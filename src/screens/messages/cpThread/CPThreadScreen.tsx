@@ -6,7 +6,7 @@ import { errorKind } from '@/api/errors';
 import { openLink } from '@/lib/contact/openLink';
 import { logFailure } from '@/lib/log';
 import { timeAgo } from '@/lib/timeAgo';
-import { useLiveRef } from '@/lib/useLiveRef';
+import { useLiveRef } from '@/ui/useLiveRef';
 import type { HomeStackParamList } from '@/navigation/types';
 import { LinearGradient } from '@/platform/linearGradient';
 import { useAuth } from '@/session';
