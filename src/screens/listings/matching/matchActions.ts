@@ -1,13 +1,13 @@
 // What a match card's buttons do: the feedback verdicts and the number reveal
 // that hands the counterpart straight to WhatsApp.
 import { api } from '@/api';
-import { errorKind } from '@/api/errors';
 import { brandedWaUrl, type Sender } from '@/lib/contact/brandedWa';
 import { openLink } from '@/lib/contact/openLink';
 import { lastTen } from '@/lib/contact/phone';
 import { trackEvent } from '@/lib/contact/trackEvent';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
+import { confirmReveal } from '@/screens/search/cards/revealFlow';
 import { appAlert } from '@/ui/alert';
 import { TAB_KINDS, type Id, type Match, type MatchTab } from './matchRecords';
 
@@ -57,35 +57,24 @@ export interface RevealContext {
  * WhatsApp with the tab's text and records the match as contacted.
  */
 export function handleRevealAndWhatsApp(ctx: RevealContext, match: Match, groupId: Id): void {
-  appAlert('Get number', 'Get this number and open WhatsApp?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: '📞 Get number', onPress: () => void revealAndOpen(ctx, match, groupId) },
-  ]);
-}
-
-async function revealAndOpen(ctx: RevealContext, match: Match, groupId: Id): Promise<void> {
   const kind = TAB_KINDS[ctx.tab];
-  let data: unknown;
-  try {
-    data = (await api.revealContact({ type: kind.revealType, target_id: match.id })).data;
-  } catch (error) {
-    logFailure('revealContact', error);
-    if (ctx.isLive()) appAlert('Error', errorKind(error).serviceText ?? 'Network error');
-    return;
-  }
-  if (!ctx.isLive()) return;
-  const answer = recordField(data);
-  if (answer?.ok !== true) {
-    appAlert('Failed', textField(answer?.error) || 'Could not get number');
-    return;
-  }
-  const mobile = textField(answer.mobile);
-  const name = textField(answer.name);
-  const number = lastTen(mobile);
-  if (number) {
-    trackEvent({ event: 'wa_tap', target_kind: 'match', target_id: String(match.id), meta: { label: name || null } });
-    openLink(brandedWaUrl(number, kind.kind, ctx.sender, kind.extra));
-    ctx.feedback(groupId, match, 'contacted');
-  }
-  appAlert('Number saved! 🎉', `📞 ${mobile}\n${name}`);
+  confirmReveal({
+    title: 'Get number',
+    message: 'Get this number and open WhatsApp?',
+    request: { type: kind.revealType, target_id: match.id },
+    refusedText: 'Could not get number',
+    logAs: 'revealContact',
+    isLive: ctx.isLive,
+    onOpened: (answer) => {
+      const mobile = textField(answer.mobile);
+      const name = textField(answer.name);
+      const number = lastTen(mobile);
+      if (number) {
+        trackEvent({ event: 'wa_tap', target_kind: 'match', target_id: String(match.id), meta: { label: name || null } });
+        openLink(brandedWaUrl(number, kind.kind, ctx.sender, kind.extra));
+        ctx.feedback(groupId, match, 'contacted');
+      }
+      appAlert('Number saved! 🎉', `📞 ${mobile}\n${name}`);
+    },
+  });
 }

@@ -1,5 +1,7 @@
 import { api, type RevealRequest, type RevealResult } from '@/api';
 import { errorKind } from '@/api/errors';
+import { textField } from '@/lib/fields';
+import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui/alert';
 
 export interface RevealPrompt {
@@ -10,6 +12,10 @@ export interface RevealPrompt {
   onOpened: (answer: RevealResult) => void;
   /** False once the screen is gone: its answer is then dropped. */
   isLive: () => boolean;
+  /** What a refusal without a reason reads (default: the title alone). */
+  refusedText?: string;
+  /** Writes a failed request to the debug log under this operation's name. */
+  logAs?: string;
 }
 
 /**
@@ -23,15 +29,16 @@ export function confirmReveal(prompt: RevealPrompt): void {
   ]);
 }
 
-export async function openNumber({ request, onOpened, isLive }: RevealPrompt): Promise<void> {
+export async function openNumber({ request, onOpened, isLive, refusedText, logAs }: RevealPrompt): Promise<void> {
   let answer: RevealResult | undefined;
   try {
     answer = (await api.revealContact(request)).data;
   } catch (err) {
+    if (logAs) logFailure(logAs, err);
     if (isLive()) appAlert('Error', errorKind(err).serviceText ?? 'Network error');
     return;
   }
   if (!isLive()) return;
   if (answer?.ok) onOpened(answer);
-  else appAlert('Failed', answer?.error || undefined);
+  else appAlert('Failed', textField(answer?.error) || refusedText);
 }
