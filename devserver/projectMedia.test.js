@@ -1,7 +1,6 @@
 /** @jest-environment node */
 'use strict';
-const http = require('node:http');
-const { useTestServer } = require('./testServer');
+const { sendMobile, useTestServer } = require('./testServer');
 
 // A developer project's media library, its page checklist and its advisor network.
 const dev = useTestServer();
@@ -19,28 +18,8 @@ function upload(fields, file = { name: 'a.jpg', type: 'image/jpeg' }, userId = 2
     );
   }
   const body = Buffer.from(`${parts.join('')}--${boundary}--\r\n`);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: dev.server.port,
-        method: 'POST',
-        path: '/api/mobile/builder/project/upload-media',
-        headers: {
-          Authorization: `Bearer ${dev.server.db.issueToken(userId)}`,
-          'Content-Type': `multipart/form-data; boundary=${boundary}`,
-          'Content-Length': body.length,
-        },
-      },
-      (res) => {
-        let out = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (out += c));
-        res.on('end', () => resolve({ status: res.statusCode, body: out ? JSON.parse(out) : null }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
+  return sendMobile(dev.server, dev.server.db.issueToken(userId), 'POST', '/builder/project/upload-media', body, {
+    'Content-Type': `multipart/form-data; boundary=${boundary}`,
   });
 }
 

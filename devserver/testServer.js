@@ -3,11 +3,11 @@ const http = require('node:http');
 const { createDevServer } = require('./server');
 
 /**
- * One request under the mobile API with the given bearer token: the answer's
- * status and JSON body (null when the answer is empty).
+ * One request under the mobile API with the given bearer token, its body
+ * sent as given (a string or a Buffer) with `headers`: the answer's status
+ * and JSON body (null when the answer is empty).
  */
-function callMobile(server, token, method, path, body) {
-  const text = body === undefined ? '' : JSON.stringify(body);
+function sendMobile(server, token, method, path, payload, headers) {
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
@@ -15,11 +15,7 @@ function callMobile(server, token, method, path, body) {
         port: server.port,
         method,
         path: `/api/mobile${path}`,
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/json',
-          'Content-Length': Buffer.byteLength(text),
-        },
+        headers: { Authorization: `Bearer ${token}`, 'Content-Length': Buffer.byteLength(payload), ...headers },
       },
       (res) => {
         let out = '';
@@ -29,8 +25,14 @@ function callMobile(server, token, method, path, body) {
       },
     );
     req.on('error', reject);
-    req.end(text);
+    req.end(payload);
   });
+}
+
+/** A JSON request under the mobile API with the given bearer token (see `sendMobile`). */
+function callMobile(server, token, method, path, body) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  return sendMobile(server, token, method, path, text, { 'Content-Type': 'application/json' });
 }
 
 /**
@@ -51,4 +53,4 @@ function useTestServer() {
   return dev;
 }
 
-module.exports = { callMobile, useTestServer };
+module.exports = { callMobile, sendMobile, useTestServer };
