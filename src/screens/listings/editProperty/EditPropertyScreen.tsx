@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { api, type Listing } from '@/api';
 import type { HomeScreenProps } from '@/navigation/types';
+import { EditFormFrame, editStyles } from '@/screens/listings/formInputs/EditFormFrame';
 import { ChipGroup } from '@/screens/listings/formInputs/formFields';
 import { useOwnRecordLookup } from '@/screens/listings/ownLists/ownRecordLookup';
 import { useEditSave } from '@/screens/listings/ownLists/useEditSave';
@@ -9,7 +10,7 @@ import { BenchmarkCard } from '@/screens/listings/priceGuide/BenchmarkCard';
 import { usePricingGuide } from '@/screens/listings/priceGuide/usePricingGuide';
 import { PROPERTY_STYLES } from '@/screens/listings/records';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, Input } from '@/ui';
+import { Input } from '@/ui';
 import { askedAmount, BUILDING_PLACEHOLDER, editBody, fillFromListing, type PropertyEdit } from './editPropertyForm';
 
 export type EditPropertyScreenProps = HomeScreenProps<'EditProperty'>;
@@ -37,7 +38,11 @@ export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProp
     LISTS,
     (found) => setDraft(fillFromListing(found)),
   );
-  const { saving, save } = useEditSave('editListing', { saved: 'Property updated successfully.', failed: 'Failed to update property.' }, navigation);
+  const { saving, save } = useEditSave(
+    'editListing',
+    { saved: 'Property updated successfully.', failed: 'Failed to update property.' },
+    navigation,
+  );
 
   const guide = usePricingGuide({
     location: draft ? text(draft.location) : '',
@@ -64,116 +69,90 @@ export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProp
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+    <EditFormFrame remarks={text(draft.remarks)} onRemarks={(v) => set('remarks', v)} saving={saving} onSave={() => void handleSave()}>
+      <Input
+        label="Building Name"
+        value={text(draft.building)}
+        onChangeText={(v) => set('building', v)}
+        placeholder={BUILDING_PLACEHOLDER}
+      />
+      <Input
+        label="Location"
+        value={text(draft.location)}
+        onChangeText={(v) => set('location', v)}
+        placeholder="e.g. Mahalaxmi"
+        containerStyle={editStyles.field}
+      />
+      <ChipGroup
+        label="Transaction Type"
+        options={DEALS}
+        value={draft.deal === 'S' ? 'Sale' : 'Rent'}
+        onChange={(v) => v && set('deal', v === 'Sale' ? 'S' : 'L')}
+        chipStyle={editStyles.chip}
+      />
+      <View style={editStyles.pair}>
         <Input
-          label="Building Name"
-          value={text(draft.building)}
-          onChangeText={(v) => set('building', v)}
-          placeholder={BUILDING_PLACEHOLDER}
+          label="Bedrooms"
+          value={text(draft.bedrooms)}
+          onChangeText={(v) => set('bedrooms', v)}
+          placeholder="e.g. 2 BHK"
+          containerStyle={editStyles.half}
         />
         <Input
-          label="Location"
-          value={text(draft.location)}
-          onChangeText={(v) => set('location', v)}
-          placeholder="e.g. Mahalaxmi"
-          containerStyle={styles.field}
-        />
-        <ChipGroup
-          label="Transaction Type"
-          options={DEALS}
-          value={draft.deal === 'S' ? 'Sale' : 'Rent'}
-          onChange={(v) => v && set('deal', v === 'Sale' ? 'S' : 'L')}
-          chipStyle={styles.chip}
-        />
-        <View style={styles.pair}>
-          <Input
-            label="Bedrooms"
-            value={text(draft.bedrooms)}
-            onChangeText={(v) => set('bedrooms', v)}
-            placeholder="e.g. 2 BHK"
-            containerStyle={styles.half}
-          />
-          <Input
-            label="Carpet Area (sqft)"
-            value={text(draft.carpetArea)}
-            onChangeText={(v) => set('carpetArea', v)}
-            placeholder="e.g. 1200"
-            keyboardType="numeric"
-            containerStyle={styles.half}
-          />
-        </View>
-        <View style={styles.pair}>
-          <Input
-            label="Floor"
-            value={text(draft.floor)}
-            onChangeText={(v) => set('floor', v)}
-            placeholder="e.g. Higher"
-            containerStyle={styles.half}
-          />
-          <Input
-            label="Furnishing"
-            value={text(draft.furnishing)}
-            onChangeText={(v) => set('furnishing', v)}
-            placeholder="e.g. Furnished"
-            containerStyle={styles.half}
-          />
-        </View>
-        <Input
-          label="Price / Rent (₹)"
-          value={text(draft.amount)}
-          onChangeText={(v) => set('amount', v)}
-          placeholder="e.g. 50000000"
+          label="Carpet Area (sqft)"
+          value={text(draft.carpetArea)}
+          onChangeText={(v) => set('carpetArea', v)}
+          placeholder="e.g. 1200"
           keyboardType="numeric"
-          containerStyle={styles.field}
+          containerStyle={editStyles.half}
         />
-        {guide ? <BenchmarkCard guide={guide} icon="stats-chart" /> : null}
-        <ChipGroup
-          label="Property style"
-          options={PROPERTY_STYLES}
-          value={text(draft.unitType)}
-          onChange={(v) => set('unitType', v)}
-          clearable
-          scroll
-          chipStyle={styles.chip}
-        />
-        <ChipGroup
-          label="Status"
-          options={STATUSES}
-          value={draft.status === '1' ? 'Active' : 'Inactive'}
-          onChange={(v) => v && set('status', v === 'Active' ? '1' : '0')}
-          chipStyle={styles.chip}
+      </View>
+      <View style={editStyles.pair}>
+        <Input
+          label="Floor"
+          value={text(draft.floor)}
+          onChangeText={(v) => set('floor', v)}
+          placeholder="e.g. Higher"
+          containerStyle={editStyles.half}
         />
         <Input
-          label="Remarks"
-          value={text(draft.remarks)}
-          onChangeText={(v) => set('remarks', v)}
-          placeholder="Additional details..."
-          multiline
-          textAlignVertical="top"
-          containerStyle={styles.field}
-          style={styles.remarks}
+          label="Furnishing"
+          value={text(draft.furnishing)}
+          onChangeText={(v) => set('furnishing', v)}
+          placeholder="e.g. Furnished"
+          containerStyle={editStyles.half}
         />
-        <Button
-          title={saving ? 'Saving...' : 'Save Changes'}
-          onPress={() => void handleSave()}
-          disabled={saving}
-          style={styles.save}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+      <Input
+        label="Price / Rent (₹)"
+        value={text(draft.amount)}
+        onChangeText={(v) => set('amount', v)}
+        placeholder="e.g. 50000000"
+        keyboardType="numeric"
+        containerStyle={editStyles.field}
+      />
+      {guide ? <BenchmarkCard guide={guide} icon="stats-chart" /> : null}
+      <ChipGroup
+        label="Property style"
+        options={PROPERTY_STYLES}
+        value={text(draft.unitType)}
+        onChange={(v) => set('unitType', v)}
+        clearable
+        scroll
+        chipStyle={editStyles.chip}
+      />
+      <ChipGroup
+        label="Status"
+        options={STATUSES}
+        value={draft.status === '1' ? 'Active' : 'Inactive'}
+        onChange={(v) => v && set('status', v === 'Active' ? '1' : '0')}
+        chipStyle={editStyles.chip}
+      />
+    </EditFormFrame>
   );
 }
 
 const styles = makeThemedStyles(() => ({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: Spacing.xl, backgroundColor: Colors.bg },
   error: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, textAlign: 'center' as const },
-  field: { marginTop: Spacing.lg },
-  pair: { flexDirection: 'row' as const, gap: Spacing.md, marginTop: Spacing.lg },
-  half: { flex: 1, minWidth: 0 },
-  chip: { minHeight: 44, justifyContent: 'center' as const },
-  remarks: { minHeight: 96, paddingTop: Spacing.md },
-  save: { marginTop: Spacing.xl },
 }));

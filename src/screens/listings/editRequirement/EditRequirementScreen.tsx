@@ -1,12 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { api, type Requirement } from '@/api';
 import type { HomeScreenProps } from '@/navigation/types';
+import { EditFormFrame, editStyles } from '@/screens/listings/formInputs/EditFormFrame';
 import { ChipGroup } from '@/screens/listings/formInputs/formFields';
 import { useOwnRecordLookup } from '@/screens/listings/ownLists/ownRecordLookup';
 import { useEditSave } from '@/screens/listings/ownLists/useEditSave';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, Input } from '@/ui';
+import { Input } from '@/ui';
 import { editBody, fillFromRequirement, type RequirementEdit } from './editRequirementForm';
 
 export type EditRequirementScreenProps = HomeScreenProps<'EditRequirement'>;
@@ -33,7 +34,11 @@ export function EditRequirementScreen({ navigation, route }: EditRequirementScre
     LISTS,
     (found) => setDraft(fillFromRequirement(found)),
   );
-  const { saving, save } = useEditSave('editRequirement', { saved: 'Requirement updated successfully.', failed: 'Failed to update requirement.' }, navigation);
+  const { saving, save } = useEditSave(
+    'editRequirement',
+    { saved: 'Requirement updated successfully.', failed: 'Failed to update requirement.' },
+    navigation,
+  );
 
   const set = useCallback(<K extends keyof RequirementEdit>(key: K, value: RequirementEdit[K]) => {
     setDraft((d) => (d ? { ...d, [key]: value } : d));
@@ -53,84 +58,58 @@ export function EditRequirementScreen({ navigation, route }: EditRequirementScre
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-        <ChipGroup
-          label="Transaction Type"
-          options={DEALS}
-          value={draft.deal}
-          onChange={(v) => v && set('deal', v)}
-          chipStyle={styles.chip}
-        />
-        <ChipGroup
-          label="Category"
-          options={CATEGORIES}
-          value={draft.category}
-          onChange={(v) => v && set('category', v)}
-          chipStyle={styles.chip}
+    <EditFormFrame remarks={draft.remarks} onRemarks={(v) => set('remarks', v)} saving={saving} onSave={() => void handleSave()}>
+      <ChipGroup
+        label="Transaction Type"
+        options={DEALS}
+        value={draft.deal}
+        onChange={(v) => v && set('deal', v)}
+        chipStyle={editStyles.chip}
+      />
+      <ChipGroup
+        label="Category"
+        options={CATEGORIES}
+        value={draft.category}
+        onChange={(v) => v && set('category', v)}
+        chipStyle={editStyles.chip}
+      />
+      <Input
+        label="Locations (comma separated)"
+        value={draft.locations}
+        onChangeText={(v) => set('locations', v)}
+        placeholder="Bandra West, Khar West"
+        containerStyle={editStyles.field}
+      />
+      <Input
+        label="Bedrooms"
+        value={draft.bedrooms}
+        onChangeText={(v) => set('bedrooms', v)}
+        placeholder="e.g. 2 BHK, 3 BHK"
+        containerStyle={editStyles.field}
+      />
+      <View style={editStyles.pair}>
+        <Input
+          label="Min Budget (₹)"
+          value={draft.minimum}
+          onChangeText={(v) => set('minimum', v)}
+          placeholder="e.g. 15000000"
+          keyboardType="numeric"
+          containerStyle={editStyles.half}
         />
         <Input
-          label="Locations (comma separated)"
-          value={draft.locations}
-          onChangeText={(v) => set('locations', v)}
-          placeholder="Bandra West, Khar West"
-          containerStyle={styles.field}
+          label="Max Budget (₹)"
+          value={draft.maximum}
+          onChangeText={(v) => set('maximum', v)}
+          placeholder="e.g. 25000000"
+          keyboardType="numeric"
+          containerStyle={editStyles.half}
         />
-        <Input
-          label="Bedrooms"
-          value={draft.bedrooms}
-          onChangeText={(v) => set('bedrooms', v)}
-          placeholder="e.g. 2 BHK, 3 BHK"
-          containerStyle={styles.field}
-        />
-        <View style={styles.pair}>
-          <Input
-            label="Min Budget (₹)"
-            value={draft.minimum}
-            onChangeText={(v) => set('minimum', v)}
-            placeholder="e.g. 15000000"
-            keyboardType="numeric"
-            containerStyle={styles.half}
-          />
-          <Input
-            label="Max Budget (₹)"
-            value={draft.maximum}
-            onChangeText={(v) => set('maximum', v)}
-            placeholder="e.g. 25000000"
-            keyboardType="numeric"
-            containerStyle={styles.half}
-          />
-        </View>
-        <Input
-          label="Remarks"
-          value={draft.remarks}
-          onChangeText={(v) => set('remarks', v)}
-          placeholder="Additional details..."
-          multiline
-          textAlignVertical="top"
-          containerStyle={styles.field}
-          style={styles.remarks}
-        />
-        <Button
-          title={saving ? 'Saving...' : 'Save Changes'}
-          onPress={() => void handleSave()}
-          disabled={saving}
-          style={styles.save}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+    </EditFormFrame>
   );
 }
 
 const styles = makeThemedStyles(() => ({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: Spacing.xl, backgroundColor: Colors.bg },
   note: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, textAlign: 'center' as const },
-  field: { marginTop: Spacing.lg },
-  pair: { flexDirection: 'row' as const, gap: Spacing.md, marginTop: Spacing.lg },
-  half: { flex: 1, minWidth: 0 },
-  chip: { minHeight: 44, justifyContent: 'center' as const },
-  remarks: { minHeight: 96, paddingTop: Spacing.md },
-  save: { marginTop: Spacing.xl },
 }));
