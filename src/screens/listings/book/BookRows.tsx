@@ -33,21 +33,41 @@ interface RowProps<Row> {
   onPress?: (id: RowId) => void;
 }
 
+/** The row's or card's tap: opens its id, or nothing for a row without one. */
+interface RowTapProps {
+  id: RowId;
+  onPress?: (id: RowId) => void;
+  style: React.ComponentProps<typeof Tappable>['style'];
+  children: React.ReactNode;
+}
+
+function RowTap({ id, onPress, style, children }: RowTapProps) {
+  return (
+    <Tappable onPress={onPress ? () => onPress(id) : undefined} disabled={!onPress} style={style}>
+      {children}
+    </Tappable>
+  );
+}
+
+function TitleLines({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={1}>
+        {subtitle}
+      </Text>
+    </>
+  );
+}
+
 export const DemandListingRow = memo(function DemandListingRow({ row, onPress }: RowProps<DemandRow>) {
   return (
-    <Tappable
-      onPress={onPress ? () => onPress(row.id) : undefined}
-      disabled={!onPress}
-      style={styles.row}
-    >
+    <RowTap id={row.id} onPress={onPress} style={styles.row}>
       <Thumb uri={row.image} />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1}>
-          {row.title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {row.subtitle}
-        </Text>
+        <TitleLines title={row.title} subtitle={row.subtitle} />
       </View>
       <View style={styles.demand}>
         <Text style={styles.matches}>{row.matches}</Text>
@@ -56,56 +76,38 @@ export const DemandListingRow = memo(function DemandListingRow({ row, onPress }:
         </Text>
         {row.matches_today ? <Text style={styles.today}>{`+${figure(row.matches_today)} today`}</Text> : null}
       </View>
-    </Tappable>
+    </RowTap>
   );
 });
 
 export const StockRequirementRow = memo(function StockRequirementRow({ row, onPress }: RowProps<StockRow>) {
   return (
-    <Tappable
-      onPress={onPress ? () => onPress(row.id) : undefined}
-      disabled={!onPress}
-      style={styles.row}
-    >
+    <RowTap id={row.id} onPress={onPress} style={styles.row}>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1}>
-          {row.title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {row.subtitle}
-        </Text>
+        <TitleLines title={row.title} subtitle={row.subtitle} />
       </View>
       <Icon name="chevron-forward" size={18} color={Colors.textMuted} />
-    </Tappable>
+    </RowTap>
   );
 });
 
 export const NewListingCard = memo(function NewListingCard({ row, onPress }: RowProps<NewListingRow>) {
   return (
-    <Tappable
-      onPress={onPress ? () => onPress(row.id) : undefined}
-      disabled={!onPress}
-      style={styles.card}
-    >
+    <RowTap id={row.id} onPress={onPress} style={styles.card}>
       {row.image ? (
         <SmartImage uri={row.image} thumbOnly style={styles.cardImage} accessibilityLabel="Listing photo" />
       ) : (
         <View style={[styles.cardImage, styles.noThumb]} />
       )}
       <View style={styles.cardBody}>
-        <Text style={styles.title} numberOfLines={1}>
-          {row.title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {row.subtitle}
-        </Text>
+        <TitleLines title={row.title} subtitle={row.subtitle} />
         {row.location ? (
           <Text style={styles.location} numberOfLines={1}>
             {row.location}
           </Text>
         ) : null}
       </View>
-    </Tappable>
+    </RowTap>
   );
 });
 
