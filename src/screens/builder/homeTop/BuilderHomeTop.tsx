@@ -265,7 +265,7 @@ const styles = makeThemedStyles(() => ({
   },
   chipOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   chipText: { color: Colors.textPrimary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
-  chipTextOn: { color: Colors.white },
+  chipTextOn: { color: Colors.textInverse },
   tiles: { flexDirection: 'row' as const, gap: Spacing.sm },
   tile: { flex: 1, minHeight: 76, padding: Spacing.sm, borderRadius: 12, gap: 2 },
   tileValue: { fontFamily: FontFamily.bold, fontSize: FontSizes.large },

@@ -101,7 +101,7 @@ function CpRowView({ row, open, busy, onPress }: { row: CpRow; open: boolean; bu
         style={[s.button, open ? s.buttonOpen : s.buttonConnect]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={open ? Colors.primary : Colors.white} />
+          <ActivityIndicator size="small" color={open ? Colors.primary : Colors.textInverse} />
         ) : (
           <Text style={open ? s.buttonOpenText : s.buttonConnectText}>{open ? 'WhatsApp' : 'Connect'}</Text>
         )}
@@ -208,7 +208,7 @@ const styles = makeThemedStyles(() => ({
   },
   buttonConnect: { backgroundColor: Colors.primary },
   buttonOpen: { backgroundColor: Colors.bgCard },
-  buttonConnectText: { color: Colors.white, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
+  buttonConnectText: { color: Colors.textInverse, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   buttonOpenText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   compRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm },
   rate: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
