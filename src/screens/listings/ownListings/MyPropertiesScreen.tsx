@@ -1,14 +1,13 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { api, type Listing } from '@/api';
-import { listField, recordField } from '@/lib/fields';
 import { navigateTo } from '@/navigation/links';
 import type { HomeScreenProps } from '@/navigation/types';
 import { ExpiryStrip, OwnActions } from '@/screens/listings/ownLists/OwnCardFooter';
 import { OwnFilterChips } from '@/screens/listings/ownLists/OwnFilterChips';
 import { CountBar, OwnListEmpty, OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { expiryLine } from '@/screens/listings/ownLists/expiry';
-import { useOwnList } from '@/screens/listings/ownLists/useOwnList';
+import { readOwnRows, useOwnList } from '@/screens/listings/ownLists/useOwnList';
 import { ListingCard } from '@/screens/search/cards/ListingCard';
 import { ChipDivider } from '@/screens/search/inputs/FilterChip';
 import { useAuth } from '@/session';
@@ -38,9 +37,7 @@ export type MyPropertiesScreenProps = HomeScreenProps<'MyProperties'>;
 
 /** The own listings of `/my-listings`; null for an answer without its list. */
 async function fetchOwnListings(): Promise<Listing[] | null> {
-  const { data } = await api.getMyListings();
-  const list = recordField(data)?.listings;
-  return Array.isArray(list) ? listField(list).map(readOwnListing) : null;
+  return readOwnRows((await api.getMyListings()).data, 'listings', readOwnListing);
 }
 
 /**

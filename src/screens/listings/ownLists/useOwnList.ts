@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { listField, recordField } from '@/lib/fields';
 import { useFocusLoad } from './useLoaded';
 
 export interface OwnList<T> {
@@ -16,6 +17,12 @@ export interface OwnList<T> {
 }
 
 const NO_ROWS: never[] = [];
+
+/** The rows under `key` of an own list's answer, each read by `read`; null for an answer without that list. */
+export function readOwnRows<T>(data: unknown, key: string, read: (row: unknown) => T): T[] | null {
+  const list = recordField(data)?.[key];
+  return Array.isArray(list) ? listField(list).map(read) : null;
+}
 
 /**
  * One of the advisor's own lists: loaded at every focus, the first included.

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
 import { api, type Requirement } from '@/api';
-import { listField, recordField, textField } from '@/lib/fields';
+import { textField } from '@/lib/fields';
 import { navigateTo } from '@/navigation/links';
 import type { HomeScreenProps } from '@/navigation/types';
 import { ExpiryStrip, OwnActions } from '@/screens/listings/ownLists/OwnCardFooter';
 import { OwnFilterChips } from '@/screens/listings/ownLists/OwnFilterChips';
 import { CountBar, OwnListEmpty, OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { expiryLine } from '@/screens/listings/ownLists/expiry';
-import { useOwnList } from '@/screens/listings/ownLists/useOwnList';
+import { readOwnRows, useOwnList } from '@/screens/listings/ownLists/useOwnList';
 import { RequirementCard } from '@/screens/search/cards/RequirementCard';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Icon, touchArea } from '@/ui';
@@ -30,9 +30,7 @@ export type MyRequirementsScreenProps = HomeScreenProps<'MyRequirements'>;
 
 /** The own requirements of `/my-requirements`; null for an answer without its list. */
 async function fetchOwnRequirements(): Promise<Requirement[] | null> {
-  const { data } = await api.getMyRequirements();
-  const list = recordField(data)?.requirements;
-  return Array.isArray(list) ? listField(list).map(readOwnRequirement) : null;
+  return readOwnRows((await api.getMyRequirements()).data, 'requirements', readOwnRequirement);
 }
 
 /**
