@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { navigateTo } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useLiveRef } from '@/ui/useLiveRef';
 
 /** What a posting form needs of its navigation handle. */
 export interface FormNavigation {
@@ -28,13 +29,7 @@ export function usePostFlow(nav: FormNavigation, ownList: string): PostFlow {
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
   const [shown, setShown] = useState({ visible: false, count: 0 });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useLiveRef();
 
   const send = useCallback(async <T,>(refused: () => boolean, work: () => Promise<T>, answer: (outcome: T) => void) => {
     if (busy.current || refused()) return;

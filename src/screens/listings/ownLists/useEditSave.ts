@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { errMsg } from '@/lib/errMsg';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
+import { useLiveRef } from '@/ui/useLiveRef';
 
 export interface EditSave {
   saving: boolean;
@@ -20,13 +21,7 @@ export function useEditSave(
   navigation: { goBack(): void },
 ): EditSave {
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useLiveRef();
 
   const { saved, failed } = texts;
   const save = useCallback(
