@@ -209,10 +209,16 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: 'Liked you · 5',
     loads: ['/connections/inbox', '/connections/mine', '/broker/following', '/broker/followers'],
   },
-  // The pager and the live viewer answer a failed load with their empty words and no retry, as designed.
-  { name: 'reels', path: '/app', link: 'Reels', waitFor: 'Sea-facing 3 BHK in Worli: a 60-second tour' },
-  { name: 'project videos', path: '/app', link: 'ProjectVideos', waitFor: 'Skyline Aurum: the amenities deck' },
-  { name: 'live viewer', path: '/app', link: 'LiveWatch', waitFor: 'Nothing is live right now — check the feed for the next session.' },
+  { name: 'reels', path: '/app', link: 'Reels', waitFor: 'Sea-facing 3 BHK in Worli: a 60-second tour', loads: ['/reels'] },
+  { name: 'project videos', path: '/app', link: 'ProjectVideos', waitFor: 'Skyline Aurum: the amenities deck', loads: ['/project-videos'] },
+  {
+    name: 'live viewer',
+    path: '/app',
+    link: 'LiveWatch',
+    waitFor: 'Nothing is live right now — check the feed for the next session.',
+    loads: ['/live/yt-status'],
+    answers: 'record',
+  },
   // A failed curation load says "Error" with the reason and keeps the add card; pull to refresh retries.
   { name: 'manage reels', path: '/app', as: 'superadmin', link: 'ManageReels', waitFor: 'REELS (10)', loads: ['/admin/reels'], answers: 'record', retryText: 'Error' },
   { name: 'developer reels', path: '/app', as: 'developer', link: 'BuilderReels', waitFor: 'YOUR REELS (2)', loads: ['/builder/reels'], answers: 'record', retryText: 'Error' },

@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { fakeWebView } from '@/test/fakes';
 import { renderInSearchStack } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
-import { LiveWatchScreen, NOTHING_LIVE } from './LiveWatchScreen';
+import { LiveWatchScreen, NOTHING_LIVE, STATUS_FAILED } from './LiveWatchScreen';
 
 const server = useDevServer();
 const statusAsks = () => server.current.find('/live/yt-status', 'GET');
@@ -46,7 +46,6 @@ describe('opened without one', () => {
     ['nothing is live', undefined],
     ['live without a video id', { status: 200, body: { live: true, title: 'x' } }],
     ['a video id while not live', { status: 200, body: { live: false, video_id: 'Lv5Ab6Cd7Ef' } }],
-    ['a failed request', { status: 500 }],
     ['a video id that is not text', { status: 200, body: { live: true, video_id: { id: 1 } } }],
   ])('%s: the nothing-live line, no player', async (_case, fault) => {
     if (fault) server.current.fail({ path: '/live/yt-status', method: 'GET', ...fault });
@@ -54,5 +53,24 @@ describe('opened without one', () => {
     await screen.findByText(NOTHING_LIVE);
     expect(fakeWebView.last).toBeUndefined();
     await waitFor(() => expect(statusAsks()).toHaveLength(1));
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an empty body', { spoil: 'empty' }],
+    ['an unreadable body', { spoil: 'unreadable' }],
+    ['a body that is not a record', { status: 200, body: ['live'] }],
+  ] as const)('a failed check (%s) says so with "Try again", not the nothing-live line; the retry plays', async (_case, fault) => {
+    server.current.fail({ path: '/live/yt-status', method: 'GET', ...fault });
+    await open();
+    await screen.findByText(STATUS_FAILED);
+    expect(screen.queryByText(NOTHING_LIVE)).toBeNull();
+    expect(fakeWebView.last).toBeUndefined();
+    server.current.db.state.liveStatus = { video_id: 'Lv5Ab6Cd7Ef', title: 'Launch walk-through' };
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Launch walk-through');
+    expect(frame()).toContain('/embed/Lv5Ab6Cd7Ef?');
+    expect(statusAsks()).toHaveLength(2);
   });
 });

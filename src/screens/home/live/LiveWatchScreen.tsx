@@ -1,16 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { textField } from '@/lib/fields';
+import { DEFAULT_ERROR_TEXT, errMsg } from '@/lib/errMsg';
+import { recordField, textField } from '@/lib/fields';
 import { ytEmbedUrl } from '@/lib/video';
 import type { HomeScreenProps } from '@/navigation/types';
 import { fetchLiveStatus } from '@/screens/home/dashboard/dashboardApi';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Button } from '@/ui';
 import { WebFrame } from '@/ui/WebFrame';
 import { readLiveNow } from './liveStatus';
 
 export type LiveWatchScreenProps = HomeScreenProps<'LiveWatch'>;
 
 export const NOTHING_LIVE = 'Nothing is live right now — check the feed for the next session.';
+export const STATUS_FAILED = 'Could not check what is live.';
 const PLAYER_HEIGHT = 260;
 /** The player's frame is black in every palette, as video is. */
 const VIDEO_BLACK = '#000000';
@@ -27,34 +30,62 @@ export function LiveWatchScreen({ route }: LiveWatchScreenProps) {
   const [videoId, setVideoId] = useState(passedId);
   const [title, setTitle] = useState(textField(route.params?.title));
   const [loading, setLoading] = useState(!passedId);
+  /** Why the status check failed: a failed check is not "nothing live". */
+  const [failure, setFailure] = useState<string | null>(null);
+  /** Counts the checks asked; "Try again" asks once more. */
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (passedId) return undefined;
     let live = true;
     fetchLiveStatus()
       .then((res) => {
+        if (!live) return;
+        // An empty or unreadable body, or one that is no record, is a failed check.
+        if (!recordField(res.data)) {
+          setFailure(DEFAULT_ERROR_TEXT);
+          return;
+        }
         const now = readLiveNow(res.data);
-        if (live && now) {
+        if (now) {
           setVideoId(now.videoId);
           setTitle(now.title);
         }
       })
-      .catch(() => undefined)
+      .catch((e: unknown) => {
+        if (live) setFailure(errMsg(e));
+      })
       .finally(() => {
         if (live) setLoading(false);
       });
     return () => {
       live = false;
     };
-    // Asked once per opening of the screen.
+    // Asked once per opening of the screen, and again on "Try again".
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailure(null);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const s = styles;
   if (loading) {
     return (
       <View style={s.screen}>
         <ActivityIndicator color={Colors.primary} style={s.spinner} />
+        <Text style={[s.nothing, s.waiting]}>Checking what is live…</Text>
+      </View>
+    );
+  }
+  if (failure !== null && !videoId) {
+    return (
+      <View style={[s.screen, s.center]} testID="live-failed" accessibilityRole="alert">
+        <Text style={s.failed}>{STATUS_FAILED}</Text>
+        <Text style={s.nothing}>{failure}</Text>
+        <Button title="Try again" small onPress={retry} style={s.retry} />
       </View>
     );
   }
@@ -93,6 +124,9 @@ const styles = makeThemedStyles(() => ({
   center: { alignItems: 'center' as const, justifyContent: 'center' as const, padding: Spacing.xxl },
   spinner: { marginTop: Spacing.xxxl },
   nothing: { color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.md, textAlign: 'center' as const },
+  failed: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.md, textAlign: 'center' as const, marginBottom: Spacing.xs },
+  retry: { marginTop: Spacing.lg },
+  waiting: { marginTop: Spacing.md },
   title: { color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.lg },
   frame: { height: PLAYER_HEIGHT, borderRadius: BorderRadius.lg, overflow: 'hidden' as const, backgroundColor: VIDEO_BLACK },
   player: { flex: 1, backgroundColor: VIDEO_BLACK },

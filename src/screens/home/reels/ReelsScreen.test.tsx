@@ -5,7 +5,7 @@ import { fakeOpener, fakeShare, fakeStatusBar, fakeVideo } from '@/test/fakes';
 import { renderInSearchStack } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { reelEmbedUrl } from './reelModel';
-import { ReelsScreen } from './ReelsScreen';
+import { LOAD_FAILED_REELS, LOAD_FAILED_VIDEOS, ReelsScreen } from './ReelsScreen';
 
 const server = useDevServer();
 
@@ -135,20 +135,46 @@ describe('paging', () => {
     act(() => pager().props.onEndReached());
     await settle();
     expect(pager().props.data).toHaveLength(4);
+    expect(screen.queryByText(LOAD_FAILED_REELS)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     act(() => pager().props.onEndReached());
     await waitFor(() => expect(pager().props.data).toHaveLength(8));
     expect(gets('/reels').map((r) => r.query)).toEqual([{}, { offset: '4' }, { offset: '4' }]);
   });
 
   it.each([
-    ['Reels', undefined, '/reels', 'No reels yet.'],
-    ['Reels', { source: 'projects' }, '/project-videos', 'No project videos yet.'],
-    ['ProjectVideos', undefined, '/project-videos', 'No project videos yet.'],
-  ])('a failed first load on %s %j shows the empty words', async (name, params, path, words) => {
-    server.current.fail({ path, method: 'GET', status: 500 });
+    ['a 500', { status: 500 }],
+    ['a hang that ends in an error', { status: 503, delayMs: 200 }],
+    ['an empty body', { spoil: 'empty' }],
+    ['an unreadable body', { spoil: 'unreadable' }],
+    ['a body that is not a record', { status: 200, body: [{ id: 1 }] }],
+    ['a row list that is not a list', { status: 200, body: { reels: { id: 1 }, has_more: true } }],
+    ['no row list', { status: 200, body: { ok: true, has_more: false } }],
+  ] as const)('a failed first load (%s) says so with "Try again", never the empty words; the retry loads', async (_case, fault) => {
+    server.current.fail({ path: '/reels', method: 'GET', ...fault });
+    await open();
+    await screen.findByText(LOAD_FAILED_REELS);
+    screen.getByTestId('reels-failed');
+    expect(screen.queryByText('No reels yet.')).toBeNull();
+    server.current.fail({ path: '/reels', method: 'GET', status: 200, body: FIXTURE });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Tour');
+    expect(screen.queryByText(LOAD_FAILED_REELS)).toBeNull();
+    expect(gets('/reels')).toHaveLength(2);
+  });
+
+  it.each([
+    ['Reels', { source: 'projects' }],
+    ['ProjectVideos', undefined],
+  ])('project videos on %s %j: a failed first load names them; a real empty answer keeps the empty words', async (name, params) => {
+    server.current.fail({ path: '/project-videos', method: 'GET', status: 500 });
     await open(name, params);
-    await screen.findByText(words);
-    expect(gets(path)).toHaveLength(1);
+    await screen.findByText(LOAD_FAILED_VIDEOS);
+    expect(screen.queryByText('No project videos yet.')).toBeNull();
+    server.current.fail({ path: '/project-videos', method: 'GET', status: 200, body: { ok: true, reels: [], has_more: false } });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('No project videos yet.');
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('project mode lists the project videos', async () => {

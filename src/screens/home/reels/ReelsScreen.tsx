@@ -1,17 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { api } from '@/api';
+import { DEFAULT_ERROR_TEXT, errMsg } from '@/lib/errMsg';
 import { isWebAddress, openLink } from '@/lib/contact/openLink';
 import type { HomeScreenProps } from '@/navigation/types';
 import { useAppActive } from '@/platform/appState/useAppActive';
 import { shareSheet } from '@/platform/share';
 import { HiddenStatusBar } from '@/platform/statusBar';
 import { useScreenFocused } from '@/screens/detail/photos/useCarouselGates';
-import { FontFamily, FontSizes, makeThemedStyles } from '@/theme';
+import { FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Button } from '@/ui';
 import { ReelPage, REEL_COLORS } from './ReelPage';
-import { applyPage, reelShareText, toggledLike, type PagerList, type Reel } from './reelModel';
+import { applyPage, isReadablePage, reelShareText, toggledLike, type PagerList, type Reel } from './reelModel';
 
 export type ReelsScreenProps = HomeScreenProps<'Reels'> | HomeScreenProps<'ProjectVideos'>;
+
+export const LOAD_FAILED_REELS = 'Could not load reels.';
+export const LOAD_FAILED_VIDEOS = 'Could not load project videos.';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 
@@ -34,6 +39,8 @@ export function ReelsScreen({ route }: ReelsScreenProps) {
   const appActive = useAppActive();
   const [list, setList] = useState<PagerList>({ reels: [], offset: 0, hasMore: true });
   const [firstLoad, setFirstLoad] = useState(true);
+  /** Why the first page failed; a failed later page keeps the reels shown. */
+  const [failure, setFailure] = useState<string | null>(null);
   const [active, setActive] = useState(0);
   const listRef = useRef(list);
   listRef.current = list;
@@ -47,9 +54,16 @@ export function ReelsScreen({ route }: ReelsScreenProps) {
       busy.current = true;
       try {
         const res = await (projects ? api.getProjectVideos(offset) : api.getReels(offset));
-        if (mounted.current) setList((l) => applyPage(l, offset, res.data));
-      } catch {
-        // Nothing changes: the list, offset and flag stay.
+        if (!mounted.current) return;
+        if (isReadablePage(res.data)) {
+          setList((l) => applyPage(l, offset, res.data));
+          if (offset === 0) setFailure(null);
+        } else if (offset === 0) {
+          setFailure(DEFAULT_ERROR_TEXT);
+        }
+      } catch (e) {
+        // The list, offset and flag stay; with nothing shown yet the error and a retry are.
+        if (mounted.current && offset === 0) setFailure(errMsg(e));
       } finally {
         busy.current = false;
         if (mounted.current) setFirstLoad(false);
@@ -64,6 +78,11 @@ export function ReelsScreen({ route }: ReelsScreenProps) {
     return () => {
       mounted.current = false;
     };
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setFirstLoad(true);
+    void load(0);
   }, [load]);
 
   const onEndReached = useCallback(() => {
@@ -96,6 +115,13 @@ export function ReelsScreen({ route }: ReelsScreenProps) {
       {firstLoad ? (
         <View style={s.center}>
           <ActivityIndicator size="large" color={REEL_COLORS.text} />
+          <Text style={s.detail}>{projects ? 'Loading project videos…' : 'Loading reels…'}</Text>
+        </View>
+      ) : failure !== null && list.reels.length === 0 ? (
+        <View style={s.center} testID="reels-failed" accessibilityRole="alert">
+          <Text style={s.empty}>{projects ? LOAD_FAILED_VIDEOS : LOAD_FAILED_REELS}</Text>
+          <Text style={s.detail}>{failure}</Text>
+          <Button title="Try again" small onPress={retry} style={s.retry} />
         </View>
       ) : list.reels.length === 0 ? (
         <View style={s.center}>
@@ -140,5 +166,7 @@ export function ReelsScreen({ route }: ReelsScreenProps) {
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: REEL_COLORS.background },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24 },
+  detail: { color: REEL_COLORS.text, fontFamily: FontFamily.regular, fontSize: FontSizes.sm, textAlign: 'center' as const, marginTop: Spacing.sm },
+  retry: { marginTop: Spacing.lg },
   empty: { color: REEL_COLORS.text, fontFamily: FontFamily.semiBold, fontSize: FontSizes.md, textAlign: 'center' as const },
 }));

@@ -102,6 +102,16 @@ export interface PagerList {
 }
 
 /**
+ * Whether an answer can be read as a page: a record whose `reels` is a list.
+ * An empty or unreadable body, a body that is no record, or a row list that
+ * is missing or not a list is a failed load, never "no reels".
+ */
+export function isReadablePage(answer: unknown): boolean {
+  const a = recordField(answer);
+  return !!a && Array.isArray(a.reels);
+}
+
+/**
  * The list after the answer for `asked`: offset 0 replaces it, a later offset
  * appends (reels already shown are not added twice). The next offset is the
  * answer's, else the asked one plus the number received; paging stops unless
@@ -109,8 +119,8 @@ export interface PagerList {
  */
 export function applyPage(list: PagerList, asked: number, answer: unknown): PagerList {
   const a = recordField(answer);
-  // An answer that is no record at all (an empty or unreadable body) is a failed load: nothing changes.
-  if (!a) return list;
+  // A failed load (see `isReadablePage`): nothing changes.
+  if (!a || !isReadablePage(answer)) return list;
   const raw = listField(a.reels);
   const got = readReels(raw);
   const offset = numberField(a.offset) ?? asked + raw.length;
