@@ -73,10 +73,11 @@ describe('the advisor network and My connects', () => {
     expect(await openLink('RevealedContacts')).toBe(true);
     const heading = app.page.getByRole('heading', { name: thisMonth() });
     await heading.waitFor();
-    const row = app.page.getByText('Zoya Merchant', { exact: true });
+    // Newest first: the number just opened heads the month (a seeded earlier opening may follow).
+    const row = app.page.getByText('Zoya Merchant', { exact: true }).first();
     await row.waitFor();
-    await app.page.getByText('📞 9867123456').waitFor();
-    touch.push(await size('phone line', app.page.getByRole('link', { name: 'Dial 9867123456' })));
+    await app.page.getByText('📞 9867123456').first().waitFor();
+    touch.push(await size('phone line', app.page.getByRole('link', { name: 'Dial 9867123456' }).first()));
     // At 412 px every touch area is 44 px or more and nothing runs past the right edge.
     expect(touch.filter((t) => t.width < 44 || t.height < 44 || t.right > 412)).toEqual([]);
     await app.page.getByText(/this month · \d+ in all/).waitFor();

@@ -25,7 +25,8 @@ async function acceptNotice(page: AppSession['page']) {
 }
 
 const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
-const streamAsks = () => app.api('/api/river', 'GET');
+// The River's own stream asks name a lane (`only`); the home's River card asks without one.
+const streamAsks = () => app.api('/api/river', 'GET').filter((r) => 'only' in r.query);
 
 describe('live river', () => {
   it('an advisor reads the stream, takes in a new post, connects on WhatsApp and answers a developer', async () => {

@@ -18,7 +18,7 @@ async function signedInAs(userId: number) {
   await app.open({ token: app.server.db.issueToken(userId) });
   await app.page.getByLabel('Alerts').waitFor();
   // Start away from the Dashboard, so that landing there is the guard's doing.
-  await app.page.getByText('Messages', { exact: true }).click();
+  await app.page.getByRole('tab', { name: 'Messages' }).click();
   await titled('Messages');
 }
 
