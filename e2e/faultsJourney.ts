@@ -30,46 +30,51 @@ const ZERO_COUNT = /^0 (properties|projects|requirements|property advisors|sales
 
 const screens = JOURNEY_SCREENS.filter((s) => (s.loads ?? []).length > 0);
 
-async function visibleText(app: AppSession): Promise<string> {
-  return app.page.evaluate(() => document.body.innerText);
+/** The journey's share `part` (1 to `of`) of the screens, so several runners take it side by side. */
+export function describeFaults(part: number, of: number): void {
+  const mine = screens.filter((_s, i) => i % of === part - 1);
+
+  async function visibleText(app: AppSession): Promise<string> {
+    return app.page.evaluate(() => document.body.innerText);
+  }
+
+  async function open(app: AppSession, s: JourneyScreen) {
+    const as = s.as ?? 'advisor';
+    const token = as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[as]);
+    await app.open({ token, path: s.path });
+    await openJourneyLink(app.page, s);
+  }
+
+  describe.each(mine.map((s) => [s.name, s] as const))('%s under spoiled answers', (_name, s) => {
+    let app: AppSession;
+    beforeAll(async () => {
+      app = await startApp();
+    });
+    afterAll(async () => {
+      await app?.close();
+    });
+    beforeEach(() => app.server.reset());
+
+    it('draws with the seeded answers', async () => {
+      await open(app, s);
+      await app.page.getByText(s.waitFor).first().waitFor();
+    });
+
+    const faults = FAULTS.filter((f) => !f.rowsOnly || s.answers !== 'record');
+    it.each(faults.map((f) => [f.name, f] as const))('%s', async (_fault, { rule, outcome }) => {
+      for (const path of s.loads ?? []) app.server.fail({ path, times: 100, ...rule });
+      await open(app, s);
+      const { page } = app;
+      if (outcome === 'failed') await page.getByText(s.retryText ?? 'Try again').first().waitFor();
+      // The screen settles: its load answered (or still hanging).
+      await page.waitForTimeout(outcome === 'failed' ? 300 : 1500);
+      const text = await visibleText(app);
+      expect(text).not.toContain(BOUNDARY);
+      expect(text).not.toMatch(EMPTY_WORDS);
+      // Not blank: the screen's own words are drawn, not only the tab bar.
+      expect(text.replace(/\s+/g, ' ').trim().length).toBeGreaterThan(60);
+      if (outcome !== 'rows') expect(text).not.toMatch(ZERO_COUNT);
+      if (outcome === 'rows') expect(text).not.toContain('Try again');
+    });
+  });
 }
-
-async function open(app: AppSession, s: JourneyScreen) {
-  const as = s.as ?? 'advisor';
-  const token = as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[as]);
-  await app.open({ token, path: s.path });
-  await openJourneyLink(app.page, s);
-}
-
-describe.each(screens.map((s) => [s.name, s] as const))('%s under spoiled answers', (_name, s) => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  beforeEach(() => app.server.reset());
-
-  it('draws with the seeded answers', async () => {
-    await open(app, s);
-    await app.page.getByText(s.waitFor).first().waitFor();
-  });
-
-  const faults = FAULTS.filter((f) => !f.rowsOnly || s.answers !== 'record');
-  it.each(faults.map((f) => [f.name, f] as const))('%s', async (_fault, { rule, outcome }) => {
-    for (const path of s.loads ?? []) app.server.fail({ path, times: 100, ...rule });
-    await open(app, s);
-    const { page } = app;
-    if (outcome === 'failed') await page.getByText(s.retryText ?? 'Try again').first().waitFor();
-    // The screen settles: its load answered (or still hanging).
-    await page.waitForTimeout(outcome === 'failed' ? 300 : 1500);
-    const text = await visibleText(app);
-    expect(text).not.toContain(BOUNDARY);
-    expect(text).not.toMatch(EMPTY_WORDS);
-    // Not blank: the screen's own words are drawn, not only the tab bar.
-    expect(text.replace(/\s+/g, ' ').trim().length).toBeGreaterThan(60);
-    if (outcome !== 'rows') expect(text).not.toMatch(ZERO_COUNT);
-    if (outcome === 'rows') expect(text).not.toContain('Try again');
-  });
-});

@@ -1,0 +1,3 @@
+import { describeFaults } from './faultsJourney';
+
+describeFaults(2, 4);
