@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { DashboardProjectRow, TeamRow } from '@/api';
 import { errorKind } from '@/api/errors';
@@ -13,6 +13,7 @@ import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, SmartImage, touchArea, type IconName } from '@/ui';
+import { ListLoading } from './ListLoading';
 import { LoadFailed } from './LoadFailed';
 import { releaseBuilderProject } from './projectListsApi';
 import {
@@ -141,14 +142,7 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
   };
 
   const s = styles;
-  if (loading) {
-    return (
-      <View style={s.center}>
-        <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading your projects" />
-        <Text style={s.loadingText}>Loading your projects…</Text>
-      </View>
-    );
-  }
+  if (loading) return <ListLoading label="Loading your projects" text="Loading your projects…" />;
 
   const { shown, scope } = myProjectsScope(projects, ids, showAll);
   const supportUrl = waChatUrl(settings().supportWhatsApp, supportText(user));
@@ -303,8 +297,6 @@ function ProjectCard({
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
-  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: Spacing.sm, backgroundColor: Colors.bg },
-  loadingText: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   scope: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -1,13 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import type { DashboardProjectRow } from '@/api';
-import { idField, recordField, textField } from '@/lib/fields';
-import { logFailure } from '@/lib/log';
+import { idField, textField } from '@/lib/fields';
 import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { ListLoading } from './ListLoading';
 import { LoadFailed } from './LoadFailed';
 import { Icon } from '@/ui';
 import { soldOutLine } from './projectListsModel';
+import { useProjectRows } from './useProjectRows';
+
+const fetchSoldOut = () => fetchBuilderDashboard({ soldOut: true });
 
 interface Nav {
   navigate(name: string, params?: object): void;
@@ -16,37 +19,11 @@ interface Nav {
 /** The company's projects marked sold out. Loads when first shown and on pull; a failed load empties the list. */
 export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
   const nav = navigation as Nav;
-  const [projects, setProjects] = useState<DashboardProjectRow[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { projects, loading, failed, load, alive } = useProjectRows<DashboardProjectRow>(fetchSoldOut, 'builderSoldOut');
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const { data } = await fetchBuilderDashboard({ soldOut: true });
-      const list = recordField(data)?.projects;
-      // An answer without its project list is a failed load, not an empty one.
-      if (!Array.isArray(list)) throw new Error('no project list');
-      if (alive.current) setProjects(list.filter((r) => recordField(r) !== null) as DashboardProjectRow[]);
-      if (alive.current) setFailed(false);
-    } catch (e) {
-      logFailure('builderSoldOut', e);
-      if (alive.current) {
-        setProjects([]);
-        setFailed(true);
-      }
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, []);
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const refresh = async () => {
@@ -56,14 +33,7 @@ export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
   };
 
   const s = styles;
-  if (loading) {
-    return (
-      <View style={s.center}>
-        <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading sold-out projects" />
-        <Text style={s.loadingText}>Loading your sold-out projects…</Text>
-      </View>
-    );
-  }
+  if (loading) return <ListLoading label="Loading sold-out projects" text="Loading your sold-out projects…" />;
   return (
     <FlatList
       style={s.screen}
@@ -100,8 +70,6 @@ export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, gap: Spacing.sm },
-  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: Spacing.sm, backgroundColor: Colors.bg },
-  loadingText: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   lead: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, marginBottom: Spacing.sm },
   muted: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
   foot: { height: 40 },

@@ -1,16 +1,17 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CompanyProjectRow, Id } from '@/api';
 import { errorKind } from '@/api/errors';
-import { idField, recordField, textField } from '@/lib/fields';
-import { logFailure } from '@/lib/log';
+import { idField, textField } from '@/lib/fields';
 import { assignBuilderProject } from '@/screens/builder/projectRequests/projectRequests';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, touchArea } from '@/ui';
+import { ListLoading } from './ListLoading';
 import { LoadFailed } from './LoadFailed';
 import { fetchCompanyProjects, releaseBuilderProject } from './projectListsApi';
 import { companyPlace, holderLine, rowControl } from './projectListsModel';
+import { useProjectRows } from './useProjectRows';
 
 interface Nav {
   navigate(name: string, params?: object): void;
@@ -23,43 +24,14 @@ interface Nav {
  */
 export function DeveloperProjectsScreen({ navigation }: { navigation: unknown }) {
   const nav = navigation as Nav;
-  const [projects, setProjects] = useState<CompanyProjectRow[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { projects, loading, failed, load, alive } = useProjectRows<CompanyProjectRow>(fetchCompanyProjects, 'companyProjects');
   const [busy, setBusy] = useState<Id | null>(null);
-  const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const { data } = await fetchCompanyProjects();
-      const list = recordField(data)?.projects;
-      // An answer without its project list is a failed load, not an empty one.
-      if (!Array.isArray(list)) throw new Error('no project list');
-      if (alive.current) setProjects(list.filter((r) => recordField(r) !== null) as CompanyProjectRow[]);
-      if (alive.current) setFailed(false);
-    } catch (e) {
-      logFailure('companyProjects', e);
-      if (alive.current) {
-        setProjects([]);
-        setFailed(true);
-      }
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      alive.current = true;
       void load();
       return undefined;
     }, [load]),
-  );
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
   );
 
   const run = async (p: CompanyProjectRow, request: () => Promise<unknown>, title: string) => {
@@ -79,14 +51,7 @@ export function DeveloperProjectsScreen({ navigation }: { navigation: unknown })
   const removeFromKitty = (p: CompanyProjectRow) => run(p, () => releaseBuilderProject(idField(p.id)), 'Could not remove');
 
   const s = styles;
-  if (loading) {
-    return (
-      <View style={s.center}>
-        <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading the company's projects" />
-        <Text style={s.loadingText}>Loading your company's projects…</Text>
-      </View>
-    );
-  }
+  if (loading) return <ListLoading label="Loading the company's projects" text="Loading your company's projects…" />;
   return (
     <FlatList
       style={s.screen}
@@ -146,8 +111,6 @@ export function DeveloperProjectsScreen({ navigation }: { navigation: unknown })
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, gap: Spacing.sm },
-  center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: Spacing.sm, backgroundColor: Colors.bg },
-  loadingText: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   lead: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, marginBottom: Spacing.sm },
   muted: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
   holder: { color: Colors.warning, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
