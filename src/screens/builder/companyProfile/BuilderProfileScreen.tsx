@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { api } from '@/api';
 import { recordField } from '@/lib/fields';
 import type { HomeScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Card, decorative, Icon } from '@/ui';
+import { useLiveRef } from '@/ui/useLiveRef';
 import { CompanyEditSheet, type PendingEdits } from './CompanyEditSheet';
 import {
   CONTACT_ROWS,
@@ -40,13 +41,7 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useLiveRef();
 
   const load = useCallback(async () => {
     try {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
+import { useLiveRef } from '@/ui/useLiveRef';
 
 /**
  * The rows of one project list: `load` asks again; an answer without its
@@ -11,14 +12,7 @@ export function useProjectRows<T>(fetchRows: () => Promise<{ data: unknown }>, t
   const [projects, setProjects] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLiveRef();
 
   const load = useCallback(async () => {
     try {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
 import { api } from '@/api';
 import { errorKind } from '@/api/errors';
@@ -8,6 +8,7 @@ import { SearchField } from '@/screens/search/inputs/SearchField';
 import { LightPalette } from '@/theme/palettes';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button } from '@/ui';
+import { useLiveRef } from '@/ui/useLiveRef';
 import {
   activityLine,
   CHECKED,
@@ -45,13 +46,7 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
   const [message, setMessage] = useState('');
   const [firstLoad, setFirstLoad] = useState(true);
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useLiveRef();
 
   const load = useCallback(async () => {
     try {
