@@ -231,4 +231,36 @@ function seed(db) {
   }
 }
 
-module.exports = { seed, ADVISORS, AREAS, FIRST_ID };
+/**
+ * Stores a new listing of `user` from read form fields (plus `extra`, e.g.
+ * its source), drops absent fields, makes its owner reachable by reveal and
+ * returns the stored row.
+ */
+function storeOwnListing(db, user, fields, extra = {}) {
+  const id = db.listings.reduce((m, l) => Math.max(m, Number(l.id) || 0), 0) + 1;
+  const now = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+  const listing = {
+    id,
+    ...fields,
+    image_url: '',
+    date_added: now,
+    date_updated: now,
+    created_at: now,
+    updated_at: now,
+    status: 'active',
+    is_active: true,
+    refresh_days_left: 90,
+    auto_expired: false,
+    views: 0,
+    agent_id: user.agent_id,
+    agent_name: user.name,
+    user_id: user.id,
+    ...extra,
+  };
+  for (const k of Object.keys(listing)) if (listing[k] === undefined) delete listing[k];
+  db.listings.push(listing);
+  addRevealTarget(db, 'property', id, { mobile: user.mobile, name: user.name, company: user.company, owner_user_id: user.id });
+  return listing;
+}
+
+module.exports = { seed, ADVISORS, AREAS, FIRST_ID, storeOwnListing };

@@ -2,7 +2,7 @@
 // Posting a listing: the form's body, its photos one by one, the live match
 // count of a new listing or requirement, and the client-resale note.
 const { requirementsFor, listingsFor } = require('../matching');
-const { addRevealTarget } = require('../data/contact');
+const { storeOwnListing } = require('../data/listings');
 const { mediaOf } = require('../data/media');
 
 const CATEGORIES = ['Residential', 'Commercial'];
@@ -14,7 +14,6 @@ const REMARKS_MAX = 2000;
 const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
 
 const text = (v) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-const isoNow = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 const originOf = (ctx) => `http://${ctx.headers.host || '127.0.0.1'}`;
 
 function floorOk(v) {
@@ -97,28 +96,7 @@ module.exports = function register(app) {
     if (!body || typeof body !== 'object' || body.__multipart) throw new app.HttpError(400, 'Send the listing as JSON');
     const db = ctx.db;
     const fields = readListing(app, db, body);
-    const id = db.listings.reduce((m, l) => Math.max(m, Number(l.id) || 0), 0) + 1;
-    const now = isoNow();
-    const listing = {
-      id,
-      ...fields,
-      image_url: '',
-      date_added: now,
-      date_updated: now,
-      created_at: now,
-      updated_at: now,
-      status: 'active',
-      is_active: true,
-      refresh_days_left: 90,
-      auto_expired: false,
-      views: 0,
-      agent_id: user.agent_id,
-      agent_name: user.name,
-      user_id: user.id,
-    };
-    for (const k of Object.keys(listing)) if (listing[k] === undefined) delete listing[k];
-    db.listings.push(listing);
-    addRevealTarget(db, 'property', id, { mobile: user.mobile, name: user.name, company: user.company, owner_user_id: user.id });
+    const { id } = storeOwnListing(db, user, fields);
     return { ok: true, id };
   });
 

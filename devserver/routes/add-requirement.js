@@ -2,6 +2,7 @@
 // Posting a requirement from its form, and quick add: one listing or one
 // requirement read from pasted free text.
 const { addRevealTarget } = require('../data/contact');
+const { storeOwnListing } = require('../data/listings');
 const { readQuickAdd } = require('../quickAddReader');
 
 const BEDROOMS = /^(\d\+?|Studio|Shop|Office|Showroom)$/;
@@ -85,30 +86,7 @@ function storeRequirement(db, user, f) {
 
 /** Stores a listing of the user read by quick add, in the shape of the add form's. */
 function storeListing(db, user, f) {
-  const id = nextId(db.listings);
-  const now = isoNow();
-  const listing = {
-    id,
-    ...f,
-    image_url: '',
-    date_added: now,
-    date_updated: now,
-    created_at: now,
-    updated_at: now,
-    status: 'active',
-    is_active: true,
-    refresh_days_left: 90,
-    auto_expired: false,
-    views: 0,
-    agent_id: user.agent_id,
-    agent_name: user.name,
-    user_id: user.id,
-    source: 'quick_add',
-  };
-  for (const k of Object.keys(listing)) if (listing[k] === undefined) delete listing[k];
-  db.listings.push(listing);
-  addRevealTarget(db, 'property', id, { mobile: user.mobile, name: user.name, company: user.company, owner_user_id: user.id });
-  return listing;
+  return storeOwnListing(db, user, f, { source: 'quick_add' });
 }
 
 module.exports = function register(app) {
