@@ -6,6 +6,7 @@
 // A two-second clip served by routes/reels.js.
 const VIDEO_FILE = '/static/reels/site-walk.webm';
 
+/** A reel with every field at its default, then `fields`. */
 function reel(id, fields) {
   return {
     id,
@@ -59,4 +60,4 @@ function seed(db) {
   db.nextReelId = 1000;
 }
 
-module.exports = { seed, VIDEO_FILE };
+module.exports = { seed, reel, VIDEO_FILE };

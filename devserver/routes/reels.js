@@ -3,6 +3,7 @@
 // curation desks (superadmins' and a developer's own).
 const fs = require('node:fs');
 const path = require('node:path');
+const { reel } = require('../data/reels');
 
 const CLIPS = path.join(__dirname, '..', 'static', 'reels');
 
@@ -102,21 +103,7 @@ module.exports = function register(app) {
     const { url, title } = addBody(ctx);
     const provider = providerOf(url);
     const id = ctx.db.nextReelId++;
-    ctx.db.reels.unshift({
-      id,
-      provider,
-      media_url: url,
-      embed_url: embedOf(url, provider),
-      title,
-      subtitle: '',
-      sponsored: false,
-      base_likes: 0,
-      no_like: false,
-      share_url: `https://nuvaro.in/reels/${id}`,
-      active: true,
-      impressions: 0,
-      clicks: 0,
-    });
+    ctx.db.reels.unshift(reel(id, { provider, media_url: url, embed_url: embedOf(url, provider), title }));
     return { ok: true, id };
   });
 
