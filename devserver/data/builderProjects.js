@@ -60,6 +60,20 @@ function completenessOf(p) {
   };
 }
 
+/** What a project starts with before any edit: live, unpriced, without configurations or offers. */
+function newProjectState() {
+  return {
+    image_url: '',
+    price_range: '',
+    status: 'Active',
+    configs_count: 0,
+    needs_reassignment: false,
+    sold_out: false,
+    bhk_configurations: [],
+    offers: [],
+  };
+}
+
 function fromListed(listed, extra) {
   return {
     id: listed.id,
@@ -80,15 +94,8 @@ function fromListed(listed, extra) {
     assigned_user_id: null,
     assigned_user_name: null,
     assignment_status: null,
-    image_url: '',
-    price_range: '',
-    status: 'Active',
-    configs_count: 0,
-    needs_reassignment: false,
-    sold_out: false,
-    bhk_configurations: [],
+    ...newProjectState(),
     amenities: listed.amenities ? [...listed.amenities] : [],
-    offers: [],
     created_by: 201,
     created_at: isoDaysAgo(120),
     updated_at: isoDaysAgo(30),
@@ -166,4 +173,4 @@ function seed(db) {
   db.setupRequests = [];
 }
 
-module.exports = { seed, builderStore, companyOf, completenessOf, isoDaysAgo, SALES_TERMS_TEXT };
+module.exports = { seed, builderStore, companyOf, completenessOf, isoDaysAgo, newProjectState, SALES_TERMS_TEXT };

@@ -3,7 +3,7 @@
 // pending assignments, company, team), the assignment answer, the set-up
 // request, creating a project, the back-office console's overview, the live
 // status, the advisor's own counts and the sales-team terms.
-const { builderStore, companyOf, completenessOf, isoDaysAgo } = require('../data/builderProjects');
+const { builderStore, companyOf, completenessOf, isoDaysAgo, newProjectState } = require('../data/builderProjects');
 
 const isBuilder = (u) => u.user_type === 'builder' || u.user_type === 'builder_sales';
 const given = (v) => v !== undefined && v !== null && v !== '';
@@ -128,15 +128,8 @@ module.exports = function register(app) {
       assigned_user_id: user.user_type === 'builder_sales' ? user.id : null,
       assigned_user_name: user.user_type === 'builder_sales' ? user.name : null,
       assignment_status: user.user_type === 'builder_sales' ? 'accepted' : null,
-      image_url: '',
-      price_range: '',
-      status: 'Active',
-      configs_count: 0,
-      needs_reassignment: false,
-      sold_out: false,
-      bhk_configurations: [],
+      ...newProjectState(),
       amenities: [],
-      offers: [],
       rate: '',
       youtube_link: '',
       created_by: user.id,
