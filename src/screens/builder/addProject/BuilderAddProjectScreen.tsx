@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { api, CONSTRUCTION_STAGES, PROJECT_TYPES, type Id, type ProjectCreateBody } from '@/api';
 import { errorKind } from '@/api/errors';
@@ -8,6 +8,7 @@ import { ChipGroup } from '@/screens/listings/formInputs/formFields';
 import { isBuilderSide, useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Input } from '@/ui';
+import { useLiveRef } from '@/ui/useLiveRef';
 import {
   BOTTOM_FIELDS,
   COMPANY_FIELD,
@@ -66,13 +67,7 @@ export function BuilderAddProjectScreen({ navigation }: BuilderAddProjectScreenP
   const [values, setValues] = useState<ProjectCreateBody>(START_VALUES);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useLiveRef();
 
   // The service is the real gate; an advisor who follows a link here is told, not shown the form.
   if (user && !isBuilderSide(user)) {

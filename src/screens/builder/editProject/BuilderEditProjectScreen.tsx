@@ -13,6 +13,7 @@ import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/Picke
 import { isBuilderSide, useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, Tappable } from '@/ui';
+import { useLiveRef } from '@/ui/useLiveRef';
 import { assignBuilderProject, fetchBuilderProject, updateBuilderProject } from '../projectRequests/projectRequests';
 import { AssignModal } from './AssignModal';
 import {
@@ -63,15 +64,9 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useLiveRef();
   const shownId = useRef(projectId);
   shownId.current = projectId;
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!validId(projectId)) {

@@ -8,6 +8,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { isBuilderSide, useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon } from '@/ui';
+import { useLiveRef } from '@/ui/useLiveRef';
 import { BhkEditor, OfferEditor } from './ConfigEditors';
 import { AmenityChip, BhkCard, ChecklistCard, HeadButton, MatchCard, OfferCard, SectionHead } from './ConfigSections';
 import {
@@ -49,15 +50,9 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
   const [amenChanged, setAmenChanged] = useState(false);
   const [failed, setFailed] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useLiveRef();
   const currentId = useRef(id);
   currentId.current = id;
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const load = useCallback(async () => {
     if (!validId(id)) return;

@@ -13,6 +13,7 @@ import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, SmartImage, touchArea, type IconName } from '@/ui';
+import { useLiveRef } from '@/ui/useLiveRef';
 import { ListLoading } from './ListLoading';
 import { LoadFailed } from './LoadFailed';
 import { releaseBuilderProject } from './projectListsApi';
@@ -50,7 +51,7 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
   // Set while no load has succeeded and the last one failed.
   const [failed, setFailed] = useState(false);
   const loadedOnce = useRef(false);
-  const alive = useRef(true);
+  const alive = useLiveRef();
 
   const load = useCallback(async () => {
     try {
@@ -78,12 +79,6 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
       void load();
       return undefined;
     }, [load]),
-  );
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
   );
 
   const refresh = async () => {

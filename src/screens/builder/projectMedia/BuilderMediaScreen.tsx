@@ -11,6 +11,7 @@ import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing 
 import { appAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { SmartImage } from '@/ui/SmartImage';
+import { useLiveRef } from '@/ui/useLiveRef';
 import { Tappable } from '@/ui/Tappable';
 import {
   categoryOf,
@@ -69,14 +70,8 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
   const [cover, setCover] = useState(true);
   // Set while no load has succeeded yet: the grid then offers a retry, not the empty words.
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useLiveRef();
   const loaded = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const load = useCallback(async () => {
     try {
