@@ -27,6 +27,13 @@ function needsBuild() {
   return SOURCES.some((s) => fs.existsSync(path.join(root, s)) && newestMtime(path.join(root, s)) > built);
 }
 
+/** The journeys' build's own temp folder (Metro keeps its cache there). */
+function journeysTmp() {
+  const dir = path.join(require('node:os').tmpdir(), 'nuvaro-journeys-build');
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 function buildWebIfNeeded({ force = false } = {}) {
   if (!force && !needsBuild()) return webRoot;
   console.log('Building the web export (npx expo export --platform web)...');
@@ -40,8 +47,11 @@ function buildWebIfNeeded({ force = false } = {}) {
     // Embedded players load only https: pages; the journeys answer this host themselves.
     EXPO_PUBLIC_VIDEO_EMBED_ORIGIN: process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN || 'https://video.nuvaro.test',
     EXPO_PUBLIC_JOURNEY_HOOKS: '1',
+    // Metro's cache does not key on EXPO_PUBLIC_ values: this build keeps a cache of its own (under its
+    // own temp folder), so a plain export made later never reuses its hooked transforms; --clear, so it
+    // never reuses a plain one either.
+    TMPDIR: journeysTmp(),
   };
-  // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, and this build's differ from a plain export's.
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(webRoot)} --clear`, { cwd: root, stdio: 'inherit', env });
   return webRoot;
 }
