@@ -54,12 +54,17 @@ describe('the post road', () => {
       { type: 'post', id: 'p-2', body: 'Congratulations on the bookings!' },
     ]);
 
-    // A long press on one's own comment offers to delete it.
-    await mine.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-    await page.getByText('Delete comment?').waitFor();
+    // A long press on one's own comment offers to delete it. (The list reloads after a post, so a
+    // press that began on the row it replaced is pressed again.)
+    const ask = page.getByText('Delete comment?');
+    for (let tries = 0; tries < 3 && !(await ask.isVisible()); tries++) {
+      await mine.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await ask.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
+    await ask.waitFor();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await mine.waitFor({ state: 'detached' });
     const stored = server.db.nextFeedCommentId - 1;
