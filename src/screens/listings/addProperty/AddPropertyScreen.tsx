@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { settings } from '@/app/settings';
 import { openLink, waChatUrl } from '@/lib/contact';
 import { formatINR } from '@/lib/format';
 import type { PickedAsset } from '@/platform/imagePicker/types';
-import { ActionBar, BAR_CLEARANCE, MatchCelebrationModal, usePostFlow, type FormNavigation } from '@/screens/listings/actionBar';
+import { ActionBar, MatchCelebrationModal, usePostFlow, type FormNavigation } from '@/screens/listings/actionBar';
 import { WhatsAppItCard } from '@/screens/listings/formCards/WhatsAppItCard';
 import {
   BHK_LABELS,
@@ -22,6 +22,7 @@ import { ChipGroup, FieldButton, FieldLabel, LoadFailedLine, NotesField } from '
 import { NumberPickerModal } from './NumberPickerModal';
 import { CARPET_COLS, DEPOSIT_COLS, PRICE_COLS, RENT_COLS, rentText, sqftText } from './numberPicker';
 import { PhotoStrip } from './PhotoStrip';
+import { FormScroll } from '@/screens/listings/formInputs/FormScroll';
 import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/PickerModal';
 import {
   BUILDING_REQUEST_TEXT,
@@ -145,104 +146,95 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: Spacing.lg + BAR_CLEARANCE }]}
-        >
-          <Text style={styles.heading} accessibilityRole="header">
-            Add Property
-          </Text>
+      <FormScroll title="Add Property">
 
-          <FieldButton
-            label="Location *"
-            value={draft.location}
-            placeholder="Select Location"
-            onPress={() => setPicker('location')}
-          />
-          {locations.failed ? (
-            <LoadFailedLine text="Could not load the locations." onRetry={locations.reload} />
-          ) : null}
-          <FieldButton
-            label="Building * (Master List)"
-            value={draft.building}
-            placeholder="Select Building"
-            onPress={openBuildings}
-          />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => openLink(waChatUrl(settings().supportWhatsApp, BUILDING_REQUEST_TEXT))}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>Building not listed? WhatsApp us to add</Text>
-          </Pressable>
+      <FieldButton
+        label="Location *"
+        value={draft.location}
+        placeholder="Select Location"
+        onPress={() => setPicker('location')}
+      />
+      {locations.failed ? (
+        <LoadFailedLine text="Could not load the locations." onRetry={locations.reload} />
+      ) : null}
+      <FieldButton
+        label="Building * (Master List)"
+        value={draft.building}
+        placeholder="Select Building"
+        onPress={openBuildings}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openLink(waChatUrl(settings().supportWhatsApp, BUILDING_REQUEST_TEXT))}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>Building not listed? WhatsApp us to add</Text>
+      </Pressable>
 
-          <ChipGroup label="Category" options={CATEGORIES} value={draft.category} onChange={(v) => v && set('category', v)} />
-          <ChipGroup label="Transaction Type" options={LISTING_DEALS} value={draft.deal} onChange={(v) => v && set('deal', v)} />
-          <ChipGroup label="Configuration *" options={BHK_LABELS} value={draft.bhk} onChange={(v) => set('bhk', v)} clearable scroll />
-          <ChipGroup
-            label="Property style"
-            options={STYLE_OPTIONS}
-            value={draft.style}
-            onChange={(v) => set('style', v)}
-            clearable
-            scroll
-          />
+      <ChipGroup label="Category" options={CATEGORIES} value={draft.category} onChange={(v) => v && set('category', v)} />
+      <ChipGroup label="Transaction Type" options={LISTING_DEALS} value={draft.deal} onChange={(v) => v && set('deal', v)} />
+      <ChipGroup label="Configuration *" options={BHK_LABELS} value={draft.bhk} onChange={(v) => set('bhk', v)} clearable scroll />
+      <ChipGroup
+        label="Property style"
+        options={STYLE_OPTIONS}
+        value={draft.style}
+        onChange={(v) => set('style', v)}
+        clearable
+        scroll
+      />
 
-          <FieldButton
-            label="Carpet Area (sqft)"
-            value={draft.carpet ? sqftText(draft.carpet) : ''}
-            placeholder="Select Area"
-            onPress={() => setPicker('carpet')}
-          />
-          <FieldButton label="Floor" value={draft.floor} placeholder="Select Floor" onPress={() => setPicker('floor')} />
-          {sale ? (
-            <FieldButton
-              label="Sale Price (₹)"
-              value={draft.price ? formatINR(draft.price) : ''}
-              placeholder="Select Price"
-              onPress={() => setPicker('price')}
-            />
-          ) : (
-            <FieldButton
-              label="Monthly Rent (₹)"
-              value={draft.rent ? rentText(draft.rent) : ''}
-              placeholder="Select Rent"
-              onPress={() => setPicker('rent')}
-            />
-          )}
-          {guide ? <BenchmarkCard guide={guide} /> : null}
-          {sale ? null : (
-            <FieldButton
-              label="Security Deposit (₹)"
-              value={draft.deposit ? formatINR(draft.deposit) : ''}
-              placeholder="Select Deposit"
-              onPress={() => setPicker('deposit')}
-            />
-          )}
+      <FieldButton
+        label="Carpet Area (sqft)"
+        value={draft.carpet ? sqftText(draft.carpet) : ''}
+        placeholder="Select Area"
+        onPress={() => setPicker('carpet')}
+      />
+      <FieldButton label="Floor" value={draft.floor} placeholder="Select Floor" onPress={() => setPicker('floor')} />
+      {sale ? (
+        <FieldButton
+          label="Sale Price (₹)"
+          value={draft.price ? formatINR(draft.price) : ''}
+          placeholder="Select Price"
+          onPress={() => setPicker('price')}
+        />
+      ) : (
+        <FieldButton
+          label="Monthly Rent (₹)"
+          value={draft.rent ? rentText(draft.rent) : ''}
+          placeholder="Select Rent"
+          onPress={() => setPicker('rent')}
+        />
+      )}
+      {guide ? <BenchmarkCard guide={guide} /> : null}
+      {sale ? null : (
+        <FieldButton
+          label="Security Deposit (₹)"
+          value={draft.deposit ? formatINR(draft.deposit) : ''}
+          placeholder="Select Deposit"
+          onPress={() => setPicker('deposit')}
+        />
+      )}
 
-          <ChipGroup
-            label="Furnishing"
-            options={FURNISHING_OPTIONS}
-            value={draft.furnishing}
-            onChange={(v) => set('furnishing', v)}
-            clearable
-          />
-          <ChipGroup label="Car Parking" options={PARKING_OPTIONS} value={draft.parking} onChange={(v) => set('parking', v)} clearable />
+      <ChipGroup
+        label="Furnishing"
+        options={FURNISHING_OPTIONS}
+        value={draft.furnishing}
+        onChange={(v) => set('furnishing', v)}
+        clearable
+      />
+      <ChipGroup label="Car Parking" options={PARKING_OPTIONS} value={draft.parking} onChange={(v) => set('parking', v)} clearable />
 
-          <View style={styles.block}>
-            <FieldLabel>Property Photos (up to 5)</FieldLabel>
-            <PhotoStrip photos={photos} onChange={setPhotos} latest={() => photosRef.current} />
-          </View>
+      <View style={styles.block}>
+        <FieldLabel>Property Photos (up to 5)</FieldLabel>
+        <PhotoStrip photos={photos} onChange={setPhotos} latest={() => photosRef.current} />
+      </View>
 
-          <NotesField label="Remarks (optional)" value={draft.remarks} onChange={(t) => set('remarks', t)} placeholder="Additional details..." />
+      <NotesField label="Remarks (optional)" value={draft.remarks} onChange={(t) => set('remarks', t)} placeholder="Additional details..." />
 
-          <View style={styles.block}>
-            <WhatsAppItCard what="property" template={WHATSAPP_TEMPLATE} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <View style={styles.block}>
+        <WhatsAppItCard what="property" template={WHATSAPP_TEMPLATE} />
+      </View>
+      </FormScroll>
 
       <ActionBar label={barLabel(draft) || null} value={barValue(draft)}>
         <Button title={flow.submitting ? 'Adding…' : 'Add'} icon="add-circle" size="lg" loading={flow.submitting} onPress={submit} />
@@ -317,9 +309,6 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  flex: { flex: 1 },
-  content: { padding: Spacing.lg },
-  heading: { color: Colors.textPrimary, fontFamily: FontFamily.extraBold, fontSize: FontSizes.title },
   block: { marginTop: Spacing.lg },
   link: { minHeight: 44, justifyContent: 'center' as const, alignSelf: 'flex-start' as const },
   linkText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },

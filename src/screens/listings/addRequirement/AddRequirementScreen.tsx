@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { formatINR } from '@/lib/format';
-import { ActionBar, BAR_CLEARANCE, MatchCelebrationModal, usePostFlow, type FormNavigation } from '@/screens/listings/actionBar';
+import { ActionBar, MatchCelebrationModal, usePostFlow, type FormNavigation } from '@/screens/listings/actionBar';
 import { WhatsAppItCard } from '@/screens/listings/formCards/WhatsAppItCard';
 import { ChipGroup, FieldButton, FieldLabel, LoadFailedLine, NotesField } from '@/screens/listings/formInputs/formFields';
+import { FormScroll } from '@/screens/listings/formInputs/FormScroll';
 import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/PickerModal';
 import {
   BHK_LABELS,
@@ -99,73 +100,64 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
   const n = draft.locations.length;
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: Spacing.lg + BAR_CLEARANCE }]}
-        >
-          <Text style={styles.heading} accessibilityRole="header">
-            Post Requirement
-          </Text>
+      <FormScroll title="Post Requirement">
 
-          <FieldButton
-            label="Location(s) *"
-            value={n ? `${n.toLocaleString('en-IN')} selected` : ''}
-            placeholder="Select location(s)"
-            onPress={() => setPicker('location')}
+      <FieldButton
+        label="Location(s) *"
+        value={n ? `${n.toLocaleString('en-IN')} selected` : ''}
+        placeholder="Select location(s)"
+        onPress={() => setPicker('location')}
+      />
+      {locations.failed ? (
+        <LoadFailedLine text="Could not load the locations." onRetry={locations.reload} />
+      ) : null}
+      {n ? (
+        <View style={styles.chosen}>
+          {draft.locations.map((name) => (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${name}`}
+              onPress={() => set('locations', toggleLocality(draft.locations, name))}
+              style={styles.place}
+            >
+              <Text style={styles.placeText} numberOfLines={1}>
+                {name}
+              </Text>
+              <Icon name="close" size={14} color={Colors.primary} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+
+      <ChipGroup label="Property Type" options={CATEGORIES} value={draft.category} onChange={(v) => v && set('category', v)} chipStyle={styles.chip} />
+      <ChipGroup label="Looking to" options={REQUIREMENT_DEALS} value={draft.deal} onChange={(v) => v && set('deal', v)} chipStyle={styles.chip} />
+      <ChipGroup label="Configuration *" options={BHK_LABELS} value={draft.bhk} onChange={(v) => set('bhk', v)} clearable scroll chipStyle={styles.chip} />
+
+      <View style={styles.block}>
+        <FieldLabel>Budget (₹)</FieldLabel>
+        <View style={styles.budgets}>
+          <BudgetField
+            label="From"
+            value={draft.minBudget ? formatINR(draft.minBudget) : ''}
+            placeholder="From (optional)"
+            onPress={() => setPicker('min')}
           />
-          {locations.failed ? (
-            <LoadFailedLine text="Could not load the locations." onRetry={locations.reload} />
-          ) : null}
-          {n ? (
-            <View style={styles.chosen}>
-              {draft.locations.map((name) => (
-                <Pressable
-                  key={name}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${name}`}
-                  onPress={() => set('locations', toggleLocality(draft.locations, name))}
-                  style={styles.place}
-                >
-                  <Text style={styles.placeText} numberOfLines={1}>
-                    {name}
-                  </Text>
-                  <Icon name="close" size={14} color={Colors.primary} />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          <BudgetField
+            label="Up to"
+            value={draft.maxBudget ? formatINR(draft.maxBudget) : ''}
+            placeholder="Up to"
+            onPress={() => setPicker('max')}
+          />
+        </View>
+      </View>
 
-          <ChipGroup label="Property Type" options={CATEGORIES} value={draft.category} onChange={(v) => v && set('category', v)} chipStyle={styles.chip} />
-          <ChipGroup label="Looking to" options={REQUIREMENT_DEALS} value={draft.deal} onChange={(v) => v && set('deal', v)} chipStyle={styles.chip} />
-          <ChipGroup label="Configuration *" options={BHK_LABELS} value={draft.bhk} onChange={(v) => set('bhk', v)} clearable scroll chipStyle={styles.chip} />
+      <NotesField label="Additional Notes (optional)" value={draft.remarks} onChange={(t) => set('remarks', t)} placeholder="Preferred floor, amenities, timeline..." />
 
-          <View style={styles.block}>
-            <FieldLabel>Budget (₹)</FieldLabel>
-            <View style={styles.budgets}>
-              <BudgetField
-                label="From"
-                value={draft.minBudget ? formatINR(draft.minBudget) : ''}
-                placeholder="From (optional)"
-                onPress={() => setPicker('min')}
-              />
-              <BudgetField
-                label="Up to"
-                value={draft.maxBudget ? formatINR(draft.maxBudget) : ''}
-                placeholder="Up to"
-                onPress={() => setPicker('max')}
-              />
-            </View>
-          </View>
-
-          <NotesField label="Additional Notes (optional)" value={draft.remarks} onChange={(t) => set('remarks', t)} placeholder="Preferred floor, amenities, timeline..." />
-
-          <View style={styles.block}>
-            <WhatsAppItCard what="requirement" template={WHATSAPP_TEMPLATE} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <View style={styles.block}>
+        <WhatsAppItCard what="requirement" template={WHATSAPP_TEMPLATE} />
+      </View>
+      </FormScroll>
 
       <ActionBar label={barLabel(draft) || null} value={barValue(draft)}>
         <Button
@@ -219,9 +211,6 @@ function BudgetField({ label, value, placeholder, onPress }: { label: string; va
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  flex: { flex: 1 },
-  content: { padding: Spacing.lg },
-  heading: { color: Colors.textPrimary, fontFamily: FontFamily.extraBold, fontSize: FontSizes.title },
   block: { marginTop: Spacing.lg },
   chip: { minHeight: 44, justifyContent: 'center' as const },
   chosen: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.sm, marginTop: Spacing.sm },
