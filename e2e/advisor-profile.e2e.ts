@@ -63,7 +63,9 @@ describe('the advisor profile and favourites', () => {
     await page.getByText('👤 Advisors  2').waitFor();
     expect(await page.getByTestId('favourite-broker-5012').count()).toBe(0);
     await page.getByTestId('favourite-agent-5003').waitFor();
+    await until(() => app.api('/favourites/remove', 'POST').length > 0, '/favourites/remove sent');
     expect(app.api('/favourites/remove', 'POST').map((r) => r.body)).toEqual([{ type: 'broker', target_id: 5012 }]);
+    await until(() => app.api('/connect/remove', 'POST').length > 0, '/connect/remove sent');
     expect(app.api('/connect/remove', 'POST').map((r) => r.body)).toEqual([{ target_kind: 'broker', target_id: '5012' }]);
   });
 });

@@ -107,6 +107,7 @@ describe('connections', () => {
     await page.getByRole('tab', { name: 'Following · 1' }).click();
     await imran.getByRole('button', { name: 'Unfollow Imran Shaikh' }).click();
     await page.getByText('Following · 0').waitFor();
+    await until(() => app.api('/broker/unfollow', 'POST').length > 0, '/broker/unfollow sent');
     expect(app.api('/broker/unfollow', 'POST').map((r) => r.body)).toEqual([{ target_user_id: 103 }]);
     await page.getByText('Followers · 2').waitFor();
   });

@@ -51,6 +51,7 @@ describe('channel-partner chat: main road', () => {
     await page.getByLabel('Message your team…').fill('  Brochures are at the front desk.  ');
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('Brochures are at the front desk.').waitFor();
+    await until(() => app.api('/builder/team-chat', 'POST').length > 0, '/builder/team-chat sent');
     expect(app.api('/builder/team-chat', 'POST').map((r) => r.body)).toEqual([{ body: 'Brochures are at the front desk.' }]);
   });
 });

@@ -16,6 +16,7 @@ describe('the home dashboard: main road', () => {
     await page.getByText('Terms of use').waitFor();
     await page.getByRole('button', { name: 'I agree', exact: true }).click();
     await page.getByText('Terms of use').waitFor({ state: 'detached' });
+    await until(() => app.api('/sales-terms/accept', 'POST').length > 0, '/sales-terms/accept sent');
     expect(app.api('/sales-terms/accept', 'POST')).toHaveLength(1);
 
     await page.getByText('Project assigned to you: Skyline Metropolis').waitFor();
@@ -23,6 +24,7 @@ describe('the home dashboard: main road', () => {
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     await page.getByText('Project assigned to you: Skyline Metropolis').waitFor({ state: 'detached' });
     await page.getByText('Skyline Metropolis', { exact: true }).waitFor();
+    await until(() => app.api('/builder/assignment/respond', 'POST').length > 0, '/builder/assignment/respond sent');
     expect(app.api('/builder/assignment/respond', 'POST').map((r) => r.body)).toEqual([{ project_id: 9019, action: 'accept' }]);
 
     // "Add project" from the developer's side menu.

@@ -50,6 +50,8 @@ describe('the post road', () => {
     await page.getByRole('button', { name: 'Post', exact: true }).click();
     const mine = page.getByText('Congratulations on the bookings!');
     await mine.waitFor();
+    // The comment shows before its answer: wait for the service to have it.
+    await until(() => app.api('/social/comments', 'POST').length > 0, 'the comment sent');
     expect(app.api('/social/comments', 'POST').map((r) => r.body)).toEqual([
       { type: 'post', id: 'p-2', body: 'Congratulations on the bookings!' },
     ]);

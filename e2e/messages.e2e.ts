@@ -28,6 +28,7 @@ describe('1-on-1 messages and the notifications inbox', () => {
     await box.fill('Is it still available?');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText('Is it still available?', { exact: true }).waitFor();
+    await until(() => app.api('/dm/send', 'POST').length > 0, '/dm/send sent');
     expect(app.api('/dm/send', 'POST').map((r) => r.body)).toEqual([{ thread_id: thread.thread_id, body: 'Is it still available?' }]);
     expect(await box.inputValue()).toBe('');
 

@@ -38,6 +38,7 @@ describe('the advisor network and My connects', () => {
     await imran.nth(1).getByRole('button', { name: 'Follow', exact: true }).click();
     await imran.nth(1).getByRole('button', { name: 'Following', exact: true }).waitFor();
     await imran.nth(0).getByRole('button', { name: 'Following', exact: true }).waitFor();
+    await until(() => app.api('/broker/follow', 'POST').length > 0, '/broker/follow sent');
     expect(app.api('/broker/follow', 'POST').map((r) => r.body)).toEqual([{ target_user_id: 103 }]);
 
     const touch = [

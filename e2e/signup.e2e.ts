@@ -30,6 +30,7 @@ describe('sign-up and password reset', () => {
     await app.page.getByText('I agree — continue').click();
     await app.page.getByText('Welcome to Nuvaro', { exact: true }).waitFor({ state: 'detached' });
     await app.page.getByText('Nuvaro AI').waitFor();
+    await until(() => app.api('/consent/accept', 'POST').length > 0, '/consent/accept sent');
     expect(app.api('/consent/accept', 'POST')).toHaveLength(1);
     const user = app.server.db.users.find((u: { mobile: string }) => u.mobile === '9867011223');
     expect(app.server.db.consents.get(user.id)).toBe(app.server.db.terms.version);
