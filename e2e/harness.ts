@@ -61,7 +61,8 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
           window.sessionStorage.setItem('nuvaro_jwt_token', t);
         }, token);
       }
-      await page.goto(server.url + (opts.path ?? '/'));
+      // Not to the load event: that waits for the fonts too, which some journeys hold back.
+      await page.goto(server.url + (opts.path ?? '/'), { waitUntil: 'domcontentloaded' });
     },
     async close() {
       await browser.close().catch(() => undefined);

@@ -1,10 +1,16 @@
 import { startApp, until, type AppSession } from './harness';
 
-/** Runs in the page before its scripts: notes when a text first enters the page. */
+/**
+ * Runs in the page before its scripts: notes when a text first enters the page,
+ * and whether the session's loading screen was drawn before it.
+ */
 function watchText(text: string) {
-  const w = window as unknown as { __textShownAt?: number };
+  const w = window as unknown as { __textShownAt?: number; __loadingDrawn?: boolean };
   new MutationObserver(() => {
-    if (w.__textShownAt === undefined && document.body?.textContent?.includes(text)) w.__textShownAt = performance.now();
+    if (w.__textShownAt !== undefined) return;
+    const shown = document.body?.textContent ?? '';
+    if (shown.includes('Loading…')) w.__loadingDrawn = true;
+    if (shown.includes(text)) w.__textShownAt = performance.now();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -18,6 +24,7 @@ interface Fetched {
 const timeline = (app: AppSession) =>
   app.page.evaluate(() => ({
     shownAt: (window as unknown as { __textShownAt?: number }).__textShownAt ?? null,
+    loadingDrawn: (window as unknown as { __loadingDrawn?: boolean }).__loadingDrawn ?? false,
     fetched: performance.getEntriesByType('resource').map((e) => ({
       path: new URL(e.name).pathname,
       start: e.startTime,
@@ -49,7 +56,7 @@ describe('start-up', () => {
     expect(app.server.requests.filter((r) => r.headers.authorization)).toEqual([]);
   });
 
-  it('a signed-out start fetches none of the signed-in app, and asks for the fonts beside the code', async () => {
+  it('a signed-out start draws sign-in first, fetches none of the signed-in app, and asks for the fonts beside the code', async () => {
     const asked: string[] = [];
     app.page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await app.page.addInitScript(watchText, 'Login with WhatsApp');
@@ -57,6 +64,8 @@ describe('start-up', () => {
     await app.page.getByText('Login with WhatsApp').waitFor();
     const t = await timeline(app);
     expect(t.shownAt).not.toBeNull();
+    // The stored session is looked up before the first render: with none, sign-in is the first screen.
+    expect(t.loadingDrawn).toBe(false);
     const before = t.fetched.filter((f) => f.start <= (t.shownAt as number));
 
     // Only the entry scripts before the text: no chunk of the signed-in tree,

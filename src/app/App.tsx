@@ -8,6 +8,9 @@ import { GestureRoot } from './GestureRoot';
 import { AppInner } from './AppInner';
 import { installGlobalErrorHandler } from './globalHandler';
 import { preloadAtStart } from '@/navigation/rootScreens';
+// Looks up a stored session now (in the browser), so the first render knows a
+// signed-out start and draws sign-in at once.
+import '@/session/earlyCheck';
 
 // From here on uncaught errors are reported and answered with a dialog.
 installGlobalErrorHandler();

@@ -1,23 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
-// One module per face: the package's index references all eighteen files, and
-// every file it references ships in the exports.
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-
-export const INTER_FACES = {
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-};
+import { useInterFaces } from './useInterFaces';
 
 /**
  * Draws its children once the six Inter faces are loaded; a spinner before. A
@@ -25,8 +8,7 @@ export const INTER_FACES = {
  * spinner for good.
  */
 export function FontLoader({ children }: { children: React.ReactNode }) {
-  const [loaded, error] = useFonts(INTER_FACES);
-  if (!loaded && !error) {
+  if (!useInterFaces()) {
     return (
       <View style={styles.screen} testID="font-loader">
         <ActivityIndicator size="large" color="#6366f1" />

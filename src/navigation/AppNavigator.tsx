@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth } from '@/session';
-import { useTheme, FontFamily, type Palette } from '@/theme';
+import { useTheme, FontFamily, THEME_KEY_AT_START, type Palette } from '@/theme';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { LoginScreen } from '@/session/LoginScreen';
 import { checkForUpdate } from '@/app/selfUpdate';
@@ -94,14 +94,16 @@ export default function AppNavigator() {
     if (signInShown) preloadAfterSignIn();
   }, [signInShown]);
   // A rebuilt container (after a theme switch) starts on the first route; only
-  // the first one follows the link that opened the app.
+  // the first one follows the link that opened the app. The provider's own
+  // bump as it starts (key 0 to 1) is no switch: a container drawn before it
+  // (a signed-out start draws at once) is rebuilt on the same link.
   const firstThemeKey = useRef<number | null>(null);
 
   if (loading) return <LoadingScreen message="Loading…" />;
 
   firstThemeKey.current ??= themeKey;
-  const initialState =
-    themeKey === firstThemeKey.current ? undefined : { routes: [{ name: isAuthenticated ? 'Main' : 'Login' }] };
+  const followsLink = themeKey === firstThemeKey.current || themeKey <= THEME_KEY_AT_START;
+  const initialState = followsLink ? undefined : { routes: [{ name: isAuthenticated ? 'Main' : 'Login' }] };
 
   return (
     <NavigationContainer

@@ -4,6 +4,7 @@ import { appState } from '@/platform/appState';
 import { registerPushTokenAsync } from '@/navigation/push';
 import { clearDmPeers } from '@/lib/contact';
 import { captureLocationAsync } from './captureLocation';
+import { takeEarlyCheck } from './earlyCheck';
 import { permissionAllows, type AuthResult, type Permissions, type User } from './types';
 
 export interface AuthValue {
@@ -55,14 +56,16 @@ function isUser(v: unknown): v is User {
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [permissions, setPermissions] = useState<Permissions>(EMPTY);
-  const [loading, setLoading] = useState(true);
+  // A lookup begun at start that already found no token: signed out, nothing to restore.
+  const [early] = useState(takeEarlyCheck);
+  const [loading, setLoading] = useState(() => !early?.foundNone());
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     (async () => {
       try {
-        if (await api.isAuthenticated()) {
+        if (await (early ? early.hasToken : api.isAuthenticated())) {
           try {
             const { data } = await api.getMe();
             if (isUser(data?.user)) {
@@ -83,7 +86,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [early]);
 
   const userId = user?.id;
 

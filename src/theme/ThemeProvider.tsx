@@ -16,6 +16,9 @@ export interface ThemeValue {
 
 const noop = () => {};
 
+/** The key once the provider has applied its start palette (it bumps the key once, from 0, as it mounts). */
+export const THEME_KEY_AT_START = 1;
+
 const ThemeContext = createContext<ThemeValue>({
   mode: 'light',
   colors: LightPalette,

@@ -11,5 +11,5 @@ export {
 } from './palettes';
 export { Spacing, BorderRadius, FontSizes, FontWeights, FontFamily } from './tokens';
 export { Colors, __theme, applyTheme, makeThemedStyles } from './colors';
-export { ThemeProvider, useTheme, type ThemeValue } from './ThemeProvider';
+export { ThemeProvider, useTheme, THEME_KEY_AT_START, type ThemeValue } from './ThemeProvider';
 export { shade } from './shade';

@@ -1,0 +1,27 @@
+import { api } from '@/api';
+import type { EarlyCheck } from './earlyCheck';
+
+export type { EarlyCheck } from './earlyCheck';
+
+// In the browser the stored token is looked up as soon as this module runs:
+// the answer is in before the first render, so a signed-out start draws the
+// sign-in screen at once instead of a loading screen first.
+let none = false;
+let taken = false;
+const hasToken = api.isAuthenticated().then(
+  (has) => {
+    if (!has) none = true;
+    return has;
+  },
+  () => {
+    none = true;
+    return false;
+  },
+);
+
+/** The lookup begun at start, for the first provider that mounts; later ones look again. */
+export function takeEarlyCheck(): EarlyCheck | null {
+  if (taken) return null;
+  taken = true;
+  return { hasToken, foundNone: () => none };
+}
