@@ -43,6 +43,8 @@ describe('live river', () => {
     await page.getByRole('button', { name: 'For sale', exact: true }).click();
     await until(() => streamAsks().some((r) => r.query.only === 'listing'), 'the first page for sale');
     await page.getByText('3 BHK · ₹4.25 Cr').waitFor();
+    // The developers' strips are in before the clock jumps: a jump while they load would time their asks out.
+    await page.getByRole('button', { name: 'Reply to Skyline Developers on WhatsApp' }).first().waitFor();
 
     const fresh = addRiverPost(app.server.db, {
       poster: 'arjun',
