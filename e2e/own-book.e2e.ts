@@ -75,7 +75,7 @@ describe("the advisor's own book", () => {
       expect(app.api('/my-listings', 'GET').length).toBeGreaterThanOrEqual(3);
 
       await openJourneyLink(page, link('own requirements', 'MyRequirements'));
-      await page.getByText('3 requirements').waitFor();
+      await page.getByText('3 requirements', { exact: true }).waitFor();
       await page.getByPlaceholder('Search all requirements — location, BHK…').fill('2 BHK Powai');
       await page.getByPlaceholder('Search all requirements — location, BHK…').press('Enter');
       await page.waitForFunction(

@@ -22,7 +22,7 @@ describe('the project page and the building directory', () => {
     const box = page.getByRole('textbox', { name: 'Search project, builder or RERA no.' });
     await box.fill('Skyline Aurum');
     await box.press('Enter');
-    await page.getByText('1 projects').waitFor();
+    await page.getByText('1 projects', { exact: true }).waitFor();
     await page.getByText('Skyline Aurum').first().click();
     await page.getByRole('heading', { name: 'Skyline Aurum' }).waitFor();
     expect(app.api(`/project/${PROJECT}`)).toHaveLength(1);

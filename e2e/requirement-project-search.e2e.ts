@@ -19,7 +19,7 @@ describe('requirement search', () => {
     const bar = app.page.getByRole('textbox', { name: 'Search in plain words' });
     await bar.fill('2 BHK Powai rent');
     await bar.press('Enter');
-    await app.page.getByText('2 requirements').waitFor();
+    await app.page.getByText('2 requirements', { exact: true }).waitFor();
     expect(app.api('/search/requirements').at(-1)?.query).toEqual({
       page: '1',
       per_page: '20',
