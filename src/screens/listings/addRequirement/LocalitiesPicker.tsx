@@ -3,9 +3,9 @@ import { FlatList, Pressable, ScrollView, Text, TextInput } from 'react-native';
 import type { LocationEntry } from '@/screens/listings/records';
 import { zonesOf } from '@/screens/listings/records';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, chosenProps, Icon } from '@/ui';
-import { FormSheet } from '@/screens/listings/formInputs/FormSheet';
+import { FormSheet, sheetSearchStyle } from '@/screens/listings/formInputs/FormSheet';
 import { localityRows, zoneChosen } from './requirementForm';
 
 export interface LocalitiesPickerProps {
@@ -116,18 +116,7 @@ const styles = makeThemedStyles(() => ({
   zoneRow: { flexGrow: 0 },
   zones: { gap: Spacing.sm, alignItems: 'center' as const, paddingVertical: Spacing.xs },
   zoneChip: { minHeight: 44, justifyContent: 'center' as const },
-  search: {
-    minHeight: 44,
-    borderRadius: BorderRadius.md,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    paddingHorizontal: Spacing.md,
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.body,
-    marginVertical: Spacing.sm,
-  },
+  search: sheetSearchStyle(),
   list: { flex: 1 },
   row: {
     minHeight: 44,

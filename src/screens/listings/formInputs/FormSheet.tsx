@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles } from '@/theme';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
 
 export interface FormSheetProps {
@@ -46,3 +46,19 @@ const styles = makeThemedStyles(() => ({
   title: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
   close: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
 }));
+
+/** The search box above a sheet's list; called inside a themed sheet, so it reads the palette in force. */
+export function sheetSearchStyle() {
+  return {
+    minHeight: 44,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgInput,
+    color: Colors.textPrimary,
+    paddingHorizontal: Spacing.md,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.body,
+    marginVertical: Spacing.sm,
+  };
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, Text, TextInput } from 'react-native';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { FormSheet } from './FormSheet';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { FormSheet, sheetSearchStyle } from './FormSheet';
 
 /** A row of the list picker: a choosable entry, or a zone's header. */
 export type PickerRow = { kind: 'item'; key: string; label: string } | { kind: 'header'; key: string; label: string };
@@ -84,18 +84,7 @@ const styles = makeThemedStyles(() => ({
     paddingHorizontal: Spacing.lg,
     height: '80%' as const,
   },
-  search: {
-    minHeight: 44,
-    borderRadius: BorderRadius.md,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    paddingHorizontal: Spacing.md,
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.body,
-    marginVertical: Spacing.sm,
-  },
+  search: sheetSearchStyle(),
   list: { flex: 1 },
   zone: {
     color: Colors.textMuted,
