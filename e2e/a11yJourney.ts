@@ -30,7 +30,7 @@ const CASES: Case[] = [
     as: s.as ?? 'advisor',
     path: s.path,
     link: s.link,
-    reach: (page) => page.getByText(s.waitFor).first().waitFor(),
+    reach: (page) => page.getByText(s.waitFor).filter({ visible: true }).first().waitFor(),
   })),
   {
     name: 'ask screen',

@@ -57,7 +57,8 @@ export function describeFaults(part: number, of: number): void {
 
     it('draws with the seeded answers', async () => {
       await open(app, s);
-      await app.page.getByText(s.waitFor).first().waitFor();
+      // Screens below in the stack stay in the page: the text must show on the screen in front.
+      await app.page.getByText(s.waitFor).filter({ visible: true }).first().waitFor();
     });
 
     const faults = FAULTS.filter((f) => !f.rowsOnly || s.answers !== 'record');
