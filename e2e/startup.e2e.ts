@@ -92,6 +92,8 @@ describe('start-up', () => {
     const token = app.server.db.issueToken(101);
     await app.open({ token });
     await app.page.getByText('Nuvaro AI').waitFor();
+    // Asked once, as the app's first modules run, and awaited by the session.
+    expect(app.api('/auth/me')).toHaveLength(1);
     const [me] = app.api('/auth/me');
     expect(me.headers.authorization).toBe(`Bearer ${token}`);
     expect(me.headers['x-nuvaro-build']).toBe('web');

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/theme';
@@ -14,6 +14,10 @@ import '@/session/earlyCheck';
 
 // From here on uncaught errors are reported and answered with a dialog.
 installGlobalErrorHandler();
+
+// A stored session starts fetching the signed-in app now (web), beside the
+// first render rather than after it.
+preloadAtStart();
 
 /**
  * The window's size and insets to start with. Without them the provider draws
@@ -31,12 +35,11 @@ function startMetrics(): Metrics | null {
 }
 
 /**
- * The root view. The session check starts on the first render, while the fonts
- * load: the font loader holds back only what draws text. A stored session also
- * starts fetching the signed-in app then (web).
+ * The root view. The session check has begun before it (web) or starts on its
+ * first render, while the fonts load: the font loader holds back only what
+ * draws text.
  */
 export default function App() {
-  useEffect(() => preloadAtStart(), []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>

@@ -67,7 +67,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       try {
         if (await (early ? early.hasToken : api.isAuthenticated())) {
           try {
-            const { data } = await api.getMe();
+            const { data } = (await early?.me) ?? (await api.getMe());
             if (isUser(data?.user)) {
               if (mounted.current) setUser(data.user);
               startUserServices();
