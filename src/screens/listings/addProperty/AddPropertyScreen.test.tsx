@@ -5,6 +5,7 @@ import { fakePhoto } from '@/platform/imagePicker/fake';
 import { fakeImagePicker, fakeOpener } from '@/test/fakes';
 import { opened, renderPushedForm } from '@/test/pushedFormStack';
 import { signInAs, useDevServer } from '@/test/server';
+import { press, settle, alertSays, closeAlert } from '@/test/screenActions';
 import { AddPropertyScreen } from './AddPropertyScreen';
 
 const server = useDevServer();
@@ -21,18 +22,6 @@ async function renderForm() {
   await screen.findByText('Add Property');
   await waitFor(() => expect(server.current.find('/filters/locations')).toHaveLength(1));
 }
-
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const alertSays = (title: string, message?: string) =>
-  waitFor(() => {
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-  });
-const closeAlert = async (button = 'OK') => {
-  fireEvent.press(screen.getByText(button));
-  await settle();
-};
 
 async function chooseLocation(name: string) {
   press(/^Location \*/);

@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { fakeOpener } from '@/test/fakes';
 import { opened, renderPushedForm } from '@/test/pushedFormStack';
 import { signInAs, useDevServer } from '@/test/server';
+import { press, settle, alertSays, closeAlert } from '@/test/screenActions';
 import { AddRequirementScreen } from './AddRequirementScreen';
 
 const server = useDevServer();
@@ -21,17 +22,6 @@ async function renderForm() {
   await waitFor(() => expect(server.current.find('/filters/locations')).toHaveLength(1));
 }
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const alertSays = (title: string, message?: string) =>
-  waitFor(() => {
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-  });
-const closeAlert = async (button = 'OK') => {
-  fireEvent.press(screen.getByText(button));
-  await settle();
-};
 const posted = () => server.current.find('/add-requirement', 'POST').map((r) => r.body);
 
 /** Opens the location picker, ticks the given zones and localities (by search), then "Done". */

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { opened, renderPushedForm } from '@/test/pushedFormStack';
 import { signInAs, useDevServer } from '@/test/server';
+import { press, settle, alertSays } from '@/test/screenActions';
 import { QuickAddScreen } from './QuickAddScreen';
 import { readQuickAddAnswer } from './quickAdd';
 
@@ -20,16 +21,9 @@ async function renderScreen() {
   server.current.clearRequests();
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Listing or requirement text'), text);
 const field = () => screen.getByLabelText('Listing or requirement text');
 const sent = () => server.current.find('/quick-add', 'POST').map((r) => r.body);
-const alertSays = (title: string, message?: string) =>
-  waitFor(() => {
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-  });
 const tap = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();

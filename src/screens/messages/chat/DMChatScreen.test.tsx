@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/renderApp';
 import { fakeDocumentPicker, fakeImagePicker, fakeOpener, fakeSystemAlert } from '@/test/fakes';
 import { advance, flush, useFakeClock } from '@/test/fakeClock';
 import { signInAs, useDevServer } from '@/test/server';
+import { press, settle } from '@/test/screenActions';
 import { DMChatScreen } from './DMChatScreen';
 import { NOT_SENT } from './ChatBubble';
 
@@ -39,8 +40,6 @@ async function openChat(params: Record<string, unknown> = { threadId: 7001, peer
 const asks = () => server.current.find('/dm/messages', 'GET').map((r) => r.query);
 const sends = () => server.current.find('/dm/send', 'POST').map((r) => r.body);
 const bubbles = (text: string) => screen.queryAllByText(text);
-const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Message'), text);
 const reply = (body: string, thread = 7001) => server.current.db.addPeerReply(thread, 101, body);
 

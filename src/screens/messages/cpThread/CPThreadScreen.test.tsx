@@ -7,6 +7,7 @@ import { settings } from '@/app/settings';
 import { fakeOpener } from '@/test/fakes';
 import { renderWithProviders } from '@/test/renderApp';
 import { signInAs, useDevServer } from '@/test/server';
+import { press } from '@/test/screenActions';
 import { CPThreadScreen } from './CPThreadScreen';
 import { bubbleText, NO_PROJECT, NOT_LINKED, projectLine, replyExtra, replyOnWhatsApp, replySender } from './conversation';
 
@@ -15,7 +16,6 @@ const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const assigns = () => server.current.find('/hlv/chat/assign', 'POST').map((r) => r.body);
 const loads = () => server.current.find('/hlv/chat/thread', 'GET');
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 function Start() {
   return <Text>start</Text>;

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { advance, flush, useFakeClock } from '@/test/fakeClock';
 import { signInAs, useDevServer } from '@/test/server';
+import { press } from '@/test/screenActions';
 import { DMThreadsScreen } from './DMThreadsScreen';
 
 const server = useDevServer();
 const asks = () => server.current.find('/dm/threads', 'GET');
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const rowNames = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { thread_id: number }[]).map((t) => t.thread_id);
 

@@ -7,6 +7,7 @@ import { overrideSettings } from '@/app/settings';
 import { fakeOpener, fakeWebView } from '@/test/fakes';
 import { renderWithProviders } from '@/test/renderApp';
 import { signInAs, useDevServer } from '@/test/server';
+import { press, settle } from '@/test/screenActions';
 import { BROCHURE_REFUSED, ProjectSearchScreen } from './ProjectSearchScreen';
 
 const server = useDevServer();
@@ -41,8 +42,6 @@ function renderScreen(params?: Record<string, unknown>) {
 
 const searches = () => server.current.find('/search/projects').map((r) => r.query);
 const pins = () => server.current.find('/map/projects').map((r) => r.query);
-const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 async function searched(n: number) {
   await waitFor(() => expect(searches()).toHaveLength(n));
   await waitFor(() => expect(screen.queryByText('Searching projects...')).toBeNull());

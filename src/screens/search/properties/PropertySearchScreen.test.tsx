@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { fakeWebView } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { openedRoutes as opened, renderPropertySearch, searchNav as testNav } from '@/test/propertySearchTestStack';
+import { press, settle } from '@/test/screenActions';
 
 const server = useDevServer();
 
@@ -11,10 +12,8 @@ const lastSearch = () => searches()[searches().length - 1];
 const resultList = () => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.onEndReached) ?? null;
 const shownIds = (): unknown[] => (resultList()?.props.data ?? []).map((r: { id: unknown }) => r.id);
 const endOfList = () => act(() => resultList()?.props.onEndReached());
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** A button of the alert sheet, drawn above (after) everything else. */
 const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

@@ -7,6 +7,7 @@ import { overrideSettings } from '@/app/settings';
 import { fakeOpener } from '@/test/fakes';
 import { renderWithProviders } from '@/test/renderApp';
 import { signInAs, useDevServer } from '@/test/server';
+import { press, settle } from '@/test/screenActions';
 import { FOCUS_NOTE, RequirementSearchScreen } from './RequirementSearchScreen';
 
 const server = useDevServer();
@@ -44,8 +45,6 @@ function renderScreen(params?: Record<string, unknown>) {
 
 const searches = () =>
   server.current.find('/search/requirements').filter((r) => !('id' in r.query)).map((r) => r.query);
-const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 /** Waits for the rows of the latest search to be drawn. */
 async function searched(n: number) {
   await waitFor(() => expect(searches()).toHaveLength(n));
