@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,32 +6,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { overrideSettings } from '@/app/settings';
 import { makeLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { modelStack, RouteName } from '@/test/navModel';
 
 // Whole addresses through the navigator's own link handling, which cuts the
 // prefix off before our path rewrite sees what is left.
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
 
-function Screen({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
-const stack = (routes: string[]) =>
-  function TabStack() {
-    return (
-      <Stack.Navigator>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-
-const HomeStack = stack(['Dashboard', 'MapView', 'Following']);
-const SearchStack = stack(['AskNuvaro', 'SearchProperties', 'SearchProjects', 'SearchRequirements', 'SearchAgents', 'PropertyDetail']);
-const DemandStack = stack(['Market']);
-const ProfileStack = stack(['ProfileMain', 'Referral']);
+const HomeStack = modelStack(['Dashboard', 'MapView', 'Following']);
+const SearchStack = modelStack(['AskNuvaro', 'SearchProperties', 'SearchProjects', 'SearchRequirements', 'SearchAgents', 'PropertyDetail']);
+const DemandStack = modelStack(['Market']);
+const ProfileStack = modelStack(['ProfileMain', 'Referral']);
 
 function MainTabs() {
   return (
@@ -54,8 +38,8 @@ function App({ url, signedIn }: { url: string; signedIn: boolean }) {
           <Root.Screen name="Main" component={MainTabs} />
         ) : (
           <>
-            <Root.Screen name="Login" component={Screen} />
-            <Root.Screen name="Register" component={Screen} />
+            <Root.Screen name="Login" component={RouteName} />
+            <Root.Screen name="Register" component={RouteName} />
           </>
         )}
       </Root.Navigator>

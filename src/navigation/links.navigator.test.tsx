@@ -1,37 +1,20 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { navigateTo, navigateToLink } from './links';
 import { navigationRef } from './navigationRef';
+import { modelStack } from '@/test/navModel';
 
 // A small model of the app's tabs, with routes from each stack that links
 // reach, to check what the user ends up seeing through the real navigator.
 const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
 
-function Screen({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
-const stack = (routes: string[]) =>
-  function TabStack() {
-    return (
-      <Stack.Navigator>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-
-const HomeStack = stack(['Dashboard', 'SearchProperties', 'DMChat', 'LiveWatch']);
-const SearchStack = stack(['AskNuvaro', 'SearchProperties', 'SearchAgents', 'PropertyDetail', 'BrokerProfile']);
-const MessagesStack = stack(['DMThreadsMain', 'DMChat', 'PropertyDetail']);
-const ProfileStack = stack(['ProfileMain', 'Matching']);
-const SignInStack = stack(['Login', 'Register']);
+const HomeStack = modelStack(['Dashboard', 'SearchProperties', 'DMChat', 'LiveWatch']);
+const SearchStack = modelStack(['AskNuvaro', 'SearchProperties', 'SearchAgents', 'PropertyDetail', 'BrokerProfile']);
+const MessagesStack = modelStack(['DMThreadsMain', 'DMChat', 'PropertyDetail']);
+const ProfileStack = modelStack(['ProfileMain', 'Matching']);
+const SignInStack = modelStack(['Login', 'Register']);
 
 function SignedIn() {
   return (
