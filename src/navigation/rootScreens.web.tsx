@@ -1,5 +1,6 @@
 import React from 'react';
 import { api } from '@/api';
+import { tokenLookupAtStart } from '@/session/earlyCheck';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { afterFirstFrame } from '@/app/afterFirstFrame';
 import { lazyScreen } from './lazyScreen';
@@ -18,7 +19,7 @@ export const ResetPasswordScreen = lazyScreen(() => import('@/session/ResetPassw
 
 /** At start-up: with a stored session, the signed-in app is fetched while the session is restored. */
 export function preloadAtStart(): void {
-  api.isAuthenticated().then(
+  (tokenLookupAtStart ?? api.isAuthenticated()).then(
     (stored) => {
       if (stored) void MainScreen.preload();
     },

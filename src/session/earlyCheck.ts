@@ -12,6 +12,9 @@ export interface EarlyCheck {
   me: Promise<Awaited<MeAnswer> | null>;
 }
 
+/** The stored-token lookup begun at start, for whatever else starts with it; none on the phone. */
+export const tokenLookupAtStart: Promise<boolean> | null = null;
+
 /** On the phone the restore starts with the session provider: nothing begins earlier. */
 export function takeEarlyCheck(): EarlyCheck | null {
   return null;

@@ -19,6 +19,8 @@ const hasToken = api.isAuthenticated().then(
     return false;
   },
 );
+/** The one lookup at start: the signed-in app's preload reads it too. */
+export const tokenLookupAtStart: Promise<boolean> | null = hasToken;
 const me = hasToken.then((has) => (has ? api.getMe() : null));
 // The provider awaits `me` and handles its failure; this only keeps a failure
 // from being reported as unhandled before the provider has taken it.
