@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS, withAndroidPermissionLimits } from './androidPermissions';
 
 // Build settings. Every address, key and flag that differs between builds is
 // read here from EXPO_PUBLIC_* variables and handed to the app through `extra`;
@@ -14,10 +15,15 @@ const config: ExpoConfig = {
   scheme: 'nuvaro',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
+  // The theme starts light at every launch (no stored choice); the native
+  // window, system dialogs and pickers follow that, not the phone's setting.
+  userInterfaceStyle: 'light',
   android: {
     package: 'in.nuvaro.app',
     versionCode: 1,
+    // Only what the app's features use (androidPermissions.ts says which).
+    permissions: ANDROID_PERMISSIONS.map((p) => p.name),
+    blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -63,4 +69,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withAndroidPermissionLimits(config);

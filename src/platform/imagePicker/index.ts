@@ -38,7 +38,10 @@ function toResult(r: ImagePicker.ImagePickerResult): PickResult {
 
 export const imagePicker = {
   isAvailable: () => true,
-  requestLibraryPermission: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted,
+  // The library opens in the system's photo picker, which needs no access to
+  // storage; asking would request the storage permission the app blocks
+  // (androidPermissions.js), refused at once on Android 12 and earlier.
+  requestLibraryPermission: async () => true,
   requestCameraPermission: async () => (await ImagePicker.requestCameraPermissionsAsync()).granted,
   pickFromLibrary: async (options) => toResult(await ImagePicker.launchImageLibraryAsync(toOptions(options, true))),
   takePhoto: async (options) => toResult(await ImagePicker.launchCameraAsync(toOptions(options, false))),
