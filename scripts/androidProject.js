@@ -22,7 +22,14 @@ function projectFiles(root) {
     cwd: root,
     encoding: 'utf8',
   });
-  return out.split('\0').filter((p) => p && fs.existsSync(path.join(root, p)));
+  // node_modules is linked, not copied (a symlinked one is not ignored by `node_modules/`).
+  return out.split('\0').filter((p) => p && p !== 'node_modules' && fs.existsSync(path.join(root, p)));
+}
+
+function copyEntry(from, to) {
+  fs.mkdirSync(path.dirname(to), { recursive: true });
+  if (fs.lstatSync(from).isSymbolicLink()) fs.symlinkSync(fs.readlinkSync(from), to);
+  else fs.copyFileSync(from, to);
 }
 
 /** The verdict on one prebuild run: null when clean, else what went wrong. */
@@ -37,10 +44,7 @@ function prebuildProblem({ status, error, stderr }) {
 /** Generates the project into `dir` and returns the generated manifest's path; throws on a problem. */
 function generateAndroidProject(dir, root = ROOT) {
   if (fs.existsSync(dir) && fs.readdirSync(dir).length > 0) throw new Error(`${dir} is not empty`);
-  for (const p of projectFiles(root)) {
-    fs.mkdirSync(path.dirname(path.join(dir, p)), { recursive: true });
-    fs.copyFileSync(path.join(root, p), path.join(dir, p));
-  }
+  for (const p of projectFiles(root)) copyEntry(path.join(root, p), path.join(dir, p));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const run = spawnSync(process.execPath, [cli, 'prebuild', '--platform', 'android', '--no-install', '--skip-dependency-update', 'expo,react-native'], {
