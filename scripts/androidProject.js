@@ -47,7 +47,11 @@ function generateAndroidProject(dir, root = ROOT) {
   for (const p of projectFiles(root)) copyEntry(path.join(root, p), path.join(dir, p));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  const run = spawnSync(process.execPath, [cli, 'prebuild', '--platform', 'android', '--no-install', '--skip-dependency-update', 'expo,react-native'], {
+  // The template packed in expo names its own expo and react-native versions,
+  // which need not be this project's (package.json decides them): prebuild is
+  // told not to compare them, or it warns on every run.
+  const args = ['prebuild', '--platform', 'android', '--no-install', '--skip-dependency-update', 'expo,react-native'];
+  const run = spawnSync(process.execPath, [cli, ...args], {
     cwd: dir,
     encoding: 'utf8',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', NO_COLOR: '1' },
@@ -73,4 +77,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { generateAndroidProject, prebuildProblem, MANIFEST };
+module.exports = { generateAndroidProject, MANIFEST };
