@@ -21,7 +21,7 @@ const config: ExpoConfig = {
   android: {
     package: 'in.nuvaro.app',
     versionCode: 1,
-    // Only what the app's features use (androidPermissions.ts says which).
+    // Only what the app's features use (androidPermissions.js says which).
     permissions: ANDROID_PERMISSIONS.map((p) => p.name),
     blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
   },
