@@ -85,7 +85,9 @@ export function NPVCalculatorScreen(_props: NPVCalculatorScreenProps) {
             keyboardType="numeric"
             maxLength={AMOUNT_MAX}
           />
-          <Text style={s.hint}>{fmtINR(base)}</Text>
+          <Text testID="npv-base-hint" style={s.hint}>
+            {fmtINR(base)}
+          </Text>
         </View>
         <ChipGroup
           label="Payment scheme"

@@ -68,14 +68,14 @@ export function ResultCard({
         <Text style={[s.th, s.cAmount]}>PV today</Text>
       </View>
       {result.rows.map((r, i) => (
-        <View key={`${i}-${r.label}`} style={s.row}>
+        <View key={`${i}-${r.label}`} testID="npv-milestone" style={s.row}>
           <Text style={[s.td, s.cMilestone]}>{r.label}</Text>
           <Text style={[s.td, s.cWhen]}>{whenText(r.month)}</Text>
           <Text style={[s.td, s.cAmount]}>{fmtINR(r.amt)}</Text>
           <Text style={[s.td, s.cAmount, s.bold]}>{fmtINR(r.pv)}</Text>
         </View>
       ))}
-      <View style={[s.row, s.footRow]}>
+      <View testID="npv-duties" style={[s.row, s.footRow]}>
         <Text style={[s.td, s.cMilestone]}>{footerLabel(stamp)}</Text>
         <Text style={[s.td, s.cWhen]}>Now</Text>
         <Text style={[s.td, s.cAmount]}>{fmtINR(result.statutoryNow)}</Text>
