@@ -63,6 +63,7 @@ export function NPVCalculatorScreen(_props: NPVCalculatorScreenProps) {
       contentContainerStyle={s.content}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
+      testID="npv-calculator"
     >
       <View style={s.hero}>
         <Text style={s.heroTitle} accessibilityRole="header">
