@@ -10,7 +10,7 @@ import {
   subventionEstimate,
   type DealInputs,
 } from './npvCalc';
-import { oneDecimal } from './npvTexts';
+import { discountText, oneDecimal } from './npvTexts';
 
 const DEFAULTS: DealInputs = { base: 20_000_000, months: 30, rate: 7.25, stamp: 6, gst: 5, registration: 30_000 };
 const price = (key: string, d: DealInputs = DEFAULTS) =>
@@ -186,5 +186,14 @@ describe('reading and showing numbers', () => {
     [0, '₹0'],
   ])('fmtFull(%p) is %p', (n, text) => {
     expect(fmtFull(n)).toBe(text);
+  });
+
+  it.each([
+    [14.94, { text: '14.9%', above: false }],
+    [0, { text: '0.0%', above: false }],
+    [-1e-14, { text: '0.0%', above: false }], // a sum a hair above the base is no premium
+    [-0.44, { text: '+0.4%', above: true }],
+  ])('shows an effective discount of %p as %p', (eff, shown) => {
+    expect(discountText(eff)).toEqual(shown);
   });
 });
