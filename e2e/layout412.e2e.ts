@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { JOURNEY_SCREENS, openJourneyLink } from './journeyScreens';
 
 // What a phone 412 px wide shows: nothing spills out of its card, nothing
 // stays under the floating support button, and every touch area is 44 px.
@@ -131,5 +132,54 @@ describe('at 412 px', () => {
     await page.getByRole('button', { name: 'Commercial', exact: true }).first().click();
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     expect(await chip('Commercial')).toBe('true');
+  });
+
+  it('the NPV calculator stays inside its cards, its chips and fields are 44 px, and "Subv." shows the note', async () => {
+    const { page, server } = app;
+    await app.open({ token: server.db.issueToken(101), path: '/app' });
+    await openJourneyLink(page, JOURNEY_SCREENS.find((s) => s.name === 'NPV calculator')!);
+    const calc = page.getByTestId('npv-calculator');
+    await calc.getByText('What is this payment plan really worth today?').waitFor();
+
+    const chips = ['10:90', '20:80', '30:70', 'Subv.', 'DP', 'CLP', 'Upfront', 'Mumbai 6%', 'Thane/Navi 7%', 'Custom'];
+    const fields = ['Base price / agreement value (₹)', 'Possession (months)', 'Discount rate (% p.a.)', 'Registration (₹)'];
+    const small: string[] = [];
+    for (const name of [...chips, 'Under-constr. 5%', 'Affordable 1%', 'Ready 0%']) {
+      const b = await box(calc.getByRole('button', { name, exact: true }));
+      if (b.width < 44 || b.height < 44) small.push(`${name} ${Math.round(b.width)}x${Math.round(b.height)}`);
+    }
+    for (const label of fields) {
+      const b = await box(calc.getByLabel(label, { exact: true }));
+      if (b.height < 44) small.push(`${label} ${Math.round(b.height)} high`);
+    }
+    expect(small).toEqual([]);
+
+    // Nothing reaches past the screen's sides, and no text is cut inside its box.
+    const spills = async () =>
+      calc.evaluate((root) => {
+        const edge = root.getBoundingClientRect();
+        const out: string[] = [];
+        for (const el of Array.from(root.querySelectorAll('*'))) {
+          const r = el.getBoundingClientRect();
+          if (r.width === 0) continue;
+          const text = (el.textContent ?? '').slice(0, 40);
+          if (r.left < edge.left - 0.5 || r.right > edge.right + 0.5) out.push(`outside: ${text}`);
+          else if (el.children.length === 0 && el.scrollWidth > el.clientWidth + 1) out.push(`cut: ${text}`);
+        }
+        return out;
+      });
+    expect(await spills()).toEqual([]);
+
+    await calc.getByRole('button', { name: 'Subv.', exact: true }).click();
+    await calc
+      .getByText('roughly ₹16.31 L (8.2% of base) on a ₹1.80 Cr disbursal over 30 months at 7.25%', { exact: false })
+      .waitFor();
+    expect(await spills()).toEqual([]);
+
+    // The longest figures the fields let through wrap inside their columns.
+    await calc.getByRole('button', { name: 'Custom', exact: true }).click();
+    for (const label of [...fields, 'Stamp duty (%)']) await calc.getByLabel(label, { exact: true }).fill('9'.repeat(30));
+    await calc.getByText('+ Duty 99999999% & reg').waitFor();
+    expect(await spills()).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ const STILL_TO_BUILD = `
   BuilderCheckinScreen BuilderHotlistScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
   BuilderPartnersScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
   MarketScreen PropertyRatesScreen IgrTransactionsScreen ReraSearchScreen ReraExamScreen ReadyReckonerScreen
-  NPVCalculatorScreen EventsScreen NewsDetailScreen
+  EventsScreen NewsDetailScreen
   ProfileScreen SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
 `

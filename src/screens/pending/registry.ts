@@ -44,7 +44,6 @@ export const PENDING_SCREENS = {
   ReraSearchScreen: { title: 'RERA search', params: none },
   ReraExamScreen: { title: 'RERA exam prep', params: none },
   ReadyReckonerScreen: { title: 'Ready reckoner', params: none },
-  NPVCalculatorScreen: { title: 'NPV calculator', params: none },
   EventsScreen: { title: 'News & Events', params: ['tab', 'focusId'] },
   NewsDetailScreen: { title: 'News', params: ['id'] },
 
