@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { api, type BuilderRequest, type DeveloperProjectPost, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { flagField, listField, recordField, textField } from '@/lib/fields';
 import { opener } from '@/platform/linking';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { useLatest } from '@/ui/useLatest';
 import { riverAlert } from './riverAlert';
 import { reqLine } from './stripFormat';
 
@@ -98,29 +99,31 @@ export function DeveloperStrips() {
   const [projects, setProjects] = useState<DeveloperProjectPost[]>([]);
   const [requests, setRequests] = useState<BuilderRequest[]>([]);
   const [replied, setReplied] = useState<ReadonlySet<string>>(new Set());
-  const mounted = useRef(true);
+  const latest = useLatest();
 
+  // One load of both lists.
   useEffect(() => {
-    mounted.current = true;
+    const current = latest.fresh();
     api.riverDeveloperProjects().then(
-      ({ data }) => mounted.current && setProjects(rowsOf<DeveloperProjectPost>(data)),
+      ({ data }) => current() && setProjects(rowsOf<DeveloperProjectPost>(data)),
       () => undefined,
     );
     api.getBuilderRequests().then(
-      ({ data }) => mounted.current && setRequests(rowsOf<BuilderRequest>(data)),
+      ({ data }) => current() && setRequests(rowsOf<BuilderRequest>(data)),
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [latest]);
 
-  const reply = useCallback(async (id: Id | undefined) => {
-    if (id === undefined || textField(id) === '') return;
-    await replyToRequest(id, () => {
-      if (mounted.current) setReplied((s) => new Set(s).add(textField(id)));
-    });
-  }, []);
+  const reply = useCallback(
+    async (id: Id | undefined) => {
+      if (id === undefined || textField(id) === '') return;
+      const current = latest.append();
+      await replyToRequest(id, () => {
+        if (current()) setReplied((s) => new Set(s).add(textField(id)));
+      });
+    },
+    [latest],
+  );
 
   const isReplied = (item: { id?: Id; replied?: unknown }) => flagField(item.replied) || replied.has(textField(item.id));
 

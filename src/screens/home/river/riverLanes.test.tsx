@@ -189,6 +189,41 @@ describe('mine lane', () => {
   });
 });
 
+describe('a lane left before its answer', () => {
+  it.each([
+    ['Mine & matches', '/api/river/my-requirements', 'Could not load.', 'Requirements', () => screen.findByText(/^\d+ requirements$/)],
+    ['Requirements', '/api/river/public/reqs', 'Could not reach the River.', 'Mine & matches', () => screen.findAllByText('Find listings that fit →')],
+  ])('a failed "%s" load sets no error and no spinner in the lane shown next', async (from, path, failure, to, shows) => {
+    server.current.fail({ path, delayMs: 500, status: 500, body: {} });
+    await openRiver();
+    lane(from);
+    await waitFor(() => expect(server.current.find(path)).toHaveLength(1));
+    lane(to);
+    await shows();
+    // The left lane's request is still on its way: no spinner for it here.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each([
+    ['an answer', {}, () => screen.findByText(/^\d+ requirements$/)],
+    ['a failure', { status: 500, body: {} }, () => screen.findByText('Could not reach the River.')],
+  ])('%s for the requirements that came while "Mine & matches" was shown is there on return, with no second request', async (_name, fault, shows) => {
+    server.current.fail({ path: '/api/river/public/reqs', delayMs: 500, ...fault });
+    await openRiver();
+    lane('Requirements');
+    await waitFor(() => expect(laneAsks('reqs')).toHaveLength(1));
+    lane('Mine & matches');
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    lane('Requirements');
+    await shows();
+    expect(laneAsks('reqs')).toHaveLength(1);
+  });
+});
+
 describe('filters row and sheet', () => {
   const sheetOpen = () => screen.queryByText('Posted within') !== null;
 

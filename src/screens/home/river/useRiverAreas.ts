@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { api, type PinnedArea } from '@/api';
 import { secureStore } from '@/platform/secureStore';
+import { useLatest } from '@/ui/useLatest';
 import { areasOf, pinnedOf, toggleArea, type AreaOption, type AreasState } from './riverAreas';
 
 export const NOTICE_KEY = 'nuvaro_river_notice_v1';
@@ -17,16 +18,14 @@ export interface RiverNotice {
 export function useRiverNotice(): RiverNotice {
   const [accepted, setAccepted] = useState<boolean | null>(null);
   const [ticked, setTicked] = useState(false);
+  const latest = useLatest();
   useEffect(() => {
-    let live = true;
+    const current = latest.fresh();
     secureStore
       .getItem(NOTICE_KEY)
-      .then((v) => live && setAccepted((prev) => prev ?? v === '1'))
-      .catch(() => live && setAccepted((prev) => prev ?? false));
-    return () => {
-      live = false;
-    };
-  }, []);
+      .then((v) => current() && setAccepted((prev) => prev ?? v === '1'))
+      .catch(() => current() && setAccepted((prev) => prev ?? false));
+  }, [latest]);
   const acceptNotice = useCallback(() => {
     setAccepted(true);
     secureStore.setItem(NOTICE_KEY, '1').catch(() => undefined);
@@ -58,24 +57,22 @@ export function useRiverAreas(onMine: (on: boolean) => void): RiverAreas {
   const [search, setSearch] = useState('');
   const [saving, setSaving] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const live = useRef(true);
+  // The load once, and saves on top of it.
+  const latest = useLatest();
 
   useEffect(() => {
-    live.current = true;
+    const current = latest.fresh();
     api
       .riverAreas()
       .then(({ data }) => {
         const got = areasOf(data);
-        if (live.current && got) setState(got);
+        if (current() && got) setState(got);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (live.current) setLoaded(true);
+        if (current()) setLoaded(true);
       });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [latest]);
 
   const openAreas = useCallback(() => {
     setEdited(state.pinned);
@@ -85,19 +82,20 @@ export function useRiverAreas(onMine: (on: boolean) => void): RiverAreas {
 
   const saveAreas = useCallback(() => {
     setSaving(true);
+    const current = latest.append();
     api
       .saveRiverAreas(edited)
       .then(({ data }) => {
-        if (!live.current || data?.ok !== true) return;
+        if (!current() || data?.ok !== true) return;
         setState((s) => ({ ...s, pinned: pinnedOf(data.areas) }));
         onMine(true);
         setModal(false);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (live.current) setSaving(false);
+        if (current()) setSaving(false);
       });
-  }, [edited, onMine]);
+  }, [edited, onMine, latest]);
 
   return {
     ...state,

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { api, type Id, type RiverReveal } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { systemAlert } from '@/platform/systemAlert';
+import { useLatest } from '@/ui/useLatest';
 import { riverAlert } from './riverAlert';
 
 /** Who is behind which post, as this visit of the River learned it. Keys are post ids as text. */
@@ -35,40 +36,36 @@ export function useRiverContact(): RiverContact {
   const [reported, setReported] = useState<Record<string, boolean>>({});
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const [busy, setBusy] = useState<string | null>(null);
-  const mounted = useRef(true);
+  // Nothing here starts afresh: a request's answer is dropped only once the River is left.
+  const visit = useLatest();
   const followingRef = useRef(following);
   followingRef.current = following;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const connect = useCallback(async (id: Id) => {
     const key = String(id);
     setBusy(key);
+    const current = visit.append();
     try {
       const { data } = await api.riverReveal(id);
-      if (!mounted.current) return;
+      if (!current()) return;
       const answer = recordField(data);
       if (answer?.ok === true) setRevealed((m) => ({ ...m, [key]: answer as RiverReveal }));
       else riverAlert('Connect', answerText(data));
     } catch (e) {
-      if (mounted.current) riverAlert('Connect', failureText(e));
+      if (current()) riverAlert('Connect', failureText(e));
     } finally {
-      if (mounted.current) setBusy(null);
+      if (current()) setBusy(null);
     }
-  }, []);
+  }, [visit]);
 
   const followPost = useCallback(async (id: Id) => {
     const key = String(id);
     const before = followingRef.current[key] === true;
     setBusy(`f${key}`);
+    const current = visit.append();
     try {
       const { data } = await api.riverFollow(id, before ? 'unfollow' : 'follow');
-      if (!mounted.current) return;
+      if (!current()) return;
       const answer = recordField(data);
       if (answer?.ok === true) {
         const now = answer.following === true;
@@ -83,17 +80,18 @@ export function useRiverContact(): RiverContact {
         riverAlert('Follow', answerText(data));
       }
     } catch (e) {
-      if (mounted.current) riverAlert('Follow', failureText(e));
+      if (current()) riverAlert('Follow', failureText(e));
     } finally {
-      if (mounted.current) setBusy(null);
+      if (current()) setBusy(null);
     }
-  }, []);
+  }, [visit]);
 
   const sendReport = useCallback(async (id: Id) => {
     const key = String(id);
+    const current = visit.append();
     try {
       const { data } = await api.riverReportNumber(id);
-      if (!mounted.current) return;
+      if (!current()) return;
       if (recordField(data)?.ok === true) {
         setReported((m) => ({ ...m, [key]: true }));
         riverAlert('Reported', 'Thank you. The office will check it.');
@@ -101,9 +99,9 @@ export function useRiverContact(): RiverContact {
         riverAlert('Report', answerText(data));
       }
     } catch (e) {
-      if (mounted.current) riverAlert('Report', failureText(e));
+      if (current()) riverAlert('Report', failureText(e));
     }
-  }, []);
+  }, [visit]);
 
   const report = useCallback(
     (id: Id) => {

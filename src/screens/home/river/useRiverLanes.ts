@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { api, type RiverMineRow, type RiverSearchLane } from '@/api';
 import { errorKind } from '@/api/errors';
 import { flagField, recordField, textField } from '@/lib/fields';
-import { latestOnly } from '@/lib/latestOnly';
+import { useLatest } from '@/ui/useLatest';
 import type { LaneKey } from './lanes';
 import type { MineSubLane } from './LaneCards';
 import { laneRows, laneZones, summaryLine, vibeMetaOf, zoneFinder, type LaneZone, type VibeMeta } from './laneAnswers';
@@ -68,7 +68,8 @@ export interface RiverLanes {
  * The River's four search lanes: the request each lane makes on entry, on a
  * change of the applied filter and on a search, the hand-overs between lanes,
  * and the own items of the mine lane. A lane answer that arrives after a newer
- * lane request (or the mine load) left is dropped.
+ * lane request is dropped, and so is a mine answer once its lane is left; the
+ * search lanes' spinner and failure show only in the lane they were asked for.
  */
 export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, builder: boolean): RiverLanes {
   const [words, setWords] = useState('');
@@ -77,7 +78,9 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
   const [summary, setSummary] = useState('');
   const [laneLoading, setLaneLoading] = useState(false);
   const [mineLoading, setMineLoading] = useState(false);
-  const [error, setError] = useState('');
+  // The search lanes' failure, and the mine lane's: each shows only in its own lane.
+  const [laneError, setLaneError] = useState('');
+  const [mineError, setMineError] = useState('');
   const [filter, setFilter] = useState<RiverFilter>(defaultFilter);
   const [zones, setZones] = useState<LaneZone[]>([]);
   const [meta, setMeta] = useState<VibeMeta | null>(null);
@@ -89,8 +92,10 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
   const [mineRows, setMineRows] = useState<RiverMineRow[]>([]);
   const [mineAgain, setMineAgain] = useState(0);
 
-  const latest = useRef(latestOnly()).current;
-  const mineLatest = useRef(latestOnly()).current;
+  const latest = useLatest();
+  // Leaving the mine lane drops its load still on its way.
+  const mineLatest = useLatest(lane === 'mine');
+  const metaLatest = useLatest();
   // Read by the rules in the same step that changes them, before React draws again.
   const requestRef = useRef<LaneRequest | null>(null);
   const laneRef = useRef(lane);
@@ -99,15 +104,6 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
   wordsRef.current = words;
   const filterRef = useRef(filter);
   filterRef.current = filter;
-
-  useEffect(() => {
-    latest.resume();
-    mineLatest.resume();
-    return () => {
-      latest.stop();
-      mineLatest.stop();
-    };
-  }, [latest, mineLatest]);
 
   const place = useCallback((next: LaneRequest) => {
     requestRef.current = next;
@@ -120,7 +116,7 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
       const ticket = latest.fresh();
       setAsked(true);
       setLaneLoading(true);
-      setError('');
+      setLaneError('');
       setRows([]);
       setSummary('');
       setShowNearby(false);
@@ -130,12 +126,12 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
         if (!ticket()) return;
         const answer = recordField(data);
         if (!answer || answer.ok === false) {
-          setError(textField(answer?.error) || 'Unavailable');
+          setLaneError(textField(answer?.error) || 'Unavailable');
           return;
         }
         // An answer without its list of rows is unreadable: it must not read as nothing found.
         if (!Array.isArray(answer.rows)) {
-          setError(UNREACHABLE);
+          setLaneError(UNREACHABLE);
           return;
         }
         const got = laneRows<Record<string, unknown>>(answer);
@@ -143,7 +139,7 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
         if (key === 'vibe') setMeta(vibeMetaOf(answer));
         setSummary(summaryLine(key, answer, got.length));
       } catch (e) {
-        if (ticket()) setError(errorKind(e).serviceText ?? UNREACHABLE);
+        if (ticket()) setLaneError(errorKind(e).serviceText ?? UNREACHABLE);
       } finally {
         if (ticket()) setLaneLoading(false);
       }
@@ -153,18 +149,15 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
 
   // Vibe meta, once: the zones of the filter sheet and the zone picker.
   useEffect(() => {
-    let live = true;
+    const current = metaLatest.fresh();
     api
       .riverVibeMeta()
       .then(({ data }) => {
         const found = laneZones(data);
-        if (live && found) setZones(found);
+        if (current() && found) setZones(found);
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [metaLatest]);
 
   // The filter rule (after mount), then the lane-entry rule (on mount and each change of lane).
   const seen = useRef<{ lane: LaneKey; filter: RiverFilter } | null>(null);
@@ -187,7 +180,7 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
           setLaneLoading(false);
           setRows([]);
           setSummary('');
-          setError('');
+          setLaneError('');
           // The emptied rows no longer answer the standing request: its lane asks again on entry.
           requestRef.current = null;
           setRequest(null);
@@ -207,23 +200,25 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
     if (lane !== 'mine') return;
     const ticket = mineLatest.fresh();
     setMineLoading(true);
-    setError('');
+    setMineError('');
     setMineRows([]);
     api
       .riverMine(mineSub)
       .then(({ data }) => {
         if (!ticket()) return;
         const answer = recordField(data);
-        if (!answer || answer.ok === false) setError(textField(answer?.error) || 'Unavailable');
+        if (!answer || answer.ok === false) setMineError(textField(answer?.error) || 'Unavailable');
         else if (Array.isArray(answer.rows)) setMineRows(laneRows<RiverMineRow>(answer));
-        else setError('Could not load.');
+        else setMineError('Could not load.');
       })
       .catch((e: unknown) => {
-        if (ticket()) setError(errorKind(e).status === 401 ? 'Please sign in again.' : 'Could not load.');
+        if (ticket()) setMineError(errorKind(e).status === 401 ? 'Please sign in again.' : 'Could not load.');
       })
       .finally(() => {
         if (ticket()) setMineLoading(false);
       });
+    // A load left unanswered keeps no spinner for the next visit.
+    return () => setMineLoading(false);
   }, [lane, mineSub, mineLatest, mineAgain]);
 
   const submitAsk = useCallback(
@@ -286,6 +281,10 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
   }, []);
 
   const zoneOfLocality = useMemo(() => zoneFinder(zones), [zones]);
+  // The search lanes' spinner and failure belong to the standing request: none
+  // shows in another lane (an answer that comes while away is there on return).
+  const mineShown = lane === 'mine';
+  const ownLane = request !== null && request.lane === lane;
 
   return {
     words,
@@ -293,8 +292,8 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
     request,
     rows,
     summary,
-    loading: laneLoading || mineLoading,
-    error,
+    loading: mineShown ? mineLoading : ownLane && laneLoading,
+    error: mineShown ? mineError : ownLane ? laneError : '',
     filter,
     applyFilter: setFilter,
     zones,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
-import { latestOnly } from '@/lib/latestOnly';
+import { useLatest } from '@/ui/useLatest';
 import {
   answerRows,
   EMPTY_STREAM,
@@ -58,7 +58,8 @@ export function useRiverStream(filter: StreamFilter, polling: boolean): RiverStr
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [error, setError] = useState('');
-  const latest = useRef(latestOnly()).current;
+  // New parameters drop every answer asked with the old ones.
+  const latest = useLatest(paramsKey);
   // The state every answer merges into, read and written in one step.
   const current = useRef<StreamState>(EMPTY_STREAM);
   const moreBusy = useRef(false);
@@ -67,11 +68,6 @@ export function useRiverStream(filter: StreamFilter, polling: boolean): RiverStr
     current.current = next;
     setStream(next);
   }, []);
-
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
 
   const loadFirst = useCallback(async () => {
     const ticket = latest.fresh();

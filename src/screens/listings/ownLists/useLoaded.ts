@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { errMsg } from '@/lib/errMsg';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
+import { useLatest } from '@/ui/useLatest';
 
 export interface Loaded<T> {
   /** The last answer read, or null until one is. */
@@ -43,11 +43,7 @@ export function useLoaded<T>(
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const latest = useRef(latestOnly()).current;
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
+  const latest = useLatest();
 
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;

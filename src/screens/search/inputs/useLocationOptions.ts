@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ApiResponse } from '@/api';
 import { toLocationOptions, type LocationOption } from '@/lib/locations';
 import { logFailure } from '@/lib/log';
+import { useLatest } from '@/ui/useLatest';
 
 export interface LocationList {
   options: LocationOption[];
@@ -31,25 +32,23 @@ export function useLocationOptions(
     failed: false,
   });
   const [attempt, setAttempt] = useState(0);
+  const latest = useLatest();
   useEffect(() => {
-    let live = true;
+    const current = latest.fresh();
     load()
       .then(({ data }) => {
-        if (!live) return;
+        if (!current()) return;
         const raw = locationsOf(data);
         const options = toLocationOptions(raw);
         setList({ options, names: options.map((o) => o.name), failed: !Array.isArray(raw) });
       })
       .catch((e) => {
         logFailure(operation, e);
-        if (live) setList((l) => ({ ...l, failed: true }));
+        if (current()) setList((l) => ({ ...l, failed: true }));
       });
-    return () => {
-      live = false;
-    };
     // Asked once per attempt: the loader and its name are fixed for a screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  }, [attempt, latest]);
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
   return { ...list, reload };
 }

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { api } from '@/api';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, tabProps } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { EarlierResultsNote, FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { UnreadableAnswer } from '@/screens/search/results/paging';
 import { failureText, type LoadFailure } from '@/screens/search/results/usePagedSearch';
@@ -28,16 +28,11 @@ export function MapScreen() {
   const [text, setText] = useState('');
   const textRef = useRef(text);
   textRef.current = text;
-  const latest = useRef(latestOnly()).current;
+  const latest = useLatest();
   // A failed load keeps the pins of the last good one and says so; "Try again" asks the same again.
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const hasPins = useRef(false);
   const lastAsk = useRef<{ which: MapScreenKind; search: string }>({ which: 'properties', search: '' });
-
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
 
   const load = useCallback(
     async (which: MapScreenKind, search: string) => {

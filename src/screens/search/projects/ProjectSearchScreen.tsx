@@ -4,13 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { Id } from '@/api/records';
 import { openLink } from '@/lib/contact';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import type { VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen, touchArea } from '@/ui';
 import { appAlert } from '@/ui/alert';
+import { useLatest } from '@/ui/useLatest';
 import { LocationZonePicker } from '@/screens/search/inputs/LocationZonePicker';
 import { MapViewWeb } from '@/screens/search/map/MapViewWeb';
 import type { MapMarker } from '@/screens/search/map/buildGoogleMapsHTML';
@@ -55,14 +55,6 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
 
   const now = useRef(filters);
   now.current = filters;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const pages = usePagedSearch<Project, ProjectFilters>({
     query: () => now.current,
     fetchPage: async (page, asked) => (await api.searchProjects(buildProjectQuery(asked, page))).data,
@@ -98,11 +90,7 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
   });
 
   // The pins follow the keyword and the place while the map shows; the latest answer wins.
-  const mapLatest = useRef(latestOnly()).current;
-  useEffect(() => {
-    mapLatest.resume();
-    return () => mapLatest.stop();
-  }, [mapLatest]);
+  const mapLatest = useLatest();
   useEffect(() => {
     if (mode !== 'map') return;
     const current = mapLatest.fresh();

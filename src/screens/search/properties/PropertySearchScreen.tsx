@@ -31,6 +31,7 @@ import { doSearch } from './searchPrompts';
 import { useBuildingSearch } from './useBuildingSearch';
 import { usePropertySearch } from './usePropertySearch';
 import { WhatsAppFAB } from '@/ui/contact/WhatsAppFAB';
+import { useLatest } from '@/ui/useLatest';
 import { textField } from '@/lib/fields';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'SearchProperties'>;
@@ -58,13 +59,8 @@ export function PropertySearchScreen({ navigation, route }: Props) {
   const markers = useListingMarkers(mode === 'map', filters);
   const guide = usePricingGuide(filters, rows.length);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Reveals and pin lookups outlive searches: their answers are dropped only once the screen is left.
+  const visit = useLatest();
 
   // The opening search, with the route's location, building and advisor.
   useEffect(() => {
@@ -119,9 +115,9 @@ export function PropertySearchScreen({ navigation, route }: Props) {
         opening,
         rowOf,
         markRevealed,
-        isMounted: () => mounted.current,
+        isMounted: visit.append(),
       }),
-    [rowOf, markRevealed],
+    [rowOf, markRevealed, visit],
   );
   const openRow = useCallback((row: Listing) => navigation.navigate('PropertyDetail', { property: row }), [navigation]);
   const onMarkerPress = useCallback(
@@ -131,15 +127,16 @@ export function PropertySearchScreen({ navigation, route }: Props) {
         openRow(row);
         return;
       }
+      const current = visit.append();
       try {
         const { data } = await api.searchProperties({ id, page: 1, per_page: 1 });
         const first = Array.isArray(data?.results) ? data.results[0] : undefined;
-        if (first && mounted.current) openRow(first);
+        if (first && current()) openRow(first);
       } catch (e) {
         logFailure('Property by id', e);
       }
     },
-    [rowOf, openRow],
+    [rowOf, openRow, visit],
   );
   const onSearch = useCallback(
     () => doSearch(filtersRef.current, { setDeal: (txn) => patchFilters({ txn }), runSearch }),

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { api } from '@/api';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { parseVibe, type VibeQuery } from '@/lib/parseVibe';
 import { fetchPricingGuide, type PricingGuide } from '@/lib/pricingGuide';
 import { markersOf, type MapMarker } from '@/screens/search/map/buildGoogleMapsHTML';
 import { vibeKey } from '@/screens/search/inputs/useHandedVibe';
+import { useLatest } from '@/ui/useLatest';
 import { ALL, mapQuery, txnLetter, type ListingFilters, type PropertySearchParams } from './propertySearchQuery';
 
 export const VIBE_WAIT_MS = 1500;
@@ -18,15 +18,10 @@ export const PRICING_WAIT_MS = 400;
  */
 export function useListingMarkers(active: boolean, filters: ListingFilters): MapMarker[] {
   const [markers, setMarkers] = useState<MapMarker[]>([]);
-  const latest = useRef(latestOnly()).current;
+  const latest = useLatest();
   const { q, location, txn, bedrooms } = filters;
   const filtersNow = useRef(filters);
   filtersNow.current = filters;
-
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
 
   useEffect(() => {
     if (!active) return;
@@ -51,26 +46,25 @@ export function useListingMarkers(active: boolean, filters: ListingFilters): Map
 export function usePricingGuide(filters: ListingFilters, rowCount: number): PricingGuide | null {
   const [guide, setGuide] = useState<PricingGuide | null>(null);
   const { location, bedrooms, txn, category } = filters;
+  const latest = useLatest();
 
   useEffect(() => {
+    // Any change drops the guide still on its way for the earlier filters.
+    const current = latest.fresh();
     const deal = txnLetter(txn);
     if (!location || bedrooms === ALL || !deal || rowCount === 0) {
       setGuide(null);
       return undefined;
     }
-    let live = true;
     const timer = setTimeout(() => {
       fetchPricingGuide({ location, bedrooms, txn_type: deal, category: category === ALL ? undefined : category }).then(
         (answer) => {
-          if (live) setGuide(answer);
+          if (current()) setGuide(answer);
         },
       );
     }, PRICING_WAIT_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [location, bedrooms, txn, category, rowCount]);
+    return () => clearTimeout(timer);
+  }, [location, bedrooms, txn, category, rowCount, latest]);
 
   return guide;
 }

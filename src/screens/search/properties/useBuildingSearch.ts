@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { api, type Id } from '@/api';
-import { latestOnly } from '@/lib/latestOnly';
+import { useLatest } from '@/ui/useLatest';
 
 /** An entry of the building master list. */
 export interface Building {
@@ -76,14 +76,9 @@ export function narrowBuildings(list: readonly Building[], text: string, opts: N
 export function useBuildingSearch(searchText: string, location: string, opts: BuildingSearchOptions = {}) {
   const perLocation = !!opts.perLocation;
   const [buildings, setBuildings] = useState<Building[]>([]);
-  const latest = useRef(latestOnly()).current;
+  const latest = useLatest();
   /** The location the held list belongs to ('' for the whole master list). */
   const listLocation = perLocation ? location : '';
-
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
 
   // The whole master list once, or the chosen location's list at each change.
   useEffect(() => {

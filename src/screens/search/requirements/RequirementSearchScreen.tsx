@@ -3,7 +3,6 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { Requirement } from '@/api/records';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { fmtRs, type VibeQuery } from '@/lib/parseVibe';
 import type { SearchStackParamList } from '@/navigation/types';
@@ -11,6 +10,7 @@ import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, Icon, LoadingScreen, touchArea } from '@/ui';
 import { appAlert } from '@/ui/alert';
+import { useLatest } from '@/ui/useLatest';
 import { LocationZonePicker } from '@/screens/search/inputs/LocationZonePicker';
 import { VibeBar } from '@/screens/search/inputs/VibeBar';
 import { RequirementFilterPanel } from './RequirementFilterPanel';
@@ -62,13 +62,8 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
 
   const now = useRef({ filters, ids: params.ids, sender });
   now.current = { filters, ids: params.ids, sender };
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // Reveals outlive searches: their own tickets go stale only when the screen is left.
+  const reveals = useLatest();
 
   const pages = usePagedSearch<Requirement, { filters: RequirementFilters; ids: unknown }>({
     query: () => ({ filters: now.current.filters, ids: now.current.ids }),
@@ -153,11 +148,7 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
   }, [params.location, params.bedrooms, change]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // One requirement handed over: shown alone once the lookup answers.
-  const focusLatest = useRef(latestOnly()).current;
-  useEffect(() => {
-    focusLatest.resume();
-    return () => focusLatest.stop();
-  }, [focusLatest]);
+  const focusLatest = useLatest();
   useEffect(() => {
     const id = idParam(params.focusId);
     if (id === undefined) return;
@@ -194,11 +185,11 @@ export function RequirementSearchScreen({ navigation, route }: RequirementSearch
   };
 
   const onRevealed = useCallback((id: string, contact: RevealedContact) => {
-    if (alive.current) setRevealed((m) => new Map(m).set(id, contact));
+    setRevealed((m) => new Map(m).set(id, contact));
   }, []);
   const onReveal = useCallback(
-    (row: Requirement) => handleRevealWhatsApp(row, now.current.sender, onRevealed, () => alive.current),
-    [onRevealed],
+    (row: Requirement) => handleRevealWhatsApp(row, now.current.sender, onRevealed, reveals.append()),
+    [onRevealed, reveals],
   );
   const onAdvisor = useCallback(
     (row: Requirement, name: string) => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '@/api/records';
 import { errMsg } from '@/lib/errMsg';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
+import { useLatest } from '@/ui/useLatest';
 import { pageRows, UNREADABLE_ANSWER, UnreadableAnswer, type CountRule } from './paging';
 
 export type { CountRule } from './paging';
@@ -134,7 +134,7 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
   onApplied,
   emptyOnFreshFailure,
 }: PagedSearchOptions<Row, Query, Extra>): PagedSearch<Row, Extra> {
-  const latest = useRef(latestOnly()).current;
+  const latest = useLatest();
   const opts = useRef({ query, fetchPage, count, prepare, append, onFreshEnd, onApplied, emptyOnFreshFailure });
   opts.current = { query, fetchPage, count, prepare, append, onFreshEnd, onApplied, emptyOnFreshFailure };
 
@@ -215,11 +215,6 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
     },
     [latest, operation, put],
   );
-
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
 
   useEffect(() => {
     if (searchKey !== undefined) void run('search');
