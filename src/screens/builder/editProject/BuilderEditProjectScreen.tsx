@@ -180,6 +180,8 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
   };
 
   const handleSave = () => {
+    // The fields hold nothing of the stored project: a save would write over values never shown.
+    if (loadFailed) return;
     if (!hasChanges) {
       appAlert('No Changes', 'No fields were modified');
       return;
@@ -265,6 +267,7 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
             field={field}
             value={current[field.key]}
             modified={changed.includes(field.key)}
+            locked={loadFailed}
             onChange={(text) => setCurrent((v) => ({ ...v, [field.key]: text }))}
             onOpenLocation={openLocPicker}
           />
@@ -273,7 +276,7 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
         <Tappable
           testID="edit-save"
           onPress={handleSave}
-          disabled={busy || !hasChanges}
+          disabled={busy || !hasChanges || loadFailed}
           accessibilityLabel={busy ? 'Saving' : saveLabel(changed.length)}
           touchStyle={styles.saveTouch}
           style={[styles.save, !hasChanges && styles.saveFlat]}
@@ -354,12 +357,15 @@ function FieldRow({
   field,
   value,
   modified,
+  locked,
   onChange,
   onOpenLocation,
 }: {
   field: EditField;
   value: string;
   modified: boolean;
+  /** The project did not load: nothing can be typed until it does. */
+  locked: boolean;
   onChange: (text: string) => void;
   onOpenLocation: () => void;
 }) {
@@ -377,7 +383,14 @@ function FieldRow({
         ) : null}
       </View>
       {field.input === 'location' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${field.label}: ${value || 'Select location'}`} onPress={onOpenLocation} style={styles.input}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${field.label}: ${value || 'Select location'}`}
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
+          onPress={onOpenLocation}
+          style={styles.input}
+        >
           <Text style={[styles.inputText, !value && styles.faint]} numberOfLines={1}>
             {value || 'Select location'}
           </Text>
@@ -385,6 +398,7 @@ function FieldRow({
       ) : (
         <TextInput
           value={value}
+          editable={!locked}
           onChangeText={onChange}
           placeholder={field.label}
           placeholderTextColor={Colors.textMuted}
