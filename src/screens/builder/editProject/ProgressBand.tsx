@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { LinearGradient } from '@/platform/linearGradient';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
-import { progressLabel, progressOf, type EditValues } from './editModel';
+import { EDIT_FIELDS, filledCount, progressLabel, progressOf, type EditValues } from './editModel';
 
 /** The form's head: the project's name as typed, and how many of its ten details are filled. */
 export function ProgressBand({ values }: { values: EditValues }) {
@@ -18,7 +18,7 @@ export function ProgressBand({ values }: { values: EditValues }) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: progress }}
+        accessibilityValue={{ min: 0, max: EDIT_FIELDS.length, now: filledCount(values) }}
         accessibilityLabel="Details complete"
       >
         <View style={[styles.fillBar, { width: `${progress}%` }]} />
