@@ -41,8 +41,18 @@ describe('creating a project', () => {
     });
     const made = dev.server.db.builder.projects.find((p) => p.id === data.id);
     expect(made).toMatchObject({ project_name: 'Skyline Harbour', company: 'Skyline Developers', floors: '32' });
-    expect(made.completeness_score).toBeGreaterThan(0);
-    expect((await call(201, 'GET', '/builder/dashboard')).body.projects[0].id).toBe(data.id);
+    const row = (await call(201, 'GET', '/builder/dashboard')).body.projects[0];
+    expect(row).toMatchObject({ id: data.id, completeness_score: 0, completeness_missing: 9 });
+  });
+
+  it('gives each project one completeness: the dashboard row scores it as its page does', async () => {
+    const { body: dashboard } = await call(201, 'GET', '/builder/dashboard');
+    expect(dashboard.projects.length).toBeGreaterThan(2);
+    for (const row of dashboard.projects) {
+      const { body: page } = await call(201, 'GET', `/builder/project/${row.id}`);
+      const missing = page.completeness.items.filter((i) => !i.present).length;
+      expect([row.id, row.completeness_score, row.completeness_missing]).toEqual([row.id, page.completeness.score, missing]);
+    }
   });
 
   it.each([

@@ -1,6 +1,7 @@
 'use strict';
 // The developers' own project store: every project a developer company
-// manages, with its holder, configurations, amenities and offers. Every
+// manages, with its holder, configurations, amenities and offers (the seeded
+// projects start with theirs). Every
 // builder route reads and writes these records through `builderStore(db)`.
 // The demo company, Skyline Developers (user 201), starts with the projects
 // 9001, 9002 and 9010 of the project list, one project (9019) waiting for the
@@ -16,11 +17,11 @@ const SALES_TERMS_TEXT = [
   '3. Record every site visit and booking against its lead, so the right partner is credited.',
 ].join('\n');
 
-/** [project id, days since last update, completeness score, missing items, configs, image, price range, status] */
+/** [project id, days since last update, configs, image, price range, status] */
 const SEEDED = [
-  [9001, 3, 86, 2, 4, '/static/project-covers/9001.svg', '₹1.85 Cr – ₹3.1 Cr', 'Active'],
-  [9002, 12, 64, 5, 3, '', '₹2.4 Cr – ₹4.2 Cr', 'Active'],
-  [9010, 40, 38, 9, 0, '', '', 'Pre-launch'],
+  [9001, 3, 4, '/static/project-covers/9001.svg', '₹1.85 Cr – ₹3.1 Cr', 'Active'],
+  [9002, 12, 3, '', '₹2.4 Cr – ₹4.2 Cr', 'Active'],
+  [9010, 40, 0, '', '', 'Pre-launch'],
 ];
 
 /** A project whose holder has not yet answered: [project id, holder user id, holder name]. */
@@ -36,29 +37,31 @@ const TEAM = [
 
 const isoDaysAgo = (days) => new Date(Date.now() - days * DAY).toISOString();
 
-/** What a project needs for a complete page, in order. */
-const COMPLETENESS_ITEMS = [
-  (p) => !!p.location,
-  (p) => !!p.project_type,
-  (p) => !!p.construction_stage,
-  (p) => !!p.possession_date,
-  (p) => p.floors !== undefined && p.floors !== '',
-  (p) => !!p.rera_no,
-  (p) => !!p.description,
-  (p) => !!p.image_url,
-  (p) => (p.bhk_configurations || []).length > 0,
-  (p) => (p.amenities || []).length > 0,
-  (p) => (p.offers || []).some((o) => o.is_live),
-];
-
-/** The score and missing count of a project, from what it holds. */
-function completenessOf(p) {
-  const done = COMPLETENESS_ITEMS.filter((has) => has(p)).length;
-  return {
-    completeness_score: Math.round((done / COMPLETENESS_ITEMS.length) * 100),
-    completeness_missing: COMPLETENESS_ITEMS.length - done,
-  };
-}
+/** The setup each seeded project starts with; projects not named here start empty. */
+const SEEDED_SETUP = {
+  9001: {
+    rows: [
+      { bhk_type: '2 BHK', tower_name: 'Tower A', carpet_area: 780, built_up_area: 1010, total_price: 18500000, base_price: 17600000, available_units: 12, total_units: 60 },
+      // Priced only by its base price.
+      { bhk_type: '3 BHK', tower_name: 'Tower A', carpet_area: 1080, built_up_area: 1400, total_price: null, base_price: 26500000, available_units: 8, total_units: 40 },
+      // No inventory yet.
+      { bhk_type: '3.5 BHK', tower_name: 'Tower B', carpet_area: '1240', built_up_area: '', total_price: '31000000', base_price: null, available_units: null, total_units: null },
+    ],
+    offers: [
+      { offer_type: 'subvention_scheme', headline: 'Pay 20% now, 80% on possession', scheme_terms: '20:80', detail: 'On bookings in Tower B.', valid_till: '2027-03-31', is_live: true },
+      { offer_type: 'builder_offer', headline: 'Free modular kitchen', scheme_terms: '', detail: '', valid_till: '2026-10-31', is_live: false },
+    ],
+  },
+  9002: {
+    rows: [
+      { bhk_type: '2 BHK', tower_name: '', carpet_area: 820, built_up_area: 1060, total_price: 24000000, base_price: null, available_units: 0, total_units: 48 },
+      { bhk_type: '4 BHK', tower_name: '', carpet_area: null, built_up_area: null, total_price: null, base_price: null, available_units: 4, total_units: 12 },
+    ],
+    offers: [],
+  },
+  // A new launch with nothing set up yet.
+  9010: { rows: [], offers: [], amenities: [] },
+};
 
 /** What a project starts with before any edit: live, unpriced, without configurations or offers. */
 function newProjectState() {
@@ -111,14 +114,12 @@ function builderStore(db) {
   if (db.builder) return db.builder;
   const listed = new Map((db.projects || []).map((p) => [p.id, p]));
   const projects = [];
-  for (const [id, days, score, missing, configs, image, range, status] of SEEDED) {
+  for (const [id, days, configs, image, range, status] of SEEDED) {
     const p = listed.get(id);
     if (!p) continue;
     projects.push(
       fromListed(p, {
         updated_at: isoDaysAgo(days),
-        completeness_score: score,
-        completeness_missing: missing,
         configs_count: configs,
         image_url: image,
         price_range: range,
@@ -135,8 +136,6 @@ function builderStore(db) {
     projects.push(
       fromListed(p, {
         updated_at: isoDaysAgo(6),
-        completeness_score: 55,
-        completeness_missing: 5,
         assigned_user_id: userId,
         assigned_user_name: name,
         assignment_status: 'pending',
@@ -147,12 +146,22 @@ function builderStore(db) {
     const p = listed.get(id);
     if (p) projects.push(fromListed(p, { sold_out: true, status: 'Sold out', construction_stage: 'Ready to move', updated_at: isoDaysAgo(60) }));
   }
-  db.builder = {
+  const store = {
     projects,
     team: { 'Skyline Developers': TEAM.map((m) => ({ ...m })) },
     nextId: 9500,
+    nextRowId: 70001,
+    nextOfferId: 76001,
   };
-  return db.builder;
+  for (const p of projects) {
+    const setup = SEEDED_SETUP[p.id];
+    if (!setup) continue;
+    p.bhk_configurations = setup.rows.map((r) => ({ id: store.nextRowId++, ...r }));
+    p.offers = setup.offers.map((o) => ({ id: store.nextOfferId++, ...o }));
+    if (setup.amenities) p.amenities = [...setup.amenities];
+  }
+  db.builder = store;
+  return store;
 }
 
 /** The developer company a user works for; '' for users without one. */
@@ -173,4 +182,4 @@ function seed(db) {
   db.setupRequests = [];
 }
 
-module.exports = { seed, builderStore, companyOf, completenessOf, isoDaysAgo, newProjectState, SALES_TERMS_TEXT };
+module.exports = { seed, builderStore, companyOf, isoDaysAgo, newProjectState, SALES_TERMS_TEXT };

@@ -98,6 +98,15 @@ function salesTeamOf(db, company) {
   }));
 }
 
+/**
+ * The one completeness of a project: the page's checklist, and the score and
+ * missing count that the dashboard's rows carry, read from the same items.
+ */
+function completenessOf(db, p) {
+  const checklist = completenessItems(db, p, salesTeamOf(db, p.company).length);
+  return { ...checklist, missing: checklist.items.filter((i) => !i.present).length };
+}
+
 /** Towers, media, the checklist and the sales team of a project's page. */
 function pageExtras(db, p, company, origin) {
   const salesTeam = salesTeamOf(db, company);
@@ -157,4 +166,4 @@ function seed(db) {
   }
 }
 
-module.exports = { seed, projectMediaOf, mediaRow, completenessItems, towersOf, networkOf, salesTeamOf, pageExtras };
+module.exports = { seed, projectMediaOf, mediaRow, completenessItems, completenessOf, towersOf, networkOf, salesTeamOf, pageExtras };

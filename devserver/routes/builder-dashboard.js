@@ -3,7 +3,8 @@
 // pending assignments, company, team), the assignment answer, the set-up
 // request, creating a project, the back-office console's overview, the live
 // status, the advisor's own counts and the sales-team terms.
-const { builderStore, companyOf, completenessOf, isoDaysAgo, newProjectState } = require('../data/builderProjects');
+const { builderStore, companyOf, isoDaysAgo, newProjectState } = require('../data/builderProjects');
+const { completenessOf } = require('../data/projectMedia');
 
 const isBuilder = (u) => u.user_type === 'builder' || u.user_type === 'builder_sales';
 const given = (v) => v !== undefined && v !== null && v !== '';
@@ -29,12 +30,14 @@ const DESCRIPTION_MAX = 4000;
 const originOf = (ctx) => `http://${ctx.headers.host || '127.0.0.1'}`;
 
 function dashboardRow(ctx, p) {
+  // The same score as the project's page, from the same checklist.
+  const { score, missing } = completenessOf(ctx.db, p);
   return {
     id: p.id,
     project_name: p.project_name,
     image_url: p.image_url && p.image_url.startsWith('/') ? `${originOf(ctx)}${p.image_url}` : p.image_url,
-    completeness_score: p.completeness_score,
-    completeness_missing: p.completeness_missing,
+    completeness_score: score,
+    completeness_missing: missing,
     location: p.location,
     price_range: p.price_range,
     updated_at: p.updated_at,
@@ -138,7 +141,6 @@ module.exports = function register(app) {
     };
     for (const key of CREATE_FIELDS) record[key] = isText(body[key]) ? body[key].trim() : '';
     record.project_name = name;
-    Object.assign(record, completenessOf(record));
     store.projects.push(record);
     return { ok: true, id };
   });

@@ -3,7 +3,7 @@
 // the configuration rows, amenities and offers, and the live requirements the
 // service matches to it. Everything lives in the developer's project store;
 // only the company that owns a project sees or changes it.
-const { builderStore, companyOf, completenessOf, isoDaysAgo } = require('../data/builderProjects');
+const { builderStore, companyOf, isoDaysAgo } = require('../data/builderProjects');
 const { pageExtras } = require('../data/projectMedia');
 
 const isBuilder = (u) => u.user_type === 'builder' || u.user_type === 'builder_sales';
@@ -49,53 +49,9 @@ const AMENITY_CATALOG = [
   'Rooftop deck',
 ];
 
-/** The setup each seeded project starts with; projects not named here start empty. */
-const SEEDED_SETUP = {
-  9001: {
-    rows: [
-      { bhk_type: '2 BHK', tower_name: 'Tower A', carpet_area: 780, built_up_area: 1010, total_price: 18500000, base_price: 17600000, available_units: 12, total_units: 60 },
-      // Priced only by its base price.
-      { bhk_type: '3 BHK', tower_name: 'Tower A', carpet_area: 1080, built_up_area: 1400, total_price: null, base_price: 26500000, available_units: 8, total_units: 40 },
-      // No inventory yet.
-      { bhk_type: '3.5 BHK', tower_name: 'Tower B', carpet_area: '1240', built_up_area: '', total_price: '31000000', base_price: null, available_units: null, total_units: null },
-    ],
-    offers: [
-      { offer_type: 'subvention_scheme', headline: 'Pay 20% now, 80% on possession', scheme_terms: '20:80', detail: 'On bookings in Tower B.', valid_till: '2027-03-31', is_live: true },
-      { offer_type: 'builder_offer', headline: 'Free modular kitchen', scheme_terms: '', detail: '', valid_till: '2026-10-31', is_live: false },
-    ],
-  },
-  9002: {
-    rows: [
-      { bhk_type: '2 BHK', tower_name: '', carpet_area: 820, built_up_area: 1060, total_price: 24000000, base_price: null, available_units: 0, total_units: 48 },
-      { bhk_type: '4 BHK', tower_name: '', carpet_area: null, built_up_area: null, total_price: null, base_price: null, available_units: 4, total_units: 12 },
-    ],
-    offers: [],
-  },
-  // A new launch with nothing set up yet.
-  9010: { rows: [], offers: [], amenities: [] },
-};
-
-/** The store with each project's setup ids in place (given once per store). */
-function setupStore(db) {
-  const store = builderStore(db);
-  if (store.setupReady) return store;
-  store.setupReady = true;
-  store.nextRowId = 70001;
-  store.nextOfferId = 76001;
-  for (const p of store.projects) {
-    const seeded = SEEDED_SETUP[p.id];
-    if (!seeded) continue;
-    p.bhk_configurations = seeded.rows.map((r) => ({ id: store.nextRowId++, ...r }));
-    p.offers = seeded.offers.map((o) => ({ id: store.nextOfferId++, ...o }));
-    if (seeded.amenities) p.amenities = [...seeded.amenities];
-  }
-  return store;
-}
-
 function touch(p) {
   p.configs_count = (p.bhk_configurations || []).length;
   p.updated_at = isoDaysAgo(0);
-  Object.assign(p, completenessOf(p));
 }
 
 const bodyOf = (app, ctx) => {
@@ -111,7 +67,7 @@ function ownProject(app, ctx) {
   const user = app.requireUser(ctx);
   if (!isBuilder(user)) throw new app.HttpError(403, { ok: false, error: 'Only developers manage projects' });
   const company = companyOf(user);
-  const p = setupStore(ctx.db).projects.find((x) => String(x.id) === String(ctx.params.id));
+  const p = builderStore(ctx.db).projects.find((x) => String(x.id) === String(ctx.params.id));
   if (!p || !company || p.company !== company) throw new app.HttpError(404, { ok: false, error: 'Project not found' });
   return { user, company, p };
 }
@@ -176,7 +132,7 @@ module.exports = function register(app) {
       if (user.user_type !== 'builder_sales') throw new app.HttpError(400, { ok: false, error: 'Only sales members take projects' });
       Object.assign(p, { assigned_user_id: user.id, assigned_user_name: user.name, assignment_status: 'accepted' });
     } else {
-      const member = (setupStore(ctx.db).team[company] || []).find((m) => given(m.user_id) && String(m.user_id) === String(who));
+      const member = (builderStore(ctx.db).team[company] || []).find((m) => given(m.user_id) && String(m.user_id) === String(who));
       if (!member) throw new app.HttpError(400, { ok: false, error: 'This teammate has no app account yet' });
       Object.assign(p, {
         assigned_user_id: member.user_id,
@@ -211,7 +167,7 @@ module.exports = function register(app) {
   app.mobile.post('/builder/project/:id/bhk', (ctx) => {
     const { p } = ownProject(app, ctx);
     const body = bodyOf(app, ctx);
-    const store = setupStore(ctx.db);
+    const store = builderStore(ctx.db);
     const existing = given(body.id) ? p.bhk_configurations.find((r) => String(r.id) === String(body.id)) : null;
     if (given(body.id) && !existing) throw new app.HttpError(404, { ok: false, error: 'Configuration not found' });
     if (body.delete === true) {
@@ -248,7 +204,7 @@ module.exports = function register(app) {
   app.mobile.post('/builder/project/:id/offers', (ctx) => {
     const { p } = ownProject(app, ctx);
     const body = bodyOf(app, ctx);
-    const store = setupStore(ctx.db);
+    const store = builderStore(ctx.db);
     if (body.end === true) {
       const offer = p.offers.find((o) => String(o.id) === String(body.id));
       if (!offer) throw new app.HttpError(404, { ok: false, error: 'Offer not found' });

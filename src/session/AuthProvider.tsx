@@ -5,6 +5,7 @@ import { registerPushTokenAsync } from '@/navigation/push';
 import { clearDmPeers } from '@/lib/contact';
 import { captureLocationAsync } from './captureLocation';
 import { takeEarlyCheck } from './earlyCheck';
+import { forgetUserOwned } from './userOwned';
 import { permissionAllows, type AuthResult, type Permissions, type User } from './types';
 
 export interface AuthValue {
@@ -90,11 +91,14 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   const userId = user?.id;
 
-  // Who can be messaged in the app is the signed-in user's own data: forget it
-  // when that user goes.
+  // Who can be messaged in the app, and the messages not yet sent, are the
+  // signed-in user's own data: forget them when that user goes.
   const previousUserId = useRef<User['id'] | undefined>(undefined);
   useEffect(() => {
-    if (previousUserId.current !== undefined && previousUserId.current !== userId) clearDmPeers();
+    if (previousUserId.current !== undefined && previousUserId.current !== userId) {
+      clearDmPeers();
+      forgetUserOwned();
+    }
     previousUserId.current = userId;
   }, [userId]);
 

@@ -3,6 +3,7 @@ import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { resetPeerCaches } from '@/lib/contact/peerCaches';
+import { forgetUserOwned } from '@/session/userOwned';
 import { catchFailureLines } from './debugLog';
 import { resetPlatformFakes } from './fakes';
 
@@ -21,6 +22,8 @@ beforeEach(() => {
   // The contact kit's peer lists live as long as the process: each test starts
   // without them, and an answer to an earlier test's request is dropped.
   resetPeerCaches();
+  // So do the stores of the signed-in user's own data (unsent messages).
+  forgetUserOwned();
 });
 
 catchFailureLines();

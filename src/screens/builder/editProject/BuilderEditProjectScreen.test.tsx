@@ -45,7 +45,7 @@ describe('editing a project', () => {
   it('shows the facts, the holder and the progress, and badges each change until it is typed back', async () => {
     await open();
     expect(screen.getAllByText('Skyline Aurum').length).toBeGreaterThan(0);
-    expect(screen.getByText('80% complete · 2 to go')).toBeOnTheScreen();
+    expect(screen.getByText('8 of 10 details · 2 to go')).toBeOnTheScreen();
     expect(screen.getByText('Vikram Shah')).toBeOnTheScreen();
     expect(screen.getByLabelText('Floors').props.value).toBe('36');
     expect(saveButton()).toBeDisabled();
@@ -165,15 +165,22 @@ describe('editing a project', () => {
   it.each([
     ['a 500', { status: 500, body: {} }],
     ['an empty answer', { spoil: 'empty' as const }],
-  ])('shows an empty form after %s', async (_name, rule) => {
+  ])('after %s shows an empty form that takes no typing and no save until it loads', async (_name, rule) => {
     server.current.fail({ path: '/builder/project/9001', ...rule });
     await open();
     expect(await screen.findByText('Failed to load project')).toBeOnTheScreen();
-    expect(screen.getByText('0% complete · 10 to go')).toBeOnTheScreen();
+    expect(screen.getByText('0 of 10 details · 10 to go')).toBeOnTheScreen();
     expect(screen.getByText('No teammate assigned — tap to assign')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    type('Floors', '40');
+    expect(screen.queryByText('Modified')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Location: Select location' })).toBeDisabled();
+    fireEvent.press(saveButton());
+    expect(screen.queryByText('Tell interested Channel Partners?')).toBeNull();
+    expect(puts()).toEqual([]);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('80% complete · 2 to go')).toBeOnTheScreen();
+    expect(await screen.findByText('8 of 10 details · 2 to go')).toBeOnTheScreen();
     expect(screen.queryByText('The project could not be loaded.')).toBeNull();
   });
 

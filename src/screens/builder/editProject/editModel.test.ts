@@ -33,10 +33,10 @@ describe('the edit form', () => {
   });
 
   it.each([
-    [loaded, '60% complete · 4 to go'],
-    [{ ...loaded, rate: '24500' }, '70% complete · 3 to go'],
-    [{ ...loaded, rate: '   ' }, '60% complete · 4 to go'],
-    [valuesOf(null), '0% complete · 10 to go'],
+    [loaded, '6 of 10 details · 4 to go'],
+    [{ ...loaded, rate: '24500' }, '7 of 10 details · 3 to go'],
+    [{ ...loaded, rate: '   ' }, '6 of 10 details · 4 to go'],
+    [valuesOf(null), '0 of 10 details · 10 to go'],
     [{ ...loaded, rate: '1', rera_no: 'P', youtube_link: 'y', description: 'd' }, 'All details complete — looking sharp'],
   ])('labels the progress (%#)', (values, label) => {
     expect(progressLabel(values)).toBe(label);

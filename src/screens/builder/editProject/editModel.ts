@@ -45,10 +45,16 @@ export const filledCount = (values: EditValues): number => EDIT_FIELDS.filter((f
 /** The share of filled fields, to the nearest whole percentage. */
 export const progressOf = (values: EditValues): number => Math.round((filledCount(values) / EDIT_FIELDS.length) * 100);
 
+/**
+ * The band's line. It counts this form's ten fields, worked out on the device,
+ * so it says so ("8 of 10 details"): a percentage would read as the service's
+ * completeness score that the home and the project page show.
+ */
 export function progressLabel(values: EditValues): string {
-  const progress = progressOf(values);
-  if (progress === 100) return 'All details complete — looking sharp';
-  return `${progress}% complete · ${EDIT_FIELDS.length - filledCount(values)} to go`;
+  const filled = filledCount(values);
+  const total = EDIT_FIELDS.length;
+  if (filled === total) return 'All details complete — looking sharp';
+  return `${filled} of ${total} details · ${total - filled} to go`;
 }
 
 export const saveLabel = (changes: number): string =>

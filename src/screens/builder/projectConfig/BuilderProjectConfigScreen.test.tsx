@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fakeSystemAlert } from '@/test/fakes';
@@ -79,24 +80,39 @@ describe('the project configuration', () => {
     expect(screen.getByText('65%')).toBeOnTheScreen();
   });
 
-  it('keeps the amenities flag until a save while a reload drops the unsaved selection', async () => {
+  it('keeps an unsaved amenity selection through a reload; a discard or a pull to refresh goes back to the saved one', async () => {
     await open(9010);
     for (const name of ['Swimming pool', 'Gymnasium', 'Clubhouse', 'Jogging track', 'Power backup']) press(name);
     expect(screen.getByText('Amenities · 5')).toBeOnTheScreen();
     expect(screen.getByText('15%')).toBeOnTheScreen();
     expect(screen.queryByText('Select at least 5 amenities')).toBeNull();
 
-    // A row save loads again: the selection goes back to what is saved, the Save button stays.
+    // A row save loads again: the chosen chips and their Save button stay.
     press('Add BHK');
     press('Jodi');
     press('Save');
-    expect(await screen.findByText('Amenities · 0')).toBeOnTheScreen();
-    expect(screen.queryByText('Add configuration')).toBeNull();
-    expect(screen.getByText('Select at least 5 amenities')).toBeOnTheScreen();
+    await waitFor(() => expect(loads()).toBe(2));
+    await waitFor(() => expect(screen.queryByText('Add configuration')).toBeNull());
+    expect(screen.getByText('Amenities · 5')).toBeOnTheScreen();
+    expect(screen.queryByText('Select at least 5 amenities')).toBeNull();
+    press('Discard amenity changes');
+    expect(screen.getByText('Amenities · 0')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save amenities' })).toBeNull();
+
     press('Gymnasium');
     press('Save amenities');
     await waitFor(() => expect(posts('amenities')).toEqual([{ amenities: ['Gymnasium'] }]));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save amenities' })).toBeNull());
+    // After a save, a discard goes back to what was saved last.
+    press('Clubhouse');
+    press('Discard amenity changes');
+    expect(screen.getByText('Amenities · 1')).toBeOnTheScreen();
+
+    press('Clubhouse');
+    await act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(loads()).toBe(3));
+    await waitFor(() => expect(screen.getByText('Amenities · 1')).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Save amenities' })).toBeNull();
   });
 
   it('saves an existing row with its type cleared, and keeps the editor open on a refusal', async () => {

@@ -22,6 +22,7 @@ import {
   type ChecklistItem,
 } from './configModel';
 import { Ring } from './Ring';
+import { useAmenitySelection } from './useAmenitySelection';
 
 export interface BuilderProjectConfigScreenProps {
   route: { params?: { id?: Id } };
@@ -46,15 +47,20 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
   const [editorRow, setEditorRow] = useState<BhkConfiguration | null>(null);
   const [editorOffer, setEditorOffer] = useState<ProjectOffer | null>(null);
   const [busy, setBusy] = useState(false);
-  const [selected, setSelected] = useState<string[]>([]);
-  const [amenChanged, setAmenChanged] = useState(false);
+  const amenities = useAmenitySelection();
+  const { selected, changed: amenChanged, loaded: amenitiesLoaded } = amenities;
   const [failed, setFailed] = useState(false);
   const busyRef = useRef(false);
   const mounted = useLiveRef();
   const currentId = useRef(id);
   currentId.current = id;
 
-  const load = useCallback(async () => {
+  /**
+   * Loads the setup. A selection of amenities not yet saved survives a load
+   * after a row or offer change; `replaceSelection` (the first load, a pull to
+   * refresh, a retry) sets it to what the service holds.
+   */
+  const load = useCallback(async (replaceSelection = false) => {
     if (!validId(id)) return;
     const live = () => mounted.current && currentId.current === id;
     try {
@@ -66,7 +72,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
       const answer = record as ProjectSetup;
       setFailed(false);
       setSetup(answer);
-      setSelected(readSetup(answer).amenities);
+      amenitiesLoaded(readSetup(answer).amenities, replaceSelection);
       api.builderProjectMatchingReqs(id).then(
         (m) => {
           if (live()) setMatches(m.data ?? null);
@@ -85,13 +91,13 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
         setRefreshing(false);
       }
     }
-  }, [id]);
+  }, [id, amenitiesLoaded]);
 
   useEffect(() => {
     setSetup(null);
     setMatches(null);
     setLoading(validId(id));
-    void load();
+    void load(true);
   }, [id, load]);
 
   const view = useMemo(() => readSetup(setup), [setup]);
@@ -162,7 +168,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     void underBusy(async () => {
       try {
         await api.builderProjectAmenitiesSave(id, { amenities: list });
-        if (mounted.current) setAmenChanged(false);
+        if (mounted.current) amenities.keepSaved(list);
       } catch (e) {
         logFailure('builderProjectAmenitiesSave', e);
         if (mounted.current) appAlert('Error', failText(e, 'Could not save'));
@@ -203,11 +209,6 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     );
   };
 
-  const toggleAmenity = (name: string) => {
-    setSelected((list) => (list.includes(name) ? list.filter((a) => a !== name) : [...list, name]));
-    setAmenChanged(true);
-  };
-
   const runItem = (item: ChecklistItem) => {
     const { action } = item;
     if (action.kind === 'newRow') setEditorRow({});
@@ -240,7 +241,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
             variant="outline"
             onPress={() => {
               setLoading(true);
-              void load();
+              void load(true);
             }}
             style={styles.retry}
           />
@@ -260,7 +261,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
-              void load();
+              void load(true);
             }}
           />
         }
@@ -308,19 +309,22 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
           title={`Amenities · ${selected.length}`}
           action={
             amenChanged ? (
-              <HeadButton
-                title={busy ? 'Saving…' : 'Save'}
-                label="Save amenities"
-                tone="success"
-                onPress={saveAmenities}
-                disabled={busy}
-              />
+              <>
+                <HeadButton title="Discard" label="Discard amenity changes" tone="primary" onPress={amenities.discard} disabled={busy} />
+                <HeadButton
+                  title={busy ? 'Saving…' : 'Save'}
+                  label="Save amenities"
+                  tone="success"
+                  onPress={saveAmenities}
+                  disabled={busy}
+                />
+              </>
             ) : undefined
           }
         />
         <View style={styles.chips}>
           {view.catalog.map((name) => (
-            <AmenityChip key={name} name={name} selected={selected.includes(name)} onPress={() => toggleAmenity(name)} />
+            <AmenityChip key={name} name={name} selected={selected.includes(name)} onPress={() => amenities.toggle(name)} />
           ))}
         </View>
 

@@ -236,15 +236,42 @@ describe('preferences', () => {
     expect(screen.queryByText('Skyline Aurum: 2% brokerage on bookings this month')).toBeNull();
   });
 
-  it('changes nothing when either request fails, and says "Could not save" or the service words on a failed save', async () => {
+  it('saves nothing before this opening has loaded, shows a failed load with a retry, and drops an unsaved edit', async () => {
     server.current.fail({ path: '/broadcasts/feed-prefs', method: 'GET', status: 500, body: {} });
     await renderFeed();
     await openSheet();
-    await waitFor(() => expect(asked('/broadcasts/filter-options')).toHaveLength(1));
-    await settle();
-    expect(screen.getAllByText('Nothing here yet')).toHaveLength(3);
+    await screen.findByText('Our servers had a hiccup. Please try again in a moment.');
+    expect(screen.getByRole('button', { name: 'Save preferences' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Save preferences'));
 
+    // Save waits for the retried load; the stored localities then go back exactly as they came.
+    const stored = { zones: ['West Suburbs'], locations: ['Worli ', 'Worli', ''], developers: [], projects: [] };
+    server.current.fail({ path: '/broadcasts/feed-prefs', method: 'GET', status: 200, body: { ok: true, prefs: stored }, delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(asked('/broadcasts/feed-prefs')).toHaveLength(2));
+    fireEvent.press(screen.getByText('Save preferences'));
+    await screen.findByRole('button', { name: 'Skyline Vista' });
+    expect(posts('/broadcasts/feed-prefs')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Skyline Vista' }));
+    fireEvent.press(screen.getByText('Save preferences'));
+    await waitFor(() => expect(posts('/broadcasts/feed-prefs')).toHaveLength(1));
+    expect(posts('/broadcasts/feed-prefs')[0]).toEqual({ ...stored, projects: ['Skyline Vista'] });
+
+    // A 200 refusal is a failed load too; a chip tapped and left unsaved is gone at the next opening.
+    await waitFor(() => expect(screen.queryByText('My feed preferences')).toBeNull());
+    await openSheet();
+    fireEvent.press(await screen.findByRole('button', { name: 'Skyline Developers' }));
     fireEvent.press(screen.getByLabelText('Close'));
+    server.current.fail({ path: '/broadcasts/feed-prefs', method: 'GET', status: 200, body: { ok: false, error: 'Preferences are resting' }, times: 1 });
+    await openSheet();
+    await screen.findByText('Preferences are resting');
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByRole('button', { name: 'Skyline Developers' });
+    expect(screen.getByRole('button', { name: 'Skyline Developers' })).not.toBeSelected();
+  });
+
+  it('says "Could not save" or the service words on a failed save, and keeps the sheet', async () => {
+    await renderFeed();
     await openSheet();
     await screen.findByRole('button', { name: 'Skyline Vista' });
     server.current.fail({ path: '/broadcasts/feed-prefs', method: 'POST', status: 500, body: {} });

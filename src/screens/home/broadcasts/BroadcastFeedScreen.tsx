@@ -115,6 +115,8 @@ export function BroadcastFeedScreen(_props: BroadcastFeedScreenProps) {
 
       <FeedPrefsSheet
         visible={feed.sheetOpen}
+        load={feed.prefsLoad}
+        onRetry={feed.retryPrefs}
         options={feed.options}
         prefs={feed.prefs}
         saving={feed.saving}

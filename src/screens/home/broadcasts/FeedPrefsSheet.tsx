@@ -1,15 +1,20 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import { MIN_TOUCH } from '@/ui/a11yProps';
+import { EmptyState } from '@/ui/EmptyState';
 import { PREF_SECTIONS, type FeedPrefs, type FilterOptions, type PrefSection } from './broadcastModel';
+import type { PrefsLoad } from './useBroadcastFeed';
 
 export interface FeedPrefsSheetProps {
   visible: boolean;
+  /** This opening's loads: the chips and Save show only once both have answered. */
+  load: PrefsLoad;
+  onRetry: () => void;
   options: FilterOptions;
   prefs: FeedPrefs;
   saving: boolean;
@@ -19,7 +24,7 @@ export interface FeedPrefsSheetProps {
 }
 
 /** The feed's preferences: zones, developers and projects, saved together. */
-export function FeedPrefsSheet({ visible, options, prefs, saving, onPick, onSave, onClose }: FeedPrefsSheetProps) {
+export function FeedPrefsSheet({ visible, load, onRetry, options, prefs, saving, onPick, onSave, onClose }: FeedPrefsSheetProps) {
   const { height } = useWindowDimensions();
   const s = styles;
   return (
@@ -38,29 +43,44 @@ export function FeedPrefsSheet({ visible, options, prefs, saving, onPick, onSave
           <Text style={s.hint}>
             Leave everything unselected to see all broadcasts. Pick zones, developers or projects to only see those.
           </Text>
-          <ScrollView style={s.scroll} contentContainerStyle={s.sections}>
-            {PREF_SECTIONS.map(({ key, heading }) => (
-              <View key={key}>
-                <Text style={s.heading}>{heading}</Text>
-                {options[key].length === 0 ? (
-                  <Text style={s.nothing}>Nothing here yet</Text>
-                ) : (
-                  <View style={s.chips}>
-                    {options[key].map((value) => (
-                      <FilterChip
-                        key={value}
-                        label={value}
-                        active={prefs[key].includes(value)}
-                        onPress={() => onPick(key, value)}
-                        style={s.chip}
-                      />
-                    ))}
-                  </View>
-                )}
-              </View>
-            ))}
-          </ScrollView>
-          <Button title={saving ? 'Saving…' : 'Save preferences'} onPress={onSave} disabled={saving} style={s.save} />
+          {load.state === 'loading' ? (
+            <View style={s.waiting}>
+              <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading preferences" />
+            </View>
+          ) : load.state === 'failed' ? (
+            <View accessibilityRole="alert">
+              <EmptyState icon="cloud-offline-outline" title={load.message} actionLabel="Try again" onAction={onRetry} />
+            </View>
+          ) : (
+            <ScrollView style={s.scroll} contentContainerStyle={s.sections}>
+              {PREF_SECTIONS.map(({ key, heading }) => (
+                <View key={key}>
+                  <Text style={s.heading}>{heading}</Text>
+                  {options[key].length === 0 ? (
+                    <Text style={s.nothing}>Nothing here yet</Text>
+                  ) : (
+                    <View style={s.chips}>
+                      {options[key].map((value) => (
+                        <FilterChip
+                          key={value}
+                          label={value}
+                          active={prefs[key].includes(value)}
+                          onPress={() => onPick(key, value)}
+                          style={s.chip}
+                        />
+                      ))}
+                    </View>
+                  )}
+                </View>
+              ))}
+            </ScrollView>
+          )}
+          <Button
+            title={saving ? 'Saving…' : 'Save preferences'}
+            onPress={onSave}
+            disabled={saving || load.state !== 'ready'}
+            style={s.save}
+          />
         </View>
       </View>
     </Modal>
@@ -88,5 +108,6 @@ const styles = makeThemedStyles(() => ({
   nothing: { color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
   chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.sm },
   chip: { minHeight: MIN_TOUCH, justifyContent: 'center' as const },
+  waiting: { paddingVertical: Spacing.xxl, alignItems: 'center' as const },
   save: { marginTop: Spacing.sm },
 }));

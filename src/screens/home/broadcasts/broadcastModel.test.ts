@@ -72,15 +72,17 @@ describe('reading answers', () => {
     expect(readFeed('')).toBeNull();
   });
 
-  it('reads the stored selection, four empty lists without one', () => {
+  it('reads the stored selection, four empty lists without one, the unshown localities as they came', () => {
     expect(readFeedPrefs({ ok: true })).toEqual(EMPTY_PREFS);
-    expect(readFeedPrefs({ prefs: { zones: ['A', 7, 'A', ''], locations: ['Worli'], developers: 'x' } })).toEqual({
+    expect(readFeedPrefs({ prefs: { zones: ['A', 7, 'A', ''], locations: ['Worli ', 'Worli'], developers: 'x' } })).toEqual({
       zones: ['A', '7'],
-      locations: ['Worli'],
+      locations: ['Worli ', 'Worli'],
       developers: [],
       projects: [],
     });
     expect(readFeedPrefs(null)).toBeNull();
+    expect(readFeedPrefs({ ok: false, error: 'No' })).toBeNull();
+    expect(readFeedPrefs({ error: 'No', prefs: { zones: ['A'] } })).toBeNull();
   });
 
   it('a chip tap removes its text or appends it at the end', () => {

@@ -147,7 +147,8 @@ export function messageReply(broadcastId: string | number, text: string): Broadc
 /** The feed preferences: an empty list puts no restriction on the feed. */
 export interface FeedPrefs {
   zones: string[];
-  locations: string[];
+  /** Kept as the service gave it: the sheet never shows it, so it goes back untouched. */
+  locations: readonly unknown[];
   developers: string[];
   projects: string[];
 }
@@ -171,21 +172,29 @@ function texts(value: unknown): string[] {
   return out;
 }
 
+/** An answer that says it failed: `ok` false, or an `error` without `ok` true. */
+const saysFailed = (body: Record<string, unknown>): boolean =>
+  body.ok === false || (body.ok !== true && body.error !== undefined && body.error !== null);
+
 export function readFilterOptions(data: unknown): FilterOptions | null {
   const body = recordField(data);
-  if (!body) return null;
+  if (!body || saysFailed(body)) return null;
   return { zones: texts(body.zones), developers: texts(body.developers), projects: texts(body.projects) };
 }
 
-/** The stored selection; four empty lists when the answer has none. */
+/**
+ * The stored selection; four empty lists when the answer has none. A body
+ * that is not a record, or says it failed, is a failed load (null): saving
+ * then would post empty lists over what is stored.
+ */
 export function readFeedPrefs(data: unknown): FeedPrefs | null {
   const body = recordField(data);
-  if (!body) return null;
+  if (!body || saysFailed(body)) return null;
   const prefs = recordField(body.prefs);
   if (!prefs) return { ...EMPTY_PREFS };
   return {
     zones: texts(prefs.zones),
-    locations: texts(prefs.locations),
+    locations: listField(prefs.locations),
     developers: texts(prefs.developers),
     projects: texts(prefs.projects),
   };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorKind } from '@/api/errors';
+import { errMsg } from '@/lib/errMsg';
 import { recordField, textField } from '@/lib/fields';
 import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
@@ -32,6 +33,11 @@ const saidError = (error: unknown): string => errorKind(error).serviceText ?? ''
 
 const SKIP = 'Skip';
 
+export const PREFS_LOAD_FAILED = 'Could not load your preferences.';
+
+/** Where this opening of the preferences sheet stands: Save is offered only once both loads have answered. */
+export type PrefsLoad = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready' };
+
 /**
  * The broadcast feed's state and actions. Only the answer of the latest load
  * is applied (a late answer for another type never lands under the chosen
@@ -52,6 +58,9 @@ export function useBroadcastFeed() {
   const [saving, setSaving] = useState(false);
   const [options, setOptions] = useState<FilterOptions>(EMPTY_OPTIONS);
   const [prefs, setPrefs] = useState<FeedPrefs>(EMPTY_PREFS);
+  const [prefsLoad, setPrefsLoad] = useState<PrefsLoad>({ state: 'loading' });
+  // True once this opening's loads have answered; Save sends nothing before.
+  const prefsReady = useRef(false);
 
   const latest = useRef(latestOnly()).current;
   const prefsTicket = useRef(latestOnly()).current;
@@ -181,23 +190,40 @@ export function useBroadcastFeed() {
     ]);
   }, []);
 
-  const openPrefs = useCallback(async () => {
-    setSheetOpen(true);
+  const loadPrefs = useCallback(async () => {
     const current = prefsTicket.fresh();
+    prefsReady.current = false;
+    setPrefsLoad({ state: 'loading' });
+    let failure: unknown = null;
     try {
       const [o, p] = await Promise.all([fetchFilterOptions(), fetchFeedPrefs()]);
       const nextOptions = readFilterOptions(o.data);
       const nextPrefs = readFeedPrefs(p.data);
-      if (!current() || !nextOptions || !nextPrefs) return;
-      setOptions(nextOptions);
-      setPrefs(nextPrefs);
+      if (!current()) return;
+      if (nextOptions && nextPrefs) {
+        setOptions(nextOptions);
+        setPrefs(nextPrefs);
+        prefsReady.current = true;
+        setPrefsLoad({ state: 'ready' });
+        return;
+      }
+      // An answer that says it failed carries its words under `error`.
+      failure = { response: { status: 200, data: nextOptions ? p.data : o.data } };
     } catch (error) {
-      logFailure('broadcastPrefs', error);
+      failure = error;
     }
+    logFailure('broadcastPrefs', failure);
+    if (current()) setPrefsLoad({ state: 'failed', message: errMsg(failure, PREFS_LOAD_FAILED) });
   }, [prefsTicket]);
+
+  const openPrefs = useCallback(async () => {
+    setSheetOpen(true);
+    await loadPrefs();
+  }, [loadPrefs]);
 
   const closePrefs = useCallback(() => {
     prefsTicket.fresh(); // an answer still on its way changes nothing now
+    prefsReady.current = false;
     setSheetOpen(false);
   }, [prefsTicket]);
 
@@ -210,7 +236,7 @@ export function useBroadcastFeed() {
   const savingNow = useRef(false);
 
   const savePrefs = useCallback(async () => {
-    if (savingNow.current) return;
+    if (savingNow.current || !prefsReady.current) return;
     savingNow.current = true;
     setSaving(true);
     try {
@@ -250,6 +276,8 @@ export function useBroadcastFeed() {
     sheetOpen,
     openPrefs,
     closePrefs,
+    prefsLoad,
+    retryPrefs: () => void loadPrefs(),
     options,
     prefs,
     pick,

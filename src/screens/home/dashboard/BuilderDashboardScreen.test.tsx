@@ -84,7 +84,8 @@ describe('a developer', () => {
     expect(screen.getByText('Active Projects')).toBeOnTheScreen();
     expect(screen.getByText('Skyline Vista')).toBeOnTheScreen();
     expect(screen.getByText('Skyline Vantage')).toBeOnTheScreen();
-    expect(screen.getByText('86% · 2 to add')).toBeOnTheScreen();
+    // The project page's score for the same project: one completeness per project.
+    expect(screen.getByText('89% · 1 to add')).toBeOnTheScreen();
     expect(screen.getByText('Stale · 40d — update to re-enter the feed')).toBeOnTheScreen();
     expect(screen.getByText('4 configs')).toBeOnTheScreen();
     await screen.findByText('Connect with 12 top-tier Channel Partners in your zones');

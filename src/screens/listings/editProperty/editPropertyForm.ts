@@ -1,9 +1,9 @@
 // The edit-listing form's values: filled from a listing, sent back as the
 // edit body, and the amount the pricing guide is asked with.
 import type { Listing } from '@/api/records';
+import { kept, present, type FormValue } from '@/screens/listings/formInputs/formValue';
 
-/** A form value: text once edited; until then the service's value (a number stays a number). */
-export type FormValue = string | number;
+export type { FormValue };
 
 export interface PropertyEdit {
   building: FormValue;
@@ -20,10 +20,6 @@ export interface PropertyEdit {
   /** "1" active, "0" inactive. */
   status: '1' | '0';
 }
-
-const present = (v: unknown): v is FormValue => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-/** A field as the form holds it: text or a number as sent; anything else (absent, a list, an object) empty. */
-const kept = (v: unknown): FormValue => (present(v) ? v : '');
 
 export function fillFromListing(l: Listing): PropertyEdit {
   return {

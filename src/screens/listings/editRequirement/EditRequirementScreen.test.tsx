@@ -66,6 +66,25 @@ describe('the edit-requirement form', () => {
     });
   });
 
+  it('sends the fields left alone as the service gave them, numbers as numbers', async () => {
+    await openForm({ requirement: OWN });
+    expect(await screen.findByDisplayValue('120000')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save Changes'));
+    await screen.findByText('Requirement updated successfully.');
+    expect(edits()).toEqual([
+      {
+        id: 3110,
+        txn_type: 'L',
+        category: 'residential',
+        bedrooms: '2',
+        locations: ['Khar West', 'Santacruz West'],
+        min_budget: 120000,
+        max_budget: 160000,
+        remarks: 'Young couple',
+      },
+    ]);
+  });
+
   it.each([
     ['a link\'s text id', '3108', true],
     ['an id not among the own requirements', '3101', false],

@@ -58,7 +58,7 @@ export function EditRequirementScreen({ navigation, route }: EditRequirementScre
   }
 
   return (
-    <EditFormFrame remarks={draft.remarks} onRemarks={(v) => set('remarks', v)} saving={saving} onSave={() => void handleSave()}>
+    <EditFormFrame remarks={String(draft.remarks)} onRemarks={(v) => set('remarks', v)} saving={saving} onSave={() => void handleSave()}>
       <ChipGroup
         label="Transaction Type"
         options={DEALS}
@@ -82,7 +82,7 @@ export function EditRequirementScreen({ navigation, route }: EditRequirementScre
       />
       <Input
         label="Bedrooms"
-        value={draft.bedrooms}
+        value={String(draft.bedrooms)}
         onChangeText={(v) => set('bedrooms', v)}
         placeholder="e.g. 2 BHK, 3 BHK"
         containerStyle={editStyles.field}
@@ -90,7 +90,7 @@ export function EditRequirementScreen({ navigation, route }: EditRequirementScre
       <View style={editStyles.pair}>
         <Input
           label="Min Budget (₹)"
-          value={draft.minimum}
+          value={String(draft.minimum)}
           onChangeText={(v) => set('minimum', v)}
           placeholder="e.g. 15000000"
           keyboardType="numeric"
@@ -98,7 +98,7 @@ export function EditRequirementScreen({ navigation, route }: EditRequirementScre
         />
         <Input
           label="Max Budget (₹)"
-          value={draft.maximum}
+          value={String(draft.maximum)}
           onChangeText={(v) => set('maximum', v)}
           placeholder="e.g. 25000000"
           keyboardType="numeric"

@@ -8,6 +8,9 @@ import { bubbleTime, dayLabel, isDocument, isPicture, mediaAddress, type DMMessa
 /** The light red of a failed send's retry line, the same in every theme. */
 export const RETRY_RED = '#FECACA';
 export const NOT_SENT = 'Not sent · Tap to retry';
+/** A failed send while the next fetch tells whether the service took it anyway. */
+export const NOT_SENT_YET = 'Not sent';
+export const SENDING = 'Sending…';
 
 export interface ChatBubbleProps {
   message: DMMessage;
@@ -39,10 +42,15 @@ function ChatBubbleView({ message: m, separator, onRetry }: ChatBubbleProps) {
         </Pressable>
       ) : null}
       {m.body ? <Text style={[s.body, { color: mine ? Colors.textInverse : Colors.textPrimary }]}>{m.body}</Text> : null}
-      {m.failed ? (
+      {m.local === 'sending' ? (
+        <View style={s.retryLine}>
+          <Icon name="time-outline" size={13} color={Colors.textInverse} />
+          <Text style={[s.time, s.timeMine]}>{SENDING}</Text>
+        </View>
+      ) : m.local ? (
         <View style={s.retryLine}>
           <Icon name="alert-circle" size={13} color={RETRY_RED} />
-          <Text style={s.retryText}>{NOT_SENT}</Text>
+          <Text style={s.retryText}>{m.local === 'failed' ? NOT_SENT : NOT_SENT_YET}</Text>
         </View>
       ) : time ? (
         <Text style={[s.time, mine ? s.timeMine : s.timeTheirs]}>{time}</Text>
@@ -57,7 +65,7 @@ function ChatBubbleView({ message: m, separator, onRetry }: ChatBubbleProps) {
         </Text>
       ) : null}
       <View style={[s.row, mine ? s.rowMine : s.rowTheirs]}>
-        {m.failed ? (
+        {m.local === 'failed' ? (
           <Pressable
             accessibilityRole="button"
             onPress={() => onRetry(m)}

@@ -11,7 +11,9 @@ import { advance, flush, useFakeClock } from '@/test/fakeClock';
 import { signInAs, useDevServer } from '@/test/server';
 import { press, settle } from '@/test/screenActions';
 import { DMChatScreen } from './DMChatScreen';
-import { NOT_SENT } from './ChatBubble';
+import { NOT_SENT, SENDING } from './ChatBubble';
+import { outgoingOf } from './outgoing';
+import { forgetUserOwned } from '@/session/userOwned';
 
 const server = useDevServer();
 const Stack = createNativeStackNavigator();
@@ -97,7 +99,8 @@ describe('the conversation', () => {
 
     server.current.fail({ path: '/dm/send', status: 500, body: {} });
     fireEvent.press(screen.getByText('Call me'));
-    await settle(150);
+    await waitFor(() => expect(sends().filter((b) => b.body === 'Call me')).toHaveLength(2));
+    await screen.findByText(NOT_SENT);
     expect(bubbles('Call me')).toHaveLength(1);
     expect(screen.getAllByText(NOT_SENT)).toHaveLength(1);
 
@@ -105,6 +108,65 @@ describe('the conversation', () => {
     await waitFor(() => expect(screen.queryAllByText(NOT_SENT)).toHaveLength(0));
     await waitFor(() => expect(sends().filter((b) => b.body === 'Call me')).toHaveLength(3));
     await waitFor(() => expect(bubbles('Call me')).toHaveLength(1));
+  });
+});
+
+describe('messages not yet sent', () => {
+  const reopen = () => act(() => nav.dispatch(StackActions.push('DMChat', { threadId: 7001 })));
+
+  it('shows a send at once, keeps it when the chat is left mid-send, and offers it again when the thread reopens', async () => {
+    await openChat();
+    await screen.findByText('Done, see you at the gate.');
+    server.current.fail({ path: '/dm/send', status: 500, body: {}, delayMs: 300 });
+    type('Call me at 6');
+    press('Send');
+    expect(screen.getByText('Call me at 6')).toBeOnTheScreen();
+    expect(screen.getByText(SENDING)).toBeOnTheScreen();
+    act(() => nav.goBack());
+    await waitFor(() => expect(outgoingOf(7001).map((m) => m.status)).toEqual(['checking']));
+
+    reopen();
+    await screen.findByText(NOT_SENT);
+    expect(bubbles('Call me at 6')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Call me at 6'));
+    await waitFor(() => expect(screen.queryByText(NOT_SENT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(SENDING)).toBeNull());
+    expect(bubbles('Call me at 6')).toHaveLength(1);
+    expect(sends()).toEqual([
+      { thread_id: 7001, body: 'Call me at 6' },
+      { thread_id: 7001, body: 'Call me at 6' },
+    ]);
+    expect(outgoingOf(7001)).toEqual([]);
+  });
+
+  it('an unreadable answer is a failed send; one the service took anyway shows once with no retry', async () => {
+    await openChat();
+    await screen.findByText('Done, see you at the gate.');
+    server.current.fail({ path: '/dm/send', status: 200, body: '<!doctype html><html><body>Gateway</body></html>' });
+    type('Is parking included?');
+    press('Send');
+    await screen.findByText(NOT_SENT);
+
+    // The answer is lost, but the service stored the message: the next fetch brings it, and the failure goes.
+    server.current.fail({ path: '/dm/send', status: 504, body: {}, delayMs: 200 });
+    type('On my way');
+    press('Send');
+    server.current.db.addDmMessage(7001, 101, 'On my way');
+    await waitFor(() => expect(outgoingOf(7001).map((m) => m.body)).toEqual(['Is parking included?']));
+    expect(bubbles('On my way')).toHaveLength(1);
+    expect(screen.getAllByText(NOT_SENT)).toHaveLength(1);
+    expect(sends().map((b) => b.body)).toEqual(['Is parking included?', 'On my way']);
+  });
+
+  it('forgets them when the signed-in user changes', async () => {
+    await openChat();
+    await screen.findByText('Done, see you at the gate.');
+    server.current.fail({ path: '/dm/send', status: 500, body: {} });
+    type('Private note');
+    press('Send');
+    await screen.findByText(NOT_SENT);
+    act(() => forgetUserOwned());
+    await waitFor(() => expect(screen.queryByText('Private note')).toBeNull());
   });
 });
 

@@ -22,9 +22,14 @@ const refused = (data: unknown): string | null => {
   return r && r.ok === false ? textField(r.error) : null;
 };
 
-/** POST /dm/send; resolves when the service has the message. */
+/**
+ * POST /dm/send; resolves when the service has the message. An answer that is
+ * not a JSON record (an HTML page from a proxy) says nothing of the kind, so
+ * it is a failed send.
+ */
 export async function sendMessage(threadId: ThreadId, body: string): Promise<void> {
   const { data } = await api.post('/dm/send', { thread_id: threadId, body });
+  if (!recordField(data)) throw new Error('unreadable answer');
   if (refused(data) !== null) throw new Error('not sent');
 }
 

@@ -2,7 +2,6 @@ import {
   applyReply,
   bubbleTime,
   dayLabel,
-  failedBubble,
   failedIds,
   mediaAddress,
   readReply,
@@ -128,8 +127,8 @@ describe('days and times', () => {
     expect(bubbleTime('')).toBe('');
   });
 
-  it('puts one separator per day and none on a failed bubble', () => {
-    const items = [msg(1, '2026-03-19 09:00:00'), msg(2, '2026-03-19 10:00:00'), msg(3, '2026-03-20 08:00:00'), failedBubble('f1-1', 'x')];
+  it('puts one separator per day and none on a local bubble', () => {
+    const items = [msg(1, '2026-03-19 09:00:00'), msg(2, '2026-03-19 10:00:00'), msg(3, '2026-03-20 08:00:00'), { ...msg(4, ''), local: 'failed' as const }];
     expect(items.map((_, i) => separatorAt(items, i))).toEqual(['2026-03-19', '', '2026-03-20', '']);
   });
 });

@@ -4,7 +4,7 @@ import { flagField, idField, listField, recordField, textField } from '@/lib/fie
 // of /dm/messages, merging it into what is held, the day separators and the
 // bubble times.
 
-/** One message of a thread; a failed send is a local one with `failed`. */
+/** One message of a thread; a message typed here and not yet shown as the service's is a local one. */
 export interface DMMessage {
   id: string | number;
   body: string;
@@ -13,7 +13,8 @@ export interface DMMessage {
   media_url: string;
   media_type: string;
   media_name: string;
-  failed?: boolean;
+  /** Only on a local one: being sent, failed and being checked, or failed (offered again). */
+  local?: 'sending' | 'checking' | 'failed';
 }
 
 /** Who the thread is with and what it is about. */
@@ -126,7 +127,7 @@ export function applyReply(state: ChatState, reply: MessagesReply): { state: Cha
   return { state: { messages: [...state.messages, ...fresh], cursor, header }, added: true };
 }
 
-/** Ids of failed sends: "f", the time in ms, "-" and a counter of the screen. */
+/** Ids of local messages: "f", the time in ms, "-" and a counter. */
 export function failedIds(now: () => number = Date.now): () => string {
   let n = 0;
   return () => {
@@ -135,19 +136,8 @@ export function failedIds(now: () => number = Date.now): () => string {
   };
 }
 
-export const failedBubble = (id: string, body: string): DMMessage => ({
-  id,
-  body,
-  mine: true,
-  created_at: '',
-  media_url: '',
-  media_type: '',
-  media_name: '',
-  failed: true,
-});
-
 /** The day key of a message: the first ten characters of its time. */
-export const dayKey = (m: DMMessage): string => (m.failed ? '' : m.created_at.slice(0, 10));
+export const dayKey = (m: DMMessage): string => (m.local ? '' : m.created_at.slice(0, 10));
 
 /** The bubble's time: characters 12 to 16 of the service's time stamp, as they stand. */
 export const bubbleTime = (createdAt: string): string => createdAt.slice(11, 16);

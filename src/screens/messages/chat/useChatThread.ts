@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UploadFile } from '@/api/upload';
+import { applyReply, startState, type ChatState, type DMMessage } from './chatThread';
+import { fetchMessages, uploadAttachment, type ThreadId } from './chatRequests';
 import {
-  applyReply,
-  failedBubble,
-  failedIds,
-  startState,
-  type ChatState,
-  type DMMessage,
-} from './chatThread';
-import { fetchMessages, sendMessage, uploadAttachment, type ThreadId } from './chatRequests';
+  outgoingBubble,
+  outgoingOf,
+  retryOutgoing,
+  sendOutgoing,
+  settleable,
+  settleThread,
+  watchThread,
+  type Outgoing,
+} from './outgoing';
 
 /** The chat asks for new messages this often while it is mounted, also while covered. */
 export const CHAT_POLL_MS = 4000;
@@ -17,15 +20,16 @@ export const SCROLL_DELAY_MS = 60;
 
 export interface ChatThread {
   state: ChatState;
-  /** The server messages, then the failed sends. */
+  /** The server messages, then the messages typed here that the service has not shown yet. */
   items: DMMessage[];
   uploading: boolean;
   /** No fetch of this thread has succeeded yet and the last one failed. */
   unreachable: boolean;
   /** Fetches at once (the retry of a failed first load). */
   reload(): void;
-  /** Sends trimmed text; false when there was nothing to send. */
+  /** Sends trimmed text, shown at once; false when there was nothing to send. */
   send(text: string): boolean;
+  /** Sends a failed message again. */
   retry(bubble: DMMessage): void;
   /** Uploads a file; resolves null on success, else the text to show. */
   upload(file: UploadFile): Promise<string | null>;
@@ -33,10 +37,11 @@ export interface ChatThread {
 
 /**
  * One thread's messages: fetched at once and every 4 s, merged by id. Failed
- * fetches are silent once the thread has been reached. A change
- * of thread drops what the earlier one held (messages, cursor, failed sends)
- * before its first fetch, and any answer for the earlier thread, or one that
- * comes after the screen closed, is dropped.
+ * fetches are silent once the thread has been reached. A change of thread
+ * drops what the earlier one held (messages, cursor) before its first fetch,
+ * and any answer for the earlier thread, or one that comes after the screen
+ * closed, is dropped. What the user types lives in the outgoing store, per
+ * thread: it shows at once, outlives the screen, and each fetch settles it.
  */
 export function useChatThread(
   threadId: ThreadId | null,
@@ -45,15 +50,13 @@ export function useChatThread(
 ): ChatThread {
   const key = threadId === null ? '' : String(threadId);
   const [state, setState] = useState<ChatState>(() => startState(start.peerName, start.contextLabel));
-  const [failed, setFailed] = useState<DMMessage[]>([]);
+  const [outgoing, setOutgoing] = useState<readonly Outgoing[]>(() => (threadId === null ? [] : outgoingOf(threadId)));
   const [uploading, setUploading] = useState(false);
   const [unreachable, setUnreachable] = useState(false);
   const reached = useRef(false);
   const held = useRef(state);
   // Bumped at each change of thread and at unmount: answers of older generations are dropped.
   const generation = useRef(0);
-  const nextFailedId = useRef(failedIds()).current;
-  const retrying = useRef(new Set<string>());
   const startRef = useRef(start);
   startRef.current = start;
   const onMessagesRef = useRef(onMessages);
@@ -67,6 +70,7 @@ export function useChatThread(
   const fetchNow = useCallback(async () => {
     if (threadId === null) return;
     const gen = generation.current;
+    const asked = settleable(threadId);
     try {
       const reply = await fetchMessages(threadId, held.current.cursor);
       if (gen !== generation.current) return;
@@ -74,6 +78,7 @@ export function useChatThread(
       setUnreachable(false);
       const { state: next, added } = applyReply(held.current, reply);
       if (next !== held.current) commit(next);
+      settleThread(threadId, held.current.messages, asked);
       if (added) onMessagesRef.current();
     } catch {
       // The next tick asks again with the same cursor; only a thread never reached says so.
@@ -84,16 +89,24 @@ export function useChatThread(
   useEffect(() => {
     generation.current += 1;
     commit(startState(startRef.current.peerName, startRef.current.contextLabel));
-    setFailed([]);
     setUploading(false);
     setUnreachable(false);
     reached.current = false;
-    retrying.current.clear();
-    if (threadId === null) return undefined;
+    if (threadId === null) {
+      setOutgoing([]);
+      return undefined;
+    }
+    setOutgoing(outgoingOf(threadId));
+    const unwatch = watchThread(threadId, {
+      changed: () => setOutgoing(outgoingOf(threadId)),
+      // Taken: the message comes with this fetch; not taken: it tells whether the service has it anyway.
+      answered: () => void fetchNow(),
+    });
     void fetchNow();
     const timer = setInterval(() => void fetchNow(), CHAT_POLL_MS);
     return () => {
       clearInterval(timer);
+      unwatch();
       generation.current += 1;
     };
     // The thread's key, not the id's identity, restarts the poll.
@@ -104,40 +117,17 @@ export function useChatThread(
     (text: string): boolean => {
       const body = text.trim();
       if (!body || threadId === null) return false;
-      const gen = generation.current;
-      sendMessage(threadId, body).then(
-        () => {
-          if (gen === generation.current) void fetchNow();
-        },
-        () => {
-          if (gen === generation.current) setFailed((list) => [...list, failedBubble(nextFailedId(), body)]);
-        },
-      );
+      sendOutgoing(threadId, body, held.current.cursor);
       return true;
     },
-    [threadId, fetchNow, nextFailedId],
+    [threadId],
   );
 
   const retry = useCallback(
     (bubble: DMMessage) => {
-      const id = String(bubble.id);
-      if (threadId === null || retrying.current.has(id)) return;
-      retrying.current.add(id);
-      const gen = generation.current;
-      sendMessage(threadId, bubble.body).then(
-        () => {
-          retrying.current.delete(id);
-          if (gen !== generation.current) return;
-          setFailed((list) => list.filter((m) => String(m.id) !== id));
-          void fetchNow();
-        },
-        () => {
-          // The bubble stays as it was.
-          retrying.current.delete(id);
-        },
-      );
+      if (threadId !== null && bubble.local === 'failed') retryOutgoing(threadId, String(bubble.id));
     },
-    [threadId, fetchNow],
+    [threadId],
   );
 
   const upload = useCallback(
@@ -154,7 +144,7 @@ export function useChatThread(
     [threadId, fetchNow],
   );
 
-  const items = useMemo(() => [...state.messages, ...failed], [state.messages, failed]);
+  const items = useMemo(() => [...state.messages, ...outgoing.map(outgoingBubble)], [state.messages, outgoing]);
   const reload = useCallback(() => void fetchNow(), [fetchNow]);
   return { state, items, uploading, unreachable, reload, send, retry, upload };
 }

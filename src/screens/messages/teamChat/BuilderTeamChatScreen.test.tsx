@@ -104,10 +104,13 @@ describe('the team chat room', () => {
     expect(loads()).toHaveLength(before);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
-    server.current.fail({ method: 'POST', path: '/builder/team-chat', drop: true });
+    // What is typed while a send is out stays, below the text given back.
+    server.current.fail({ method: 'POST', path: '/builder/team-chat', drop: true, delayMs: 300 });
     fireEvent.press(sendButton());
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), 'and the brochure');
     await screen.findByText('Could not send');
-    expect(field().props.value).toBe('hello');
+    expect(field().props.value).toBe('hello\nand the brochure');
   });
 });
 

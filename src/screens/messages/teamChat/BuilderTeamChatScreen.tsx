@@ -9,6 +9,7 @@ import { appAlert, Button, decorative, Icon } from '@/ui';
 import {
   EMPTY_ROOM_TEXT,
   fetchRoom,
+  giveBack,
   missingBanner,
   postToRoom,
   sendFailureText,
@@ -107,7 +108,7 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
       logFailure('teamChatSend', error);
       if (alive.current) {
         appAlert('Error', sendFailureText(error));
-        setText(body);
+        setText((typedSince) => giveBack(body, typedSince));
       }
     } finally {
       if (alive.current) setSending(false);

@@ -76,6 +76,14 @@ export function teamTime(createdAt: string): string {
   return d.toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit' });
 }
 
+/**
+ * The input after a failed send: the text that was not sent, then, on a line
+ * of its own, whatever was typed while it was out, so neither is lost.
+ */
+export function giveBack(unsent: string, typedSince: string): string {
+  return typedSince.trim() === '' ? unsent : `${unsent}\n${typedSince}`;
+}
+
 /** The words of a failed send: the service's `error`, or "Could not send". */
 export function sendFailureText(error: unknown): string {
   const said = recordField(error)?.said;
