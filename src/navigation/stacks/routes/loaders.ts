@@ -121,3 +121,5 @@ export const loadPushDesk = (): typeof import('@/screens/messages/pushDesk/PushD
   require('@/screens/messages/pushDesk/PushDeskScreen').PushDeskScreen;
 export const loadBuilderGuide = (): typeof import('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen =>
   require('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen;
+export const loadBuilderLeads = (): typeof import('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen =>
+  require('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen;
