@@ -105,7 +105,7 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
 
   if (!list) {
     return (
-      <ScrollView style={s.screen} refreshControl={refreshControl}>
+      <ScrollView testID="lead-manager" style={s.screen} refreshControl={refreshControl}>
         <LeadsHeader />
         <EmptyState
           icon="cloud-offline-outline"
@@ -121,7 +121,7 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
   const keys = leadKeys(rows);
   return (
     <View style={s.screen}>
-      <ScrollView ref={focus.scrollRef as React.Ref<ScrollView>} refreshControl={refreshControl}>
+      <ScrollView testID="lead-manager" ref={focus.scrollRef as React.Ref<ScrollView>} refreshControl={refreshControl}>
         <LeadsHeader />
         <LeadTabBar tab={tab} counts={tabCounts(list.leads, list.signals, lists.cpLeads.length)} onTab={setTab} />
         {tab === 'req' ? (
@@ -135,7 +135,7 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
               onDue={() => setDue((on) => !on)}
               onChip={setChip}
             />
-            <View onLayout={focus.onListLayout} style={s.cards}>
+            <View testID="lead-cards" onLayout={focus.onListLayout} style={s.cards}>
               {rows.length === 0 ? (
                 <EmptyState
                   icon="search"

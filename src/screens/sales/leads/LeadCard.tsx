@@ -44,7 +44,7 @@ export function LeadCard(props: LeadCardProps) {
   const lastContacted = lead.last_contacted_at.slice(0, 10);
 
   return (
-    <View onLayout={onLayout} style={s.place}>
+    <View testID={focused ? 'focused-lead' : 'lead-card'} onLayout={onLayout} style={s.place}>
       <Card style={[s.card, fresh && s.fresh, focused && s.focused]}>
         {fresh ? (
           <View style={s.newTag}>
