@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@/test/server';
 import { closeAlert } from '@/test/screenActions';
 import { localDay } from './leadRows';
@@ -7,7 +7,9 @@ import { cardOf, pull, renderLeads, scrollCalls } from './leadsTestKit';
 
 const server = useDevServer();
 const leadLoads = () => server.current.find('/builder/leads', 'GET').map((r) => r.query);
-const tab = (label: RegExp) => screen.getByRole('tab', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+/** The count a tab shows. */
+const counted = (label: string) => within(tab(label)).getByText(/^\d[\d,]*$/).props.children;
 const chosen = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
 
 beforeEach(() => {
@@ -17,10 +19,10 @@ beforeEach(() => {
 describe('the lead manager', () => {
   it('shows the leads with their counts, marks and filters', async () => {
     await renderLeads(server.current);
-    expect(tab(/^Requirements, 40$/)).toBeTruthy();
-    expect(tab(/^Sale listings, 2$/)).toBeTruthy();
-    expect(tab(/^Lease listings, 3$/)).toBeTruthy();
-    await waitFor(() => expect(tab(/^CP Leads, 3$/)).toBeTruthy());
+    expect(counted('Requirements')).toBe('40');
+    expect(counted('Sale listings')).toBe('2');
+    expect(counted('Lease listings')).toBe('3');
+    await waitFor(() => expect(counted('CP Leads')).toBe('3'));
     for (const label of ['All', 'New (12)', 'In progress (6)', 'Hot (5)', 'Warm (5)', 'Cold (4)']) expect(chosen(label)).toBe(label === 'All');
 
     // Added since the first opening a day ago and still new: the three of the last hours.
@@ -52,7 +54,7 @@ describe('the lead manager', () => {
     expect(screen.getByText('No leads found')).toBeTruthy();
     expect(screen.getByText('Requirements matching your project locations will appear here')).toBeTruthy();
 
-    fireEvent.press(tab(/^Lease listings/));
+    fireEvent.press(tab('Lease listings'));
     expect(screen.getByText('Zoya Merchant  ·  Merchant Realty')).toBeTruthy();
     expect(screen.queryByText('No leads found')).toBeNull();
   });
@@ -63,7 +65,7 @@ describe('the lead manager', () => {
     await waitFor(() => expect(chosen('In progress (6)')).toBe(true));
     await waitFor(() => expect(leadLoads()).toEqual([{}, { status: 'contacted' }]));
     await screen.findByText('Suresh Menon'); // in progress, absent from the plain list
-    expect(tab(/^Requirements, 42$/)).toBeTruthy();
+    expect(counted('Requirements')).toBe('42');
     expect(screen.getByTestId('focused-lead')).toHaveTextContent(/Lata Deshpande/);
 
     fireEvent(screen.getByTestId('lead-cards'), 'layout', { nativeEvent: { layout: { x: 0, y: 300, width: 380, height: 900 } } });
@@ -72,10 +74,10 @@ describe('the lead manager', () => {
 
     // With the focus set, a reload puts the tab and the filters back.
     fireEvent.press(screen.getByRole('button', { name: 'Due' }));
-    fireEvent.press(tab(/^Sale listings/));
+    fireEvent.press(tab('Sale listings'));
     expect(screen.queryByText('Lata Deshpande')).toBeNull();
     await pull();
-    await waitFor(() => expect(tab(/^Requirements/)).toBeSelected());
+    await waitFor(() => expect(tab('Requirements')).toBeSelected());
     await screen.findByText('Lata Deshpande');
     expect(chosen('Due')).toBe(false);
     fireEvent(screen.getByTestId('focused-lead'), 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 380, height: 200 } } });
@@ -87,11 +89,11 @@ describe('the lead manager', () => {
   it('a focus no lead has forces nothing and highlights nothing, and is still reported', async () => {
     await renderLeads(server.current, { focusReqId: 999 });
     await waitFor(() => expect(server.current.find('/builder/leads/999/seen', 'POST')).toHaveLength(1));
-    fireEvent.press(tab(/^CP Leads/));
+    fireEvent.press(tab('CP Leads'));
     await pull();
     await waitFor(() => expect(leadLoads()).toHaveLength(2));
     await screen.findByText('Kiran Bhosale  ·  Bhosale Realty');
-    expect(tab(/^CP Leads/)).toBeSelected();
+    expect(tab('CP Leads')).toBeSelected();
     expect(screen.queryByTestId('focused-lead')).toBeNull();
   });
 
@@ -112,6 +114,6 @@ describe('the lead manager', () => {
     expect(screen.getAllByText('Failed to load leads').length).toBeGreaterThan(0);
     await closeAlert();
     expect(screen.getByText('Kavita Rao')).toBeTruthy();
-    expect(tab(/^Requirements, 40$/)).toBeTruthy();
+    expect(counted('Requirements')).toBe('40');
   });
 });

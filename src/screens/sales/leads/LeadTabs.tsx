@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { LinearGradient } from '@/platform/linearGradient';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon, tabProps } from '@/ui';
+import { decorative, Icon, tabProps } from '@/ui';
 import { chipLabel, LEAD_TABS, STATUS_CHIPS, type LeadTab, type StatusChip, type TabCounts } from './leadRows';
 
 const TOP = { x: 0, y: 0 };
@@ -39,11 +39,10 @@ export function LeadTabBar({ tab, counts, onTab }: { tab: LeadTab; counts: TabCo
           <Pressable
             key={t.tab}
             {...tabProps(chosen)}
-            accessibilityLabel={`${t.label}, ${counts[t.tab]}`}
             onPress={() => onTab(t.tab)}
             style={[s.tab, { borderColor: chosen ? colour : Colors.borderLight }]}
           >
-            <View style={[s.tabIcon, { backgroundColor: `${colour}22` }]}>
+            <View {...decorative} style={[s.tabIcon, { backgroundColor: `${colour}22` }]}>
               <Icon name={t.icon} size={16} color={colour} />
             </View>
             <Text style={s.count}>{counts[t.tab].toLocaleString('en-IN')}</Text>
