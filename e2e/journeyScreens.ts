@@ -227,6 +227,8 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   // A failed load says why in the "Conversation" alert, whose OK goes back.
   { name: 'channel-partner conversation', path: '/app', as: 'developer', link: 'CPThread:919820011001', waitFor: 'Bhosale Realty', loads: ['/hlv/chat/thread'], answers: 'record', retryText: 'Could not load this conversation' },
   { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
+  // A failed first load says "Failed to load leads" with "Try again" in place of the tabs.
+  { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
   { name: 'NPV calculator', path: '/app', link: 'Search?screen=NPVCalculator', waitFor: 'What is this payment plan really worth today?' },
   // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.

@@ -38,8 +38,9 @@ export interface RevealResult extends Json {
   error?: string;
 }
 
+/** Follows the person behind a number; a lead without an open number is named by `req_id` alone. */
 export interface FollowUserRecord {
-  mobile: string;
+  mobile?: string;
   req_id?: string | number;
 }
 

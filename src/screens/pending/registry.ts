@@ -17,7 +17,6 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Builder sales and channel partners
-  BuilderLeadsScreen: { title: 'Leads', params: ['focus_req_id', 'focusReqId'] },
   BuilderAlertsScreen: { title: 'My alerts', params: none },
   BuilderTeamScreen: { title: 'My sales team', params: none },
   BuilderMeetsScreen: { title: 'Channel partner meets', params: none },

@@ -123,3 +123,5 @@ export const loadBuilderGuide = (): typeof import('@/screens/builder/guide/Build
   require('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen;
 export const loadNPVCalculator = (): typeof import('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen =>
   require('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen;
+export const loadBuilderLeads = (): typeof import('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen =>
+  require('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen;

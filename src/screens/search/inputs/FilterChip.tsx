@@ -8,12 +8,14 @@ export interface FilterChipProps {
   active: boolean;
   onPress: () => void;
   testID?: string;
+  /** The fill of the chosen chip: `primary` unless it says `accent`. */
+  tone?: 'primary' | 'accent';
   /** More style for the chip's touch area (a margin, a width). */
   style?: StyleProp<ViewStyle>;
 }
 
 /** One choice of a filter row; the chosen one is filled. The pill is drawn small inside a 44 pt touch area. */
-export function FilterChip({ label, active, onPress, testID, style }: FilterChipProps) {
+export function FilterChip({ label, active, onPress, testID, tone = 'primary', style }: FilterChipProps) {
   return (
     <Pressable
       testID={testID}
@@ -22,7 +24,7 @@ export function FilterChip({ label, active, onPress, testID, style }: FilterChip
       onPress={onPress}
       style={[styles.touch, style]}
     >
-      <View style={[styles.chip, active && styles.active]}>
+      <View style={[styles.chip, active && styles.active, active && tone === 'accent' && styles.activeAccent]}>
         <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>
           {label}
         </Text>
@@ -47,6 +49,7 @@ const styles = makeThemedStyles(() => ({
     backgroundColor: Colors.bgCard,
   },
   active: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  activeAccent: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   text: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   activeText: { color: Colors.textInverse },
   divider: { color: Colors.border, fontSize: FontSizes.medium, paddingHorizontal: 2, alignSelf: 'center' as const },

@@ -1,0 +1,5 @@
+// The records of the developer's sales desk: leads with their statuses, the
+// channel partners beside them and the sales team they are assigned to.
+export * from './lead';
+export * from './partners';
+export * from './teammate';
