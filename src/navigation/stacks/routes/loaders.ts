@@ -123,3 +123,5 @@ export const loadBuilderGuide = (): typeof import('@/screens/builder/guide/Build
   require('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen;
 export const loadNPVCalculator = (): typeof import('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen =>
   require('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen;
+export const loadProfile = (): typeof import('@/screens/account/profile/ProfileScreen').ProfileScreen =>
+  require('@/screens/account/profile/ProfileScreen').ProfileScreen;
