@@ -21,27 +21,31 @@ export function ProfileHeader({ user, photo, onEditName }: { user: User | null; 
   const url = shownPhoto(user, photo);
   return (
     <View style={s.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Change photo"
-        accessibilityState={{ busy: photo.uploading }}
-        onPress={() => void photo.changePhoto()}
-        style={s.avatarTouch}
-        testID="profile-avatar"
-      >
-        {url ? (
-          <View style={s.photoFrame}>
-            <SmartImage uri={url} thumbOnly style={s.photo} onFail={photo.markFailed} testID="profile-photo" />
+      <View style={s.avatar}>
+        <View {...decorative}>
+          {url ? (
+            <View style={s.photoFrame}>
+              <SmartImage uri={url} thumbOnly style={s.photo} onFail={photo.markFailed} testID="profile-photo" />
+            </View>
+          ) : (
+            <View style={s.letter} testID="profile-letter">
+              <Text style={s.letterText}>{avatarLetter(user)}</Text>
+            </View>
+          )}
+          <View style={s.camera}>
+            {photo.uploading ? <Text style={s.cameraText}>…</Text> : <Icon name="camera" size={12} color={Colors.textInverse} />}
           </View>
-        ) : (
-          <View style={s.letter} testID="profile-letter">
-            <Text style={s.letterText}>{avatarLetter(user)}</Text>
-          </View>
-        )}
-        <View style={s.camera} {...decorative}>
-          {photo.uploading ? <Text style={s.cameraText}>…</Text> : <Icon name="camera" size={12} color={Colors.textInverse} />}
         </View>
-      </Pressable>
+        {/* Over the drawing, so the button's name is its label alone. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change photo"
+          accessibilityState={{ busy: photo.uploading }}
+          onPress={() => void photo.changePhoto()}
+          style={s.avatarTouch}
+          testID="profile-avatar"
+        />
+      </View>
       <View style={s.lines}>
         <Pressable
           accessibilityRole="button"
@@ -65,7 +69,8 @@ export function ProfileHeader({ user, photo, onEditName }: { user: User | null; 
 
 const styles = makeThemedStyles(() => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.lg },
-  avatarTouch: { width: 68, height: 68, alignItems: 'center' as const, justifyContent: 'center' as const },
+  avatar: { width: 68, height: 68, alignItems: 'center' as const, justifyContent: 'center' as const },
+  avatarTouch: { position: 'absolute' as const, top: 0, left: 0, width: 68, height: 68, borderRadius: 34 },
   photoFrame: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' as const, backgroundColor: Colors.bgElevated },
   photo: { width: 64, height: 64 },
   letter: {

@@ -10,6 +10,8 @@ import { ProfileScreen } from './ProfileScreen';
 
 const server = useDevServer();
 const MENU = ['Favourites', 'RevealedContacts', 'Matching', 'Team', 'Notifications', 'NotificationSettings', 'Settings'];
+/** The letter avatar: hidden from screen readers, which hear the button's "Change photo". */
+const letter = () => screen.getByTestId('profile-letter', { includeHiddenElements: true });
 const userRecord = (id: number) => server.current.db.users.find((u: { id: number }) => u.id === id);
 
 async function open(userId: number) {
@@ -27,7 +29,7 @@ describe('the header and the menu', () => {
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(mobile)).toBeTruthy();
     expect(screen.getByText(role)).toBeTruthy();
-    expect(screen.getByTestId('profile-letter')).toHaveTextContent(name[0]);
+    expect(letter()).toHaveTextContent(name[0]);
     for (const label of ['Favourites', 'My connects', 'Matching', 'Team', 'Notifications', 'Notification settings', 'Settings']) {
       expect(!!screen.queryByRole('button', { name: label })).toBe(rows.includes(label));
     }
@@ -39,7 +41,7 @@ describe('the header and the menu', () => {
     Object.assign(userRecord(201), { name: '', display_name: '' });
     await open(201);
     expect(screen.getByText('User')).toBeTruthy();
-    expect(screen.getByTestId('profile-letter')).toHaveTextContent('U');
+    expect(letter()).toHaveTextContent('U');
   });
 });
 
@@ -101,7 +103,7 @@ describe('the photo', () => {
     expect(fakeImagePicker.picks[0].options).toMatchObject({ media: 'images', squareCrop: true, quality: 0.7 });
     expect(uploads()[0].body.file).toMatchObject({ filename: 'IMG_7.PNG', type: 'image/png' });
     await waitFor(() => expect(server.current.find('/auth/me').length).toBeGreaterThanOrEqual(2));
-    expect(screen.getByTestId('profile-photo').props.source).toMatch(/\/static\/profile-photos\/201-1\.svg$/);
+    expect(screen.getByTestId('profile-photo', { includeHiddenElements: true }).props.source).toMatch(/\/static\/profile-photos\/201-1\.svg$/);
   });
 
   it.each([
@@ -115,7 +117,7 @@ describe('the photo', () => {
     fakeImagePicker.willPick(fakePhoto('a.jpg'));
     fireEvent.press(screen.getByLabelText('Change photo'));
     await alertSays('Upload failed', message);
-    expect(screen.getByTestId('profile-letter')).toBeTruthy();
+    expect(letter()).toBeTruthy();
   });
 
   it('a photo that fails to load shows the letter avatar until a new one is uploaded', async () => {
@@ -123,11 +125,11 @@ describe('the photo', () => {
     userRecord(201).photo_url = broken;
     fakeImage.broken.add(broken);
     await open(201);
-    await screen.findByTestId('profile-letter');
+    await screen.findByTestId('profile-letter', { includeHiddenElements: true });
     fakeImagePicker.willPick(fakePhoto('new.jpg'));
     fireEvent.press(screen.getByLabelText('Change photo'));
     await alertSays('Photo updated');
-    expect(screen.getByTestId('profile-photo').props.source).toMatch(/201-1\.svg$/);
+    expect(screen.getByTestId('profile-photo', { includeHiddenElements: true }).props.source).toMatch(/201-1\.svg$/);
   });
 });
 

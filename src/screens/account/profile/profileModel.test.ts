@@ -1,3 +1,4 @@
+import type { User } from '@/session/types';
 import { LightPalette, DarkPalette } from '@/theme/palettes';
 import {
   avatarLetter,
@@ -25,14 +26,14 @@ describe('refusal', () => {
 });
 
 describe('the header lines', () => {
-  it.each([
+  it.each<[string, object, string, string]>([
     ['display name first', { id: 1, display_name: 'Ro', name: 'Rohan Mehta' }, 'Ro', 'R'],
     ['name when the display name is blank', { id: 1, display_name: '  ', name: 'anita' }, 'anita', 'A'],
     ['neither', { id: 1 }, 'User', 'U'],
     ['names of the wrong type', { id: 1, display_name: ['x'], name: { a: 1 } }, 'User', 'U'],
   ])('%s', (_name, user, line, letter) => {
-    expect(nameLine(user)).toBe(line);
-    expect(avatarLetter(user)).toBe(letter);
+    expect(nameLine(user as User)).toBe(line);
+    expect(avatarLetter(user as User)).toBe(letter);
   });
 });
 

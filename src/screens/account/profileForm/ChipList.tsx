@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { FieldLabel } from '@/screens/listings/formInputs/formFields';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { MIN_TOUCH } from '@/ui';
+import { decorative, MIN_TOUCH } from '@/ui';
 
 /** A labelled list of chips, each removed by a tap, with a dashed "+ Add" pill. */
 export function ChipList({ label, chips, onRemove, onAdd }: { label: string; chips: readonly string[]; onRemove: (chip: string) => void; onAdd: () => void }) {
@@ -17,7 +17,9 @@ export function ChipList({ label, chips, onRemove, onAdd }: { label: string; chi
               <Text style={s.chipText} numberOfLines={1}>
                 {chip}
               </Text>
-              <Text style={s.cross}>✕</Text>
+              <Text style={s.cross} {...decorative}>
+                ✕
+              </Text>
             </View>
           </Pressable>
         ))}
