@@ -1,3 +1,4 @@
+import type { BadgeAnswer } from '@/api/account';
 import { errorKind } from '@/api/errors';
 import { numberField, recordField, textField } from '@/lib/fields';
 import { firstLetter } from '@/lib/initials';
@@ -87,6 +88,9 @@ export function photoPart(asset: Pick<PickedAsset, 'uri' | 'name' | 'type' | 'fi
   return { name, type: `image/${photoExtension({ name })}` };
 }
 
+/** The reply of GET /broker-badge. */
+export type BrokerBadge = BadgeAnswer;
+
 export interface BadgeView {
   emoji: string;
   label: string;
@@ -98,7 +102,7 @@ export interface BadgeView {
 }
 
 /** The badge card's content, or null when the answer holds no `badge`. Missing counts and score are 0. */
-export function readBadge(data: unknown): BadgeView | null {
+export function readBadge(data: BrokerBadge | unknown): BadgeView | null {
   const answer = recordField(data);
   const badge = recordField(answer?.badge);
   if (!badge) return null;
