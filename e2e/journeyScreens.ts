@@ -233,6 +233,9 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'NPV calculator', path: '/app', link: 'Search?screen=NPVCalculator', waitFor: 'What is this payment plan really worth today?' },
   // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.
   { name: 'push desk', path: '/app', as: 'superadmin', link: 'PushDesk', waitFor: '30 with the app · 0 selected', loads: ['/push-desk/people'], answers: 'record', retryText: 'Error' },
+  // A failed badge draws no card and no retry: the screen's own words stay.
+  { name: 'account, developer view', path: '/app', as: 'developer', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 64/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
+  { name: 'account, advisor view', path: '/app', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 82/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
 ];
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */

@@ -65,6 +65,8 @@ function seed(db) {
       company: 'Skyline Developers',
       builder_company: 'Skyline Developers',
       account_control: 'individual',
+      office_address: 'Skyline House, LBS Marg, Ghatkopar West, Mumbai 400086',
+      projects_worked: 'Skyline Aurum, Skyline Vista',
       home_zone: 'Eastern Suburbs',
       referral_code: 'ANITA21',
       password: DEMO_PASSWORD,

@@ -42,10 +42,12 @@ describe('SmartImage', () => {
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
 
-  it('shows the placeholder at once when the full-size picture is the first choice and fails', () => {
-    render(<SmartImage uri={OTHER} cardOnly accessibilityLabel="Sea Crest" />);
+  it('shows the placeholder at once when the full-size picture is the first choice and fails, and tells the owner', () => {
+    const onFail = jest.fn();
+    render(<SmartImage uri={OTHER} cardOnly accessibilityLabel="Sea Crest" onFail={onFail} />);
     fireEvent(screen.getByTestId('image-view'), 'error');
     expect(screen.getByTestId('image-placeholder').props.accessibilityLabel).toBe('Sea Crest');
+    expect(onFail.mock.calls).toEqual([[OTHER]]);
   });
 
   it.each<[string, unknown]>([

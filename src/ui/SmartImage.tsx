@@ -19,6 +19,8 @@ export interface SmartImageProps {
   transition?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** Called once the picture has failed for good, with its full-size address (the owner may draw something else). */
+  onFail?: (uri: string) => void;
 }
 
 /** What a view shows for `uri`, before and after its one fall-back. */
@@ -59,6 +61,7 @@ export function SmartImage({
   transition = 200,
   testID,
   accessibilityLabel,
+  onFail,
 }: SmartImageProps) {
   const given = uri !== undefined && uri !== null && uri !== '';
   const full = pictureUrl(uri) ?? '';
@@ -71,7 +74,10 @@ export function SmartImage({
   const onError = () => {
     if (!full) return;
     if (full !== first && !current.fellBack) setState({ uri: full, fellBack: true, failed: false });
-    else setState({ uri: full, fellBack: current.fellBack, failed: true });
+    else {
+      setState({ uri: full, fellBack: current.fellBack, failed: true });
+      onFail?.(full);
+    }
   };
 
   if ((given && !full) || current.failed) {

@@ -11,7 +11,7 @@ const STILL_TO_BUILD = `
   BuilderPartnersScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
   MarketScreen PropertyRatesScreen IgrTransactionsScreen ReraSearchScreen ReraExamScreen ReadyReckonerScreen
   EventsScreen NewsDetailScreen
-  ProfileScreen SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
+  SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
 `
   .trim()

@@ -47,7 +47,6 @@ export const PENDING_SCREENS = {
   NewsDetailScreen: { title: 'News', params: ['id'] },
 
   // Account and settings
-  ProfileScreen: { title: 'Account', params: none },
   SettingsScreen: { title: 'Settings', params: none },
   NotificationSettingsScreen: { title: 'Notification settings', params: none },
   TeamScreen: { title: 'My Team', params: none },

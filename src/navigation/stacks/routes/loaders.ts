@@ -125,3 +125,5 @@ export const loadNPVCalculator = (): typeof import('@/screens/market/npv/NPVCalc
   require('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen;
 export const loadBuilderLeads = (): typeof import('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen =>
   require('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen;
+export const loadProfile = (): typeof import('@/screens/account/profile/ProfileScreen').ProfileScreen =>
+  require('@/screens/account/profile/ProfileScreen').ProfileScreen;

@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadBrokerProfile, loadDMChat, loadDMThreads, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNotifications, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadBrokerProfile, loadDMChat, loadDMThreads, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -12,7 +12,7 @@ import { loadBrokerProfile, loadDMChat, loadDMThreads, loadFavourites, loadMatch
 export const profileStackRoutes = [
   screen('MyProfile', 'MyIgProfileScreen', 'Your profile', loadMyIgProfile),
   // Titled at each draw: "Account" or "Profile".
-  pending('ProfileMain', 'ProfileScreen', 'Profile'),
+  screen('ProfileMain', 'ProfileScreen', 'Profile', loadProfile),
   screen('BrokerProfile', 'BrokerProfileScreen', 'Advisor', loadBrokerProfile),
   screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
   screen('ProjectDetail', 'ProjectDetailScreen', 'Project', loadProjectDetail),
