@@ -123,3 +123,9 @@ export const loadBuilderGuide = (): typeof import('@/screens/builder/guide/Build
   require('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen;
 export const loadNPVCalculator = (): typeof import('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen =>
   require('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen;
+export const loadIgrTransactions = (): typeof import('@/screens/market/deals/IgrTransactionsScreen').IgrTransactionsScreen =>
+  require('@/screens/market/deals/IgrTransactionsScreen').IgrTransactionsScreen;
+export const loadPropertyRates = (): typeof import('@/screens/market/rates/PropertyRatesScreen').PropertyRatesScreen =>
+  require('@/screens/market/rates/PropertyRatesScreen').PropertyRatesScreen;
+export const loadReadyReckoner = (): typeof import('@/screens/market/reckoner/ReadyReckonerScreen').ReadyReckonerScreen =>
+  require('@/screens/market/reckoner/ReadyReckonerScreen').ReadyReckonerScreen;
