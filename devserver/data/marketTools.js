@@ -102,16 +102,16 @@ const COMMERCIAL = {
 
 // The ready reckoner: locality, sub-zone, district, zone, CTS, residential, office, shop, land (rupees per sq m).
 const RECKONER_2025 = [
-  ['Parel', '16-B', 'Mumbai City', 16, 'CTS 1/1204, 1/1205', 284500, 341400, 398300, 121000],
-  ['Lower Parel', '16-C', 'Mumbai City', 16, 'CTS 1/1650', 301200, 372800, 421700, 131600],
-  ['Worli', '15-A', 'Mumbai City', 15, 'CTS 2/101 to 2/140', 352100, 405000, 470300, 150800],
-  [null, '12-A', 'Mumbai City', 12, 'CTS 1/880', 198700, 228500, 262300, 88400],
+  ['Parel', '16-B', 'Mumbai City', 16, '1/1204, 1/1205', 284500, 341400, 398300, 121000],
+  ['Lower Parel', '16-C', 'Mumbai City', 16, '1/1650', 301200, 372800, 421700, 131600],
+  ['Worli', '15-A', 'Mumbai City', 15, '2/101 to 2/140', 352100, 405000, 470300, 150800],
+  [null, '12-A', 'Mumbai City', 12, '1/880', 198700, 228500, 262300, 88400],
   ['Dadar West', '14-D', 'Mumbai City', 14, '', 265400, 305200, 350400, 113800],
-  ['Bandra West', '50-B', 'Mumbai Suburban', 50, 'CTS C/1201 to C/1290', 296800, 356100, 415500, 152340.6],
-  ['Andheri West', '58-A', 'Mumbai Suburban', 58, 'CTS 765 to 812', 197300, 236700, 276200, 0],
-  ['Versova', '58-C', 'Mumbai Suburban', 58, 'CTS 1001 to 1044', 188600, 226300, 264000, 79400],
-  ['Powai', '112-A', 'Mumbai Suburban', 112, 'CTS 28/1 to 28/40', 176500, 211800, 247100, 74100],
-  ['Chembur', '93-B', 'Mumbai Suburban', 93, 'CTS 401 to 460', 158900, 190700, 222500, 66700],
+  ['Bandra West', '50-B', 'Mumbai Suburban', 50, 'C/1201 to C/1290', 296800, 356100, 415500, 152340.6],
+  ['Andheri West', '58-A', 'Mumbai Suburban', 58, '765 to 812', 197300, 236700, 276200, 0],
+  ['Versova', '58-C', 'Mumbai Suburban', 58, '1001 to 1044', 188600, 226300, 264000, 79400],
+  ['Powai', '112-A', 'Mumbai Suburban', 112, '28/1 to 28/40', 176500, 211800, 247100, 74100],
+  ['Chembur', '93-B', 'Mumbai Suburban', 93, '401 to 460', 158900, 190700, 222500, 66700],
   ['Thane West', '8-A', 'Thane', 8, 'Survey 122 to 150', 112300, 134800, 157200, 47200],
   ['Kharghar', 'Sector 20', 'Raigad', 'NM-3', 'Plot 1 to 40', 86700, 104000, 121400, 36400],
 ];

@@ -9,7 +9,7 @@ beforeEach(() => signInAs(server.current, 101));
 
 const asked = () => server.current.find('/rates-master').map((r) => r.query);
 const field = () => screen.getByPlaceholderText('Search location or sector...');
-const row = (name: string) => screen.getByLabelText(new RegExp(`^${name}, `));
+const row = (name: string) => screen.getByTestId(`rates-${name}`);
 const headings = () => screen.getAllByRole('header').map((h) => h.props.children);
 
 async function open() {

@@ -127,7 +127,7 @@ function LocationRow({ row, onPress }: { row: RatesMasterRow; onPress: () => voi
   const buy = range(row.res_outright, sqft, '/sqft') || 'View rates';
   const counted = row.listings > 0 || row.requirements > 0;
   return (
-    <Tappable accessibilityLabel={`${row.location}, ${buy}`} onPress={onPress} style={s.row} scale={0.985}>
+    <Tappable testID={`rates-${row.location}`} onPress={onPress} style={s.row} scale={0.985}>
       <View style={s.rowText}>
         <Text style={s.name}>{row.location}</Text>
         {counted ? (

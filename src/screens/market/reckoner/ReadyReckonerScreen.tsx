@@ -96,6 +96,9 @@ export function ReadyReckonerScreen(_props: Props) {
   } else {
     body = (
       <FlatList
+        // Reachable by keyboard in a browser: the cards hold nothing focusable.
+        focusable
+        accessibilityLabel="Ready reckoner rates"
         data={rows}
         keyExtractor={rowKey}
         renderItem={({ item }) => <ReckonerCard row={item} />}
