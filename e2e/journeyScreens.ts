@@ -231,6 +231,21 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
   { name: 'NPV calculator', path: '/app', link: 'Search?screen=NPVCalculator', waitFor: 'What is this payment plan really worth today?' },
+  {
+    name: 'registered deals',
+    path: '/app',
+    link: 'IgrTransactions',
+    waitFor: 'Landmark registered deals',
+    loads: ['/igr/search', '/igr/featured', '/igr/cre-latest'],
+  },
+  { name: 'property rates', path: '/app', link: 'PropertyRates', waitFor: 'WESTERN SUBURBS', loads: ['/rates-master'] },
+  {
+    name: 'ready reckoner',
+    path: '/app',
+    link: 'Search?screen=ReadyReckoner',
+    waitFor: 'Mumbai City · zone 12 / 12-A',
+    loads: ['/readyreckoner/years', '/readyreckoner/search'],
+  },
   // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.
   { name: 'push desk', path: '/app', as: 'superadmin', link: 'PushDesk', waitFor: '30 with the app · 0 selected', loads: ['/push-desk/people'], answers: 'record', retryText: 'Error' },
   // A failed badge draws no card and no retry: the screen's own words stay.

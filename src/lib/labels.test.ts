@@ -1,4 +1,4 @@
-import { bhkLabel, normTxn, priceLabel, shortDate, sqftLabel } from './labels';
+import { bhkLabel, dayMonthYear, normTxn, priceLabel, shortDate, sqftLabel } from './labels';
 import { formatPropertyPrice } from './format';
 
 describe('bhkLabel', () => {
@@ -99,5 +99,23 @@ describe('shortDate', () => {
     [null, ''],
   ])('%p → %p', (value, text) => {
     expect(shortDate(value)).toBe(text);
+  });
+});
+
+describe('dayMonthYear', () => {
+  it.each<[unknown, string | null]>([
+    ['2025-03-05', '5 Mar 2025'],
+    ['2025-03-05 23:30:00', '5 Mar 2025'],
+    // Late evening UTC is already the next day in Mumbai.
+    ['2025-03-05T20:00:00Z', '6 Mar 2025'],
+    ['2025-03-05T10:30:00+05:30', '5 Mar 2025'],
+    ['2025-02-30', null],
+    ['2025-03-05T10:30:00', null],
+    ['March 2025', null],
+    ['', null],
+    [null, null],
+    [{ at: '2025-03-05' }, null],
+  ])('%p → %p', (value, text) => {
+    expect(dayMonthYear(value)).toBe(text);
   });
 });

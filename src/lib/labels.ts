@@ -50,3 +50,27 @@ export function shortDate(value: unknown): string {
   if (Number.isNaN(d.getTime())) return '';
   return d.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' });
 }
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})(?: \d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+const ZONED_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * A service date as the numeric day, short month and year in en-IN
+ * ("5 Mar 2025"); null for a text that is no date. A bare "YYYY-MM-DD" (or the
+ * service's "YYYY-MM-DD HH:MM:SS" India-time form) is that calendar day; an ISO
+ * time with a zone is shown in the device's zone.
+ */
+export function dayMonthYear(value: unknown): string | null {
+  const text = textField(value).trim();
+  let d: Date | null = null;
+  const day = CALENDAR_DAY.exec(text);
+  if (day) {
+    const [y, m, dd] = [Number(day[1]), Number(day[2]), Number(day[3])];
+    const local = new Date(y, m - 1, dd);
+    if (local.getFullYear() === y && local.getMonth() === m - 1 && local.getDate() === dd) d = local;
+  } else if (ZONED_TIME.test(text)) {
+    const at = new Date(text);
+    if (!Number.isNaN(at.getTime())) d = at;
+  }
+  return d ? d.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' }) : null;
+}

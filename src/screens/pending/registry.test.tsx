@@ -9,7 +9,7 @@ const STILL_TO_BUILD = `
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
   BuilderCheckinScreen BuilderHotlistScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
   BuilderPartnersScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
-  MarketScreen PropertyRatesScreen IgrTransactionsScreen ReraSearchScreen ReraExamScreen ReadyReckonerScreen
+  MarketScreen ReraSearchScreen ReraExamScreen
   EventsScreen NewsDetailScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen

@@ -38,11 +38,8 @@ export const PENDING_SCREENS = {
 
   // Market data, news and tools
   MarketScreen: { title: 'Demand & supply', params: none },
-  PropertyRatesScreen: { title: 'Property rates', params: none },
-  IgrTransactionsScreen: { title: 'Last transactions', params: ['q'] },
   ReraSearchScreen: { title: 'RERA search', params: none },
   ReraExamScreen: { title: 'RERA exam prep', params: none },
-  ReadyReckonerScreen: { title: 'Ready reckoner', params: none },
   EventsScreen: { title: 'News & Events', params: ['tab', 'focusId'] },
   NewsDetailScreen: { title: 'News', params: ['id'] },
 

@@ -127,3 +127,9 @@ export const loadBuilderLeads = (): typeof import('@/screens/sales/leads/Builder
   require('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen;
 export const loadProfile = (): typeof import('@/screens/account/profile/ProfileScreen').ProfileScreen =>
   require('@/screens/account/profile/ProfileScreen').ProfileScreen;
+export const loadIgrTransactions = (): typeof import('@/screens/market/deals/IgrTransactionsScreen').IgrTransactionsScreen =>
+  require('@/screens/market/deals/IgrTransactionsScreen').IgrTransactionsScreen;
+export const loadPropertyRates = (): typeof import('@/screens/market/rates/PropertyRatesScreen').PropertyRatesScreen =>
+  require('@/screens/market/rates/PropertyRatesScreen').PropertyRatesScreen;
+export const loadReadyReckoner = (): typeof import('@/screens/market/reckoner/ReadyReckonerScreen').ReadyReckonerScreen =>
+  require('@/screens/market/reckoner/ReadyReckonerScreen').ReadyReckonerScreen;

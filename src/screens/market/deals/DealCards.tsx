@@ -1,0 +1,203 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { decorative } from '@/ui/a11yProps';
+import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
+import { landmarkLines, latestLines, resultLines, type CreDeal, type IgrDeal } from './dealModel';
+
+/** A building's name as a pill that opens the advisors active in it. */
+export function BuildingLink({ name, onOpen }: { name: string; onOpen: (building: string) => void }) {
+  const s = styles;
+  return (
+    <Tappable accessibilityRole="button" accessibilityLabel={`Advisors in ${name}`} onPress={() => onOpen(name)} touchStyle={s.linkTouch} style={s.link}>
+      <Text style={s.linkText} numberOfLines={1}>
+        {name}
+      </Text>
+      <View {...decorative}>
+        <Icon name="chevron-forward" size={14} color={Colors.primary} />
+      </View>
+    </Tappable>
+  );
+}
+
+/** "Unlock rate", or a small spinner while this row's reveal runs. */
+export function RevealButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const s = styles;
+  return (
+    <Tappable accessibilityRole="button" accessibilityLabel="Unlock rate" accessibilityState={{ disabled: busy, busy }} disabled={busy} onPress={onPress} style={s.reveal}>
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.textInverse} />
+      ) : (
+        <>
+          <View {...decorative}>
+            <Icon name="lock-open" size={14} color={Colors.textInverse} />
+          </View>
+          <Text style={s.revealText}>Unlock rate</Text>
+        </>
+      )}
+    </Tappable>
+  );
+}
+
+function Chips({ items }: { items: string[] }) {
+  const s = styles;
+  if (items.length === 0) return null;
+  return (
+    <View style={s.chips}>
+      {items.map((c, i) => (
+        <Text key={`${c}@${i}`} style={s.chip}>
+          {c}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const Line = ({ text, style }: { text: string; style: object }) => (text ? <Text style={style}>{text}</Text> : null);
+
+export function LandmarkCard({ deal, onBuilding }: { deal: IgrDeal; onBuilding: (b: string) => void }) {
+  const s = styles;
+  const l = landmarkLines(deal);
+  return (
+    <View style={[s.card, s.landmark]}>
+      <View style={s.body}>
+        {l.building ? <BuildingLink name={l.building} onOpen={onBuilding} /> : null}
+        <Line text={l.title} style={s.title} />
+        <Line text={l.place} style={s.muted} />
+        <Text style={s.muted}>{l.registered}</Text>
+        {l.desc ? (
+          <Text style={s.desc} numberOfLines={2}>
+            {l.desc}
+          </Text>
+        ) : null}
+        <Chips items={l.chips} />
+      </View>
+      <View style={s.side}>
+        <Text style={s.amount}>{l.amount}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface RowProps<T> {
+  deal: T;
+  revealing: string | null;
+  id: string;
+  onBuilding: (b: string) => void;
+  onUnlock: () => void;
+}
+
+export function ResultCard({ deal, revealing, id, onBuilding, onUnlock }: RowProps<IgrDeal>) {
+  const s = styles;
+  const l = resultLines(deal);
+  return (
+    <View style={s.card} testID={`deal-${id}`}>
+      <View style={s.body}>
+        {l.building ? <BuildingLink name={l.building} onOpen={onBuilding} /> : null}
+        <Line text={l.title} style={s.title} />
+        <Line text={l.place} style={s.muted} />
+        <Text style={s.muted}>{l.registered}</Text>
+        {l.desc ? (
+          <Text style={s.desc} numberOfLines={2}>
+            {l.desc}
+          </Text>
+        ) : null}
+        <Chips items={l.chips} />
+      </View>
+      <View style={s.side}>
+        {l.unlocked ? (
+          <>
+            <Text style={s.amount}>{l.amount}</Text>
+            <Line text={l.govt} style={s.small} />
+          </>
+        ) : id ? (
+          <RevealButton busy={revealing === id} onPress={onUnlock} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function LatestCard({ deal, revealing, id, onBuilding, onUnlock }: RowProps<CreDeal>) {
+  const s = styles;
+  const l = latestLines(deal);
+  return (
+    <View style={s.card} testID={`latest-${id}`}>
+      <View style={s.body}>
+        {l.building && l.linked ? <BuildingLink name={l.building} onOpen={onBuilding} /> : <Line text={l.building} style={s.title} />}
+        <Line text={l.line} style={s.muted} />
+        <Text style={s.muted}>{l.registered}</Text>
+      </View>
+      <View style={s.side}>
+        {l.unlocked ? (
+          <>
+            <Line text={l.amount} style={s.amount} />
+            <Line text={l.psf} style={s.small} />
+          </>
+        ) : id ? (
+          <RevealButton busy={revealing === id} onPress={onUnlock} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = makeThemedStyles(() =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      gap: Spacing.md,
+      marginBottom: Spacing.md,
+      padding: Spacing.md,
+      borderRadius: BorderRadius.lg,
+      borderWidth: 1,
+      borderColor: Colors.border,
+      backgroundColor: Colors.bgCard,
+    },
+    landmark: { borderColor: `${Colors.primary}66` },
+    body: { flex: 1, minWidth: 0, gap: 3 },
+    side: { alignItems: 'flex-end', maxWidth: '42%' },
+    title: { fontFamily: FontFamily.bold, fontSize: FontSizes.body, color: Colors.textPrimary },
+    muted: { fontFamily: FontFamily.regular, fontSize: FontSizes.small, color: Colors.textSecondary },
+    desc: { fontFamily: FontFamily.regular, fontSize: FontSizes.small, color: Colors.textPrimary },
+    small: { marginTop: 2, fontFamily: FontFamily.medium, fontSize: FontSizes.small, color: Colors.textMuted, textAlign: 'right' },
+    amount: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: Colors.textPrimary, textAlign: 'right' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.xs },
+    chip: {
+      paddingHorizontal: Spacing.sm,
+      paddingVertical: 2,
+      borderRadius: BorderRadius.pill,
+      backgroundColor: Colors.bgElevated,
+      fontFamily: FontFamily.medium,
+      fontSize: FontSizes.caption,
+      color: Colors.textSecondary,
+      overflow: 'hidden',
+    },
+    linkTouch: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+    link: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 2,
+      alignSelf: 'flex-start',
+      maxWidth: '100%',
+      paddingHorizontal: Spacing.sm,
+      paddingVertical: 3,
+      borderRadius: BorderRadius.pill,
+      backgroundColor: `${Colors.primary}22`,
+    },
+    linkText: { flexShrink: 1, fontFamily: FontFamily.extraBold, fontSize: FontSizes.small, color: Colors.primary },
+    reveal: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.xs,
+      minHeight: 44,
+      minWidth: 112,
+      paddingHorizontal: Spacing.md,
+      borderRadius: BorderRadius.pill,
+      backgroundColor: Colors.primary,
+    },
+    revealText: { fontFamily: FontFamily.bold, fontSize: FontSizes.small, color: Colors.textInverse },
+  }),
+);
