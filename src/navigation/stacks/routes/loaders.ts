@@ -125,3 +125,7 @@ export const loadNPVCalculator = (): typeof import('@/screens/market/npv/NPVCalc
   require('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen;
 export const loadBuilderLeads = (): typeof import('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen =>
   require('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen;
+export const loadBuilderHotlist = (): typeof import('@/screens/sales/hotlist/BuilderHotlistScreen').BuilderHotlistScreen =>
+  require('@/screens/sales/hotlist/BuilderHotlistScreen').BuilderHotlistScreen;
+export const loadBuilderPartners = (): typeof import('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen =>
+  require('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen;
