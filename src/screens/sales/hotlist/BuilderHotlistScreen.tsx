@@ -56,14 +56,6 @@ export function BuilderHotlistScreen(_props: BuilderHotlistScreenProps) {
       </View>
     );
   }
-  if (h.firstLoad) {
-    return (
-      <View style={s.centre}>
-        <ActivityIndicator size="large" color={Colors.warning} accessibilityLabel="Loading your hotlist" />
-      </View>
-    );
-  }
-
   const line = countLine(h.total, h.entries.length);
   const header = (
     <View style={s.header}>
@@ -105,8 +97,9 @@ export function BuilderHotlistScreen(_props: BuilderHotlistScreenProps) {
     </View>
   );
 
+  // Entries on screen stay while a changed filter or text loads; with none, a spinner holds their place.
   const empty = h.loading ? (
-    <ActivityIndicator style={s.listSpinner} color={Colors.warning} accessibilityLabel="Loading your hotlist" />
+    <ActivityIndicator style={s.listSpinner} size="large" color={Colors.warning} accessibilityLabel="Loading your hotlist" />
   ) : h.failure !== null ? (
     <FailedLoad title={LOAD_FAILED} message={h.failure} onRetry={h.retry} />
   ) : (

@@ -43,8 +43,6 @@ export interface Hotlist extends Omit<Shown, 'query' | 'page'> {
   text: string;
   /** A fresh load is on its way behind the spinner. */
   loading: boolean;
-  /** No answer has come yet since the screen opened. */
-  firstLoad: boolean;
   refreshing: boolean;
   appending: boolean;
   /** The entry whose re-tier was tapped last, while one is on its way. */
@@ -82,7 +80,6 @@ export function useHotlist(): Hotlist {
   // The filter and text as they stand, read by loads between renders.
   const now = useRef<Query>({ tier: '', q: '' });
   const [loading, setLoading] = useState(true);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [appending, setAppending] = useState(false);
   const appendingRef = useRef(false);
@@ -139,7 +136,6 @@ export function useHotlist(): Hotlist {
         if (current()) {
           setLoading(false);
           setRefreshing(false);
-          setFirstLoad(false);
           if (append) setMore(false);
         }
       }
@@ -237,7 +233,6 @@ export function useHotlist(): Hotlist {
     tier,
     text,
     loading,
-    firstLoad,
     refreshing,
     appending,
     busyId,

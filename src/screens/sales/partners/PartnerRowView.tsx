@@ -39,7 +39,7 @@ export const PartnerRowView = memo(function PartnerRowView({ row, number, openin
             accessibilityLabel={`${numberButtonText(opening, !!number)} ${row.name}`.trim()}
             onPress={() => onReveal(row)}
             disabled={opening}
-            variant="secondary"
+            variant="outline"
           />
         ) : null}
       </View>
