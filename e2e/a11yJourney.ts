@@ -92,6 +92,33 @@ const CASES: Case[] = [
       await page.getByText('Posted within').waitFor();
     },
   },
+  {
+    name: 'lead manager partner tabs',
+    as: 'developer',
+    path: '/app',
+    link: 'BuilderLeads',
+    reach: async (page) => {
+      await page.getByText('Kavita Rao').first().waitFor();
+      await page.getByRole('tab', { name: /CP Leads/ }).first().click();
+      await page.getByText('Kiran Bhosale  ·  Bhosale Realty').filter({ visible: true }).first().waitFor();
+      await page.getByRole('tab', { name: /Lease listings/ }).first().click();
+      await page.getByText('Zoya Merchant  ·  Merchant Realty').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'partner search results and area sheet',
+    as: 'developer',
+    path: '/app',
+    link: 'BuilderPartners',
+    reach: async (page) => {
+      const box = page.getByLabel('Search by area or building, e.g. Wadala');
+      await box.fill('Powai');
+      await box.press('Enter');
+      await page.getByText(/^Kavita Nair/).waitFor();
+      await page.getByRole('button', { name: 'Areas', exact: true }).click();
+      await page.getByText('Select area').waitFor();
+    },
+  },
 ];
 
 /** The River's notice, ticked and accepted. */

@@ -79,12 +79,19 @@ const TEAM = [
   { user_id: 204, name: 'Karan Desai', mobile: '9820221103', designation: 'Site Executive', on_app: false },
 ];
 
+// agent id, kind, name, company, tier, score, why, phone, location, opened
+// before. Imran holds both sale and rental stock; Omkar has no tier; the
+// partner behind 5090 has no name, a tier the app does not know and no
+// number to open.
 const SIGNALS = [
-  [5003, 'resale', 'Imran Shaikh', 'Shaikh Properties', 'P1', 92, '6 resale 3 BHKs in Goregaon West within 20% of your price', '9819234567', 'Goregaon West'],
-  [5004, 'resale', 'Suresh Patil', 'Sai Krupa Realtors', 'P2', 78, '4 resale 2 BHKs in Powai near Skyline Vista', '9821345678', 'Powai'],
-  [5012, 'rent', 'Zoya Merchant', 'Merchant Realty', 'P2', 71, 'Rental stock in Bandra West for tenants at your ticket size', '9867123456', 'Bandra West'],
-  [5008, 'rent', 'Aditya Kapoor', 'Kapoor Estates', 'P3', 0, '3 rentals in Powai, tenants with recurring income', '9820789012', 'Powai'],
-  [5003, 'rent', 'Imran Shaikh', 'Shaikh Properties', 'P1', 92, '2 rentals in Goregaon West', '9819234567', 'Goregaon West'],
+  [5003, 'resale', 'Imran Shaikh', 'Shaikh Properties', 'P1', 92, '6 resale 3 BHKs in Goregaon West within 20% of your price', '9819234567', 'Goregaon West', false],
+  [5004, 'resale', 'Suresh Patil', 'Sai Krupa Realtors', 'P2', 78, '4 resale 2 BHKs in Powai near Skyline Vista', '9821345678', 'Powai', false],
+  [5010, 'resale', 'Harish Shetty', 'Shetty Estate Agency', 'P2', 61, 'Resale 2 BHKs in Goregaon East at your ticket size', '+91 98219 01234', 'Goregaon East', true],
+  [5039, 'resale', 'Omkar Naik', 'Naik Realty', '', 0, 'A resale 3 BHK in Malad West near Skyline Aurum', '9819890987', 'Malad West', false],
+  [5012, 'rent', 'Zoya Merchant', 'Merchant Realty', 'P2', 71, 'Rental stock in Bandra West for tenants at your ticket size', '9867123456', 'Bandra West', false],
+  [5008, 'rent', 'Aditya Kapoor', 'Kapoor Estates', 'P3', 0, '3 rentals in Powai, tenants with recurring income', '9820789012', 'Powai', false],
+  [5003, 'rent', 'Imran Shaikh', 'Shaikh Properties', 'P1', 92, '2 rentals in Goregaon West', '9819234567', 'Goregaon West', false],
+  [5090, 'rent', '', 'Kamble Rentals', 'P7', 40, 'Two furnished rentals in Goregaon East', '', 'Goregaon East', false],
 ];
 
 const CP_LEADS = [
@@ -140,7 +147,8 @@ function seed(db) {
     company: LEADS_COMPANY,
     rows: ROWS.map((r) => leadOf(r, now, team)),
     archived: ARCHIVED.map((r) => leadOf(r, now, team)),
-    signals: SIGNALS.map(([agent_id, kind, name, company, tier, score, why, phone, location]) => ({
+    // The number behind each signal; GET /builder/leads shows it once opened.
+    signals: SIGNALS.map(([agent_id, kind, name, company, tier, score, why, phone, location, opened]) => ({
       agent_id,
       kind,
       name,
@@ -148,8 +156,8 @@ function seed(db) {
       tier,
       score,
       why,
-      phone: masked(phone),
-      revealed: false,
+      phone,
+      opened,
       location,
     })),
     cpLeads: CP_LEADS.map((l) => ({ ...l, history: [...l.history] })),
@@ -161,6 +169,8 @@ function seed(db) {
   for (const [id, name, , , , , , , , , , , , , , mobile] of all) {
     addRevealTarget(db, 'requirement', id, { mobile, name, company: '', owner_user_id: OWNERS[id] || null });
   }
+  // A partner without an advisor record of the directory: the reveal answers no number.
+  addRevealTarget(db, 'agent_mobile', 5090, { mobile: '', name: '', company: 'Kamble Rentals', owner_user_id: null });
 }
 
-module.exports = { seed, LEADS_COMPANY };
+module.exports = { seed, LEADS_COMPANY, masked };

@@ -3,11 +3,16 @@
 // advisor search and directory, and follow / unfollow. Rows carry `id` (the
 // app account, empty when the advisor has none), `agent_id` (the advisor
 // record), `name`, `context` (a line about the person), `user_type` and
-// `is_following`. The follow edges are the ones /social/follow keeps.
+// `is_following`; the search's rows add what a developer looking for channel
+// partners reads: `company`, `tier`, `active` (seen this week),
+// `mobile_masked`, `is_revealed` and, once this user opened it, `mobile`.
+// The follow edges are the ones /social/follow keeps.
 const { text } = require('../query');
 
 const DIRECTORY_SIZE = 60;
 const SEARCH_SIZE = 30;
+/** An advisor seen within this many days is active this week. */
+const ACTIVE_DAYS = 7;
 
 const given = (v) => v !== undefined && v !== null && v !== '';
 const members = (db) => [...db.users, ...(db.appMembers || [])];
@@ -53,6 +58,25 @@ function everyone(db, user) {
   return rows.filter(({ row }) => row.id !== user.id);
 }
 
+const isActive = (record) => !!record && record.last_seen_days <= ACTIVE_DAYS;
+
+const maskedOf = (mobile) => {
+  const digits = String(mobile || '').replace(/\D/g, '').slice(-10);
+  return digits ? `${digits.slice(0, 2)}XXXXXX${digits.slice(-2)}` : '';
+};
+
+/** A search row with the partner's grade, activity and number as this user may see it. */
+function searchRow(db, user, { row, record }) {
+  if (!record) return row;
+  const target = (db.revealTargets.agent_mobile || {})[String(record.id)];
+  const mobile = target ? target.mobile : record.mobile;
+  const revealed = db.reveals.some((r) => r.user_id === user.id && r.type === 'agent_mobile' && r.target_id === String(record.id));
+  const out = { ...row, company: record.company, active: isActive(record), mobile_masked: maskedOf(mobile), is_revealed: revealed };
+  if (record.tier) out.tier = record.tier;
+  if (revealed && mobile) out.mobile = mobile;
+  return out;
+}
+
 function matches({ row, record }, needle) {
   const hay = [row.name, row.context, record && record.buildings, record && record.designation].join(' | ').toLowerCase();
   return hay.includes(needle);
@@ -94,8 +118,13 @@ module.exports = function register(app) {
   app.mobile.get('/brokers/search', (ctx) => {
     const user = app.requireUser(ctx);
     const needle = text(ctx.query.q).trim().toLowerCase();
-    const rows = everyone(ctx.db, user).filter((r) => !needle || matches(r, needle));
-    return { ok: true, brokers: rows.slice(0, SEARCH_SIZE).map(({ row }) => row) };
+    const tier = text(ctx.query.tier);
+    const activeOnly = text(ctx.query.active) === '1';
+    const rows = everyone(ctx.db, user)
+      .filter((r) => !needle || matches(r, needle))
+      .filter(({ record }) => !tier || (record && record.tier === tier))
+      .filter(({ record }) => !activeOnly || isActive(record));
+    return { ok: true, brokers: rows.slice(0, SEARCH_SIZE).map((r) => searchRow(ctx.db, user, r)) };
   });
 
   app.mobile.get('/brokers/directory', (ctx) => {

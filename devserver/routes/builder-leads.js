@@ -4,6 +4,7 @@
 // sales team, the seen report and the lead changes.
 
 const { companyOf } = require('../data/builderProjects');
+const { masked } = require('../data/leads');
 
 const SETTABLE = new Set(['new', 'hot', 'warm', 'cold', 'hidden', 'contacted', 'site_visit', 'booked', 'dropped']);
 const CP_STATUSES = new Set(['contacted', 'site_visit', 'booked']);
@@ -11,6 +12,15 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const given = (v) => v !== undefined && v !== null && v !== '';
 const copy = (rows) => rows.map((r) => ({ ...r }));
+
+/** The signals as this user sees them: a number stays masked until the user opened it. */
+function signalsFor(db, user, store) {
+  const openedNow = (s) => db.reveals.some((r) => r.user_id === user.id && r.type === 'agent_mobile' && r.target_id === String(s.agent_id));
+  return store.signals.map(({ opened, ...s }) => {
+    const revealed = opened || openedNow(s);
+    return { ...s, phone: revealed || !s.phone ? s.phone : masked(s.phone), revealed };
+  });
+}
 
 module.exports = function register(app) {
   /** The lead store of the signed-in developer's company, or a 403. */
@@ -26,7 +36,7 @@ module.exports = function register(app) {
     store && [...store.rows, ...store.archived].find((l) => String(l.id) === String(id));
 
   app.mobile.get('/builder/leads', (ctx) => {
-    const { store } = desk(ctx);
+    const { store, user } = desk(ctx);
     if (!store) return { leads: [], status_counts: {}, broker_signals: [], total: 0 };
     const counts = {};
     for (const l of [...store.rows, ...store.archived]) {
@@ -37,7 +47,7 @@ module.exports = function register(app) {
       const leads = [...store.rows, ...store.archived].filter((l) => l.status === 'contacted');
       return { leads: copy(leads), status_counts: counts, total: leads.length };
     }
-    return { leads: copy(store.rows), status_counts: counts, broker_signals: copy(store.signals), total: store.rows.length };
+    return { leads: copy(store.rows), status_counts: counts, broker_signals: signalsFor(ctx.db, user, store), total: store.rows.length };
   });
 
   app.mobile.get('/builder/cp-leads', (ctx) => {

@@ -113,6 +113,8 @@ const rows: [string, () => Promise<ApiResponse<unknown>>, Sent][] = [
   ['getBrokerDirectory with empty text', () => api.getBrokerDirectory(''), get('/brokers/directory')],
   ['getBrokerDirectory', () => api.getBrokerDirectory('Andheri'), get('/brokers/directory', { q: 'Andheri' })],
   ['searchBrokers always sends q', () => api.searchBrokers(''), get('/brokers/search', { q: '' })],
+  ['searchBrokers by tier', () => api.searchBrokers('Wadala', { tier: 'P1' }), get('/brokers/search', { q: 'Wadala', tier: 'P1' })],
+  ['searchBrokers of the active', () => api.searchBrokers('Wadala', { active: true }), get('/brokers/search', { q: 'Wadala', active: '1' })],
   ['socialFeed()', () => api.socialFeed(), get('/social/feed')],
   ['socialFeed', () => api.socialFeed('foryou'), get('/social/feed', { tab: 'foryou' })],
   ['socialSuggestions', () => api.socialSuggestions(), get('/social/suggestions')],

@@ -1,7 +1,7 @@
 import { DEFAULT_TIMEOUT_MS } from './client';
 import type { ApiCore, ApiResponse, Json } from './client';
 import type { OkAnswer } from './auth';
-import { given, offsetSuffix, type Query } from './query';
+import { flag, given, offsetSuffix, type Query } from './query';
 import type { Id, ItemsAnswer } from './records';
 import { toForm, type FormInput, type UploadFile } from './upload';
 
@@ -29,6 +29,12 @@ export interface FollowingAnswer extends Json {
 
 export interface BrokersAnswer extends Json {
   brokers?: AdvisorRow[];
+}
+
+/** What the advisor search narrows to besides its text: one tier ("P1"), or the advisors active this week. */
+export interface BrokerSearchFilter {
+  tier?: string;
+  active?: boolean;
 }
 
 export interface SocialFeedAnswer extends Json {
@@ -131,8 +137,9 @@ export const socialMethods = {
   getBrokerDirectory(this: ApiCore, q?: string): Promise<ApiResponse<BrokersAnswer>> {
     return this.get('/brokers/directory', { params: { q: given(q) } });
   },
-  searchBrokers(this: ApiCore, q: string): Promise<ApiResponse<BrokersAnswer>> {
-    return this.get('/brokers/search', { params: { q: q ?? '' } });
+  /** `q` is always sent, empty included. */
+  searchBrokers(this: ApiCore, q: string, filter: BrokerSearchFilter = {}): Promise<ApiResponse<BrokersAnswer>> {
+    return this.get('/brokers/search', { params: { q: q ?? '', tier: given(filter.tier), active: flag(filter.active) } });
   },
   /** The home screen asks the tab "foryou". */
   socialFeed(this: ApiCore, tab?: string): Promise<ApiResponse<SocialFeedAnswer>> {

@@ -1,4 +1,4 @@
-import { dialUrl, telUrl } from './phone';
+import { dialUrl, telUrl, waChatUrl } from './phone';
 
 describe('dialler links', () => {
   it.each([
@@ -14,5 +14,18 @@ describe('dialler links', () => {
   ])('%p dials as written %p, and with +91 %p', (phone, asWritten, withCode) => {
     expect(dialUrl(phone)).toBe(asWritten);
     expect(telUrl(phone)).toBe(withCode);
+  });
+});
+
+describe('click-to-chat links', () => {
+  it.each([
+    ['+91 98192 34567', 'Hi & bye?', 'https://wa.me/919819234567?text=Hi%20%26%20bye%3F'],
+    ['9819234567', '', 'https://wa.me/919819234567?text='],
+    ['+91 98192 34567', undefined, 'https://wa.me/919819234567'],
+    ['0091-98192-34567', undefined, 'https://wa.me/919819234567'],
+    ['no digits', undefined, ''],
+    [null, 'Hi', ''],
+  ])('%p with the text %p opens %p', (phone, text, url) => {
+    expect(waChatUrl(phone, text)).toBe(url);
   });
 });

@@ -8,12 +8,15 @@ export const digitsOf = (phone: unknown): string =>
 export const lastTen = (phone: unknown): string => digitsOf(phone).slice(-10);
 
 /**
- * WhatsApp's click-to-chat link to 91 and the last ten digits of `phone` with
- * a prefilled `text`. Built from digits only: '' when the number has none.
+ * WhatsApp's click-to-chat link to 91 and the last ten digits of `phone`,
+ * with a prefilled `text` when one is given and no text at all without it.
+ * Built from digits only: '' when the number has none.
  */
-export function waChatUrl(phone: unknown, text: string): string {
+export function waChatUrl(phone: unknown, text?: string): string {
   const digits = lastTen(phone);
-  return digits ? `${settings().waChatOrigin}/91${digits}?text=${encodeURIComponent(text)}` : '';
+  if (!digits) return '';
+  const chat = `${settings().waChatOrigin}/91${digits}`;
+  return text === undefined ? chat : `${chat}?text=${encodeURIComponent(text)}`;
 }
 
 /** A dialler link to +91 and the digits of `phone`; null when it has none. */

@@ -7,8 +7,8 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   BuilderAlertsScreen BuilderTeamScreen BuilderMeetsScreen BuilderMeetDetailScreen
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
-  BuilderCheckinScreen BuilderHotlistScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
-  BuilderPartnersScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
+  BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
+  InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
   MarketScreen ReraSearchScreen ReraExamScreen
   EventsScreen NewsDetailScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen

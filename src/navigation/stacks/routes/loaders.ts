@@ -133,3 +133,7 @@ export const loadPropertyRates = (): typeof import('@/screens/market/rates/Prope
   require('@/screens/market/rates/PropertyRatesScreen').PropertyRatesScreen;
 export const loadReadyReckoner = (): typeof import('@/screens/market/reckoner/ReadyReckonerScreen').ReadyReckonerScreen =>
   require('@/screens/market/reckoner/ReadyReckonerScreen').ReadyReckonerScreen;
+export const loadBuilderHotlist = (): typeof import('@/screens/sales/hotlist/BuilderHotlistScreen').BuilderHotlistScreen =>
+  require('@/screens/sales/hotlist/BuilderHotlistScreen').BuilderHotlistScreen;
+export const loadBuilderPartners = (): typeof import('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen =>
+  require('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen;

@@ -17,7 +17,7 @@ export interface FormSheetProps {
 /** A form picker's frame: a sheet from the bottom over a dimmed screen, its title and a close button. */
 export function FormSheet({ visible, title, onClose, style, testID, children }: FormSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, style]} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>

@@ -20,8 +20,8 @@ describe('the lead manager', () => {
   it('shows the leads with their counts, marks and filters', async () => {
     await renderLeads(server.current);
     expect(counted('Requirements')).toBe('40');
-    expect(counted('Sale listings')).toBe('2');
-    expect(counted('Lease listings')).toBe('3');
+    expect(counted('Sale listings')).toBe('4');
+    expect(counted('Lease listings')).toBe('4');
     await waitFor(() => expect(counted('CP Leads')).toBe('3'));
     for (const label of ['All', 'New (12)', 'In progress (6)', 'Hot (5)', 'Warm (5)', 'Cold (4)']) expect(chosen(label)).toBe(label === 'All');
 

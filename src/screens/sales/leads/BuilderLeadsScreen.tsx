@@ -8,6 +8,7 @@ import { statusOf, type Lead } from '@/screens/sales/records';
 import { Colors, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState } from '@/ui';
 import { useDmPeersVersion, useOnAppVersion } from '@/ui/contact';
+import { useLatest } from '@/ui/useLatest';
 import { useLiveRef } from '@/ui/useLiveRef';
 import { FollowupSheet } from './FollowupSheet';
 import {
@@ -41,6 +42,8 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
   const lists = useLeadLists();
   const marks = useLeadMarks();
   const live = useLiveRef();
+  // The answers of the partner tabs' actions, dropped once the screen is gone.
+  const partnerActions = useLatest();
   useDmPeersVersion();
   useOnAppVersion();
 
@@ -176,6 +179,7 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
             setSignals={lists.setSignals}
             setCpLeads={lists.setCpLeads}
             user={user}
+            actions={partnerActions}
           />
         )}
         <View style={s.end} />

@@ -1,10 +1,10 @@
 import { api, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
-import { brandedWaUrl, connectFavourite, dialUrl, openDmThread, openLink, type ChatOpener, type Sender } from '@/lib/contact';
+import { brandedWaUrl, connectFavourite, dialUrl, openDmThread, openLink, type ChatOpener } from '@/lib/contact';
 import { textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import type { User } from '@/session/types';
-import { LEAD_STATUSES, sameLead, type Lead, type Teammate } from '@/screens/sales/records';
+import { deskSender, LEAD_STATUSES, sameLead, type Lead, type Teammate } from '@/screens/sales/records';
 import { appAlert } from '@/ui/alert';
 import { localDay } from './leadRows';
 import { refused, saidIn } from './refusal';
@@ -148,16 +148,9 @@ export async function revealAndGet(lead: Lead, desk: LeadDesk): Promise<string |
   return number;
 }
 
-/** Who signs the WhatsApp text: the user's name with the company in brackets, and the user's mobile. */
-export function leadSender(user: User | null): Sender {
-  const name = textField(user?.name);
-  const company = textField(user?.builder_company) || textField(user?.company);
-  return { name: company ? `${name} (${company})` : name, mobile: textField(user?.mobile) };
-}
-
 /** WhatsApp's chat to 91 and the number's last ten digits, with the requirement's opening, the offer and the signature. */
 export const leadWaUrl = (number: string, user: User | null): string =>
-  brandedWaUrl(number, 'requirement', leadSender(user), WHATSAPP_EXTRA);
+  brandedWaUrl(number, 'requirement', deskSender(user), WHATSAPP_EXTRA);
 
 function logContact(lead: Lead, channel: 'call' | 'whatsapp'): void {
   api

@@ -11,7 +11,8 @@ import {
   toggleRera,
   type AgentFilters,
 } from './agentSearch';
-import { TIER_STYLE, TIERS, tierColor } from '@/screens/search/cards/agentTiers';
+import { TIER_STYLE, TIERS } from '@/lib/tiers';
+import { tierColor } from '@/screens/search/cards/agentTiers';
 
 function Chip({ label, selected, fill, onPress }: { label: string; selected: boolean; fill?: string; onPress: () => void }) {
   const colour = fill ?? Colors.primary;

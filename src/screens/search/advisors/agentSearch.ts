@@ -2,7 +2,7 @@
 import type { AgentSearchQuery } from '@/api/search';
 import type { Id } from '@/api/records';
 import type { LocationOption } from '@/lib/locations';
-import type { Tier } from '@/screens/search/cards/agentTiers';
+import type { Tier } from '@/lib/tiers';
 
 export const AGENTS_PER_PAGE = 20;
 
