@@ -9,8 +9,7 @@ const STILL_TO_BUILD = `
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
   BuilderCheckinScreen BuilderHotlistScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
   BuilderPartnersScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
-  MarketScreen PropertyRatesScreen IgrTransactionsScreen ReraSearchScreen ReraExamScreen ReadyReckonerScreen
-  EventsScreen NewsDetailScreen
+  MarketScreen PropertyRatesScreen IgrTransactionsScreen ReadyReckonerScreen
   ProfileScreen SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
 `

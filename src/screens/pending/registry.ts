@@ -41,11 +41,7 @@ export const PENDING_SCREENS = {
   MarketScreen: { title: 'Demand & supply', params: none },
   PropertyRatesScreen: { title: 'Property rates', params: none },
   IgrTransactionsScreen: { title: 'Last transactions', params: ['q'] },
-  ReraSearchScreen: { title: 'RERA search', params: none },
-  ReraExamScreen: { title: 'RERA exam prep', params: none },
   ReadyReckonerScreen: { title: 'Ready reckoner', params: none },
-  EventsScreen: { title: 'News & Events', params: ['tab', 'focusId'] },
-  NewsDetailScreen: { title: 'News', params: ['id'] },
 
   // Account and settings
   ProfileScreen: { title: 'Account', params: none },

@@ -123,3 +123,11 @@ export const loadBuilderGuide = (): typeof import('@/screens/builder/guide/Build
   require('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen;
 export const loadNPVCalculator = (): typeof import('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen =>
   require('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen;
+export const loadEvents = (): typeof import('@/screens/market/news/EventsScreen').EventsScreen =>
+  require('@/screens/market/news/EventsScreen').EventsScreen;
+export const loadNewsDetail = (): typeof import('@/screens/market/article/NewsDetailScreen').NewsDetailScreen =>
+  require('@/screens/market/article/NewsDetailScreen').NewsDetailScreen;
+export const loadReraSearch = (): typeof import('@/screens/market/rera/ReraSearchScreen').ReraSearchScreen =>
+  require('@/screens/market/rera/ReraSearchScreen').ReraSearchScreen;
+export const loadReraExam = (): typeof import('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen =>
+  require('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen;

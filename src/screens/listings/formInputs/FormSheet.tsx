@@ -5,7 +5,8 @@ import { Icon } from '@/ui';
 
 export interface FormSheetProps {
   visible: boolean;
-  title: string;
+  /** The heading beside the close button; without one the close button stands alone at the right. */
+  title?: string;
   /** The close button and the system back button. */
   onClose: () => void;
   /** The sheet's padding and height. */
@@ -21,9 +22,13 @@ export function FormSheet({ visible, title, onClose, style, testID, children }: 
       <View style={styles.backdrop}>
         <View style={[styles.sheet, style]} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : (
+              <View style={styles.title} />
+            )}
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
               <Icon name="close" size={22} color={Colors.textSecondary} />
             </Pressable>
