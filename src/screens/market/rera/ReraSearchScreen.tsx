@@ -52,7 +52,7 @@ export function ReraSearchScreen(_props: ReraSearchScreenProps) {
 const ReraCard = memo(function ReraCard({ item, onOpen }: { item: ReraSearchItem; onOpen: (cert: string) => void }) {
   const s = styles;
   return (
-    <Tappable onPress={() => void onOpen(item.cert)} style={s.card} scale={0.99}>
+    <Tappable onPress={() => void onOpen(item.cert)} style={s.card} scale={0.99} testID={`rera-card-${item.cert}`}>
       <Text style={s.name} numberOfLines={2}>
         {projectName(item.name)}
       </Text>

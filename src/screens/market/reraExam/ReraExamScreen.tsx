@@ -31,7 +31,7 @@ export function ReraExamScreen(_props: ReraExamScreenProps) {
         style={s.page}
       />
       {waiting ? (
-        <View style={s.over} pointerEvents="none">
+        <View style={s.over} pointerEvents="none" testID="rera-exam-waiting">
           <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading the page" />
         </View>
       ) : null}
