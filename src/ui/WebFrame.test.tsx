@@ -143,7 +143,7 @@ describe('WebFrame', () => {
         showsVerticalScrollIndicator={false}
       />,
     );
-    const props = fakeWebView.last as Record<string, unknown>;
+    const props = fakeWebView.last as unknown as Record<string, unknown>;
     expect(props).toMatchObject({ javaScriptEnabled: false, setSupportMultipleWindows: false, javaScriptCanOpenWindowsAutomatically: false });
     expect(props.showsVerticalScrollIndicator).toBe(false);
     expect(props.onMessage).toBeUndefined();
