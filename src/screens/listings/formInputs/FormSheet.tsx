@@ -12,13 +12,15 @@ export interface FormSheetProps {
   /** The sheet's padding and height. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for screen readers: the title unless given. */
+  accessibilityLabel?: string;
   children: React.ReactNode;
 }
 
 /** A form picker's frame: a sheet from the bottom over a dimmed screen, its title and a close button. */
-export function FormSheet({ visible, title, onClose, style, testID, children }: FormSheetProps) {
+export function FormSheet({ visible, title, onClose, style, testID, accessibilityLabel, children }: FormSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel ?? title}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, style]} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>

@@ -43,6 +43,7 @@ describe('the article page', () => {
   it.each([
     ['without an article', { ok: true }],
     ['with an article that is no record', { ok: true, article: 'gone' }],
+    ['with an article that has nothing to read', { ok: true, article: { id: 4101, title: null, contenthtml: '  ' } }],
   ])('an answer %s reads "Article not available"', async (_case, body) => {
     server.current.fail({ path: '/news/4101', status: 200, body });
     await open(4101);

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { api, seg } from '@/api';
 import { isWebAddress, openLink } from '@/lib/contact/openLink';
 import { errMsg } from '@/lib/errMsg';
-import { idField, recordField } from '@/lib/fields';
+import { idField, recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { refusal } from '@/screens/market/news/newsModel';
@@ -16,13 +16,19 @@ export type NewsDetailScreenProps = ProfileScreenProps<'NewsDetail'>;
 
 type Shown = { kind: 'loading' } | { kind: 'article'; article: ArticlePage } | { kind: 'none' } | { kind: 'failed'; message: string };
 
-/** The article of a `/news/{id}` answer: null when the answer holds none; thrown when it is unreadable or refuses. */
+/**
+ * The article of a `/news/{id}` answer: null when the answer holds none (or
+ * one with neither a title nor a body to read); thrown when it is unreadable
+ * or refuses.
+ */
 export function articleOf(data: unknown): ArticlePage | null {
   const body = recordField(data);
   if (!body) throw new Error('unreadable answer');
   const refused = refusal(body);
   if (refused) throw refused;
-  return recordField(body.article);
+  const article = recordField(body.article);
+  if (!article || (!textField(article.title).trim() && !textField(article.contenthtml).trim())) return null;
+  return article;
 }
 
 /** A link tapped in the article: a web address goes to the browser; the page itself never leaves. */

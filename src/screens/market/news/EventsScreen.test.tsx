@@ -86,7 +86,7 @@ describe('the news tab', () => {
 
   it('a card opens the article; a pill opens the place’s listings in the Search tab', async () => {
     await open();
-    fireEvent.press(await screen.findByLabelText(METRO));
+    fireEvent.press(await screen.findByText(METRO));
     await screen.findByText('opened NewsDetail');
     expect(opened.at(-1)?.params).toEqual({ id: 4101 });
 

@@ -24,7 +24,7 @@ export const NewsCard = memo(function NewsCard({ article, saved, onOpen, onToggl
   return (
     <View style={s.card}>
       {/* The save mark sits over the title, beside the card's own button rather than inside it. */}
-      <Tappable onPress={canOpen ? () => onOpen(article) : undefined} disabled={!canOpen} scale={0.99} accessibilityLabel={article.title || 'News article'}>
+      <Tappable onPress={canOpen ? () => onOpen(article) : undefined} disabled={!canOpen} scale={0.99}>
         {article.image ? (
           <SmartImage uri={article.image} cardOnly style={s.image} />
         ) : (

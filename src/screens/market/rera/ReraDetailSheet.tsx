@@ -35,7 +35,7 @@ export function ReraDetailSheet({ detail, loading, onClose }: ReraDetailSheetPro
   const s = styles;
   const cert = textField(detail?.cert);
   return (
-    <FormSheet visible={detail !== null} onClose={onClose} style={s.sheet} testID="rera-detail">
+    <FormSheet visible={detail !== null} onClose={onClose} style={s.sheet} testID="rera-detail" accessibilityLabel="RERA project">
       {loading || !detail || !cert ? (
         <ActivityIndicator color={Colors.primary} size="large" style={s.waiting} accessibilityLabel="Loading project" />
       ) : (
