@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import type { Json } from '@/api';
 import { openLink } from '@/lib/contact/openLink';
@@ -33,13 +33,17 @@ export interface ReraDetailSheetProps {
 /** One register project: legal status, registered facts, ready-reckoner rates, agents, and the WhatsApp hand-off. */
 export function ReraDetailSheet({ detail, loading, onClose }: ReraDetailSheetProps) {
   const s = styles;
-  const cert = textField(detail?.cert);
+  // While the sheet slides away it keeps showing what it showed.
+  const last = useRef<{ detail: Json; loading: boolean } | null>(null);
+  if (detail) last.current = { detail, loading };
+  const shown = detail ? { detail, loading } : last.current;
+  const cert = textField(shown?.detail.cert);
   return (
     <FormSheet visible={detail !== null} onClose={onClose} style={s.sheet} testID="rera-detail" accessibilityLabel="RERA project">
-      {loading || !detail || !cert ? (
+      {!shown || shown.loading || !cert ? (
         <ActivityIndicator color={Colors.primary} size="large" style={s.waiting} accessibilityLabel="Loading project" />
       ) : (
-        <ProjectDetail project={detail} cert={cert} />
+        <ProjectDetail project={shown.detail} cert={cert} />
       )}
     </FormSheet>
   );
