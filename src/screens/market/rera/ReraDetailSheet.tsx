@@ -111,16 +111,23 @@ function LegalStatus({ box }: { box: LegalBox }) {
   );
 }
 
-/** `Field`s in two columns: a label in capitals over its value. */
-function FieldGrid({ fields }: { fields: { label: string; value: string }[] }) {
+/** One labelled value of the grid: the label in capitals over the value. */
+export function Field({ label, value }: { label: string; value: string }) {
   const s = styles;
   return (
-    <View style={s.grid}>
+    <View style={s.field}>
+      <Text style={s.fieldLabel}>{label}</Text>
+      <Text style={s.fieldValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** `Field`s in two columns. */
+function FieldGrid({ fields }: { fields: { label: string; value: string }[] }) {
+  return (
+    <View style={styles.grid}>
       {fields.map((f) => (
-        <View key={f.label} style={s.field}>
-          <Text style={s.fieldLabel}>{f.label}</Text>
-          <Text style={s.fieldValue}>{f.value}</Text>
-        </View>
+        <Field key={f.label} label={f.label} value={f.value} />
       ))}
     </View>
   );
