@@ -3,7 +3,7 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { artifactsDir, startApp, type AppSession } from './harness';
-import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink, type JourneyUser } from './journeyScreens';
+import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink, screenDrawn, type JourneyUser } from './journeyScreens';
 
 // axe-core over every journey screen and a few states that take a step to
 // reach (the ask screen, an open filter panel, a sheet, the side menu), in
@@ -30,7 +30,7 @@ const CASES: Case[] = [
     as: s.as ?? 'advisor',
     path: s.path,
     link: s.link,
-    reach: (page) => page.getByText(s.waitFor).filter({ visible: true }).first().waitFor(),
+    reach: (page) => screenDrawn(page, s),
   })),
   {
     name: 'ask screen',
@@ -117,6 +117,24 @@ const CASES: Case[] = [
       await page.getByText(/^Kavita Nair/).waitFor();
       await page.getByRole('button', { name: 'Areas', exact: true }).click();
       await page.getByText('Select area').waitFor();
+    },
+  },
+  {
+    name: 'events tab',
+    as: 'advisor',
+    path: '/app',
+    link: 'Events?focusId=702',
+    reach: (page) => page.getByText('Mumbai Realty Conclave 2025').waitFor(),
+  },
+  {
+    name: 'RERA project sheet',
+    as: 'advisor',
+    path: '/app',
+    link: 'Search?screen=ReraSearch',
+    reach: async (page) => {
+      await page.getByPlaceholder('Project, promoter, locality or RERA no…').fill('vista');
+      await page.getByTestId('rera-card-P51800/2019 0457').click();
+      await page.getByText('⚠️ Complaints and a revised possession date').waitFor();
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { FaultRule } from '../devserver';
 import { startApp, type AppSession } from './harness';
-import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink, type JourneyScreen } from './journeyScreens';
+import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink, screenDrawn, type JourneyScreen } from './journeyScreens';
 
 // Every journey screen against answers spoiled on purpose: fields nulled or of
 // the wrong type, no row list, empty and unreadable bodies, 500, 401 and a
@@ -57,8 +57,7 @@ export function describeFaults(part: number, of: number): void {
 
     it('draws with the seeded answers', async () => {
       await open(app, s);
-      // Screens below in the stack stay in the page: the text must show on the screen in front.
-      await app.page.getByText(s.waitFor).filter({ visible: true }).first().waitFor();
+      await screenDrawn(app.page, s);
     });
 
     const faults = FAULTS.filter((f) => !f.rowsOnly || s.answers !== 'record');

@@ -1,5 +1,6 @@
 // The screens that the accessibility and fault-injection journeys visit.
 // Every new screen adds itself here.
+import type { Page } from 'playwright-core';
 
 /** Who is signed in when the screen opens. */
 export type JourneyUser = 'advisor' | 'developer' | 'superadmin' | 'signedOut';
@@ -24,6 +25,8 @@ export interface JourneyScreen {
   link?: string;
   /** The words of the screen's retry after a failed load, where they are not "Try again". */
   retryText?: string;
+  /** For a screen whose words are inside an embedded page: the frame's title, inside which `waitFor` shows. */
+  frame?: string;
 }
 
 /** Demo account ids in devserver/data/users.js. */
@@ -248,12 +251,23 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: 'Mumbai City · zone 12 / 12-A',
     loads: ['/readyreckoner/years', '/readyreckoner/search'],
   },
+  { name: 'news and events', path: '/app', link: 'Events', waitFor: 'Metro Line 3 opens its full stretch', loads: ['/news', '/events'] },
+  { name: 'news article', path: '/app', link: 'NewsDetail:4103', frame: 'News article', waitFor: 'What changes for advisors', loads: ['/news/4103'], answers: 'record' },
+  { name: 'RERA search', path: '/app', link: 'Search?screen=ReraSearch', waitFor: 'Government MahaRERA data' },
+  { name: 'RERA exam page', path: '/app', link: 'Search?screen=ReraExam', frame: 'RERA exam prep', waitFor: 'Practice questions for the MahaRERA agent certificate.' },
   // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.
   { name: 'push desk', path: '/app', as: 'superadmin', link: 'PushDesk', waitFor: '30 with the app · 0 selected', loads: ['/push-desk/people'], answers: 'record', retryText: 'Error' },
   // A failed badge draws no card and no retry: the screen's own words stay.
   { name: 'account, developer view', path: '/app', as: 'developer', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 64/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
   { name: 'account, advisor view', path: '/app', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 82/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
 ];
+
+/** Waits until the screen shows its `waitFor` words (inside its frame, for an embedded page). */
+export async function screenDrawn(page: Page, screen: JourneyScreen): Promise<void> {
+  const root = screen.frame ? page.frameLocator(`iframe[title="${screen.frame}"]`) : page;
+  // Screens below in the stack stay in the page: the text must show on the screen in front.
+  await root.getByText(screen.waitFor).filter({ visible: true }).first().waitFor();
+}
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */
 export async function openJourneyLink(

@@ -23,7 +23,8 @@ const FAVOURITES = [
   ['sales', 8134, { name: 'Leena Castelino', designation: 'Independent Sales Consultant' }, 9],
   ['developer', 'skyline-developers', { name: 'Skyline Developers', location: 'Mumbai' }, 10],
   ['requirement', 3104, { title: '3 BHK to buy in Powai', subtitle: '₹3 Cr – ₹4.2 Cr', location: 'Powai' }, 11],
-  ['news', 'n-2025-05-27', { title: 'MahaRERA tightens project registration rules', date: '27 May 2025' }, 12],
+  // Saved from the news list: the id as text, as some rows of the service carry it.
+  ['news', '4103', { title: 'MahaRERA tightens project registration rules', date: '27 May 2025' }, 12],
 ];
 
 const DAY_MS = 24 * 3600 * 1000;

@@ -1,10 +1,17 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { fakeWebView } from '@/test/fakes';
-import { WebSurfaceView as InlineFrame, FRAME_ALLOW, HTML_SANDBOX } from '@/platform/webView/index.web';
+import { overrideSettings, settings } from '@/app/settings';
+import {
+  WebSurfaceView as InlineFrame,
+  DOCUMENT_SANDBOX,
+  FRAME_ALLOW,
+  HTML_SANDBOX,
+  newTabLinks,
+} from '@/platform/webView/index.web';
 import type { WebPageSource } from '@/platform/webView/types';
 import { WebFrame } from './WebFrame';
-import { httpsOrigin, mayNavigate, safeSource } from './webFrameRules';
+import { frameOrigin, httpsOrigin, mayNavigate, safeSource } from './webFrameRules';
 
 const PLAYER: WebPageSource = { uri: 'https://www.youtube.com/embed/abc123' };
 const PAGE: WebPageSource = { html: '<p>Site visit on Saturday</p>' };
@@ -52,6 +59,32 @@ describe('web frame rules', () => {
   ])('%s: %s → %s', (_name, source, url, top, allowed) => {
     expect(mayNavigate(source, url, top)).toBe(allowed);
   });
+
+  describe('on a local service spoken to over plain http', () => {
+    const before = settings().siteOrigin;
+    beforeAll(() => overrideSettings({ siteOrigin: 'http://127.0.0.1:8090' }));
+    afterAll(() => overrideSettings({ siteOrigin: before }));
+    const EXAM: WebPageSource = { uri: 'http://127.0.0.1:8090/rera-exam?app=1' };
+
+    it.each([
+      ['http://127.0.0.1:8090/rera-exam?app=1', 'http://127.0.0.1:8090'],
+      ['HTTP://127.0.0.1:8090/x', 'http://127.0.0.1:8090'],
+      ['http://127.0.0.1:8091/x', null],
+      ['http://127.0.0.1/x', null],
+      ['http://evil.example/x', null],
+      ['https://nuvaro.in/x', 'https://nuvaro.in'],
+    ])('%s may be framed as %s', (url, origin) => {
+      expect(frameOrigin(url)).toBe(origin);
+    });
+
+    it('shows the service page and keeps it on its origin', () => {
+      expect(safeSource(EXAM)).toEqual(EXAM);
+      expect(safeSource({ uri: 'http://elsewhere.example/' })).toEqual({ html: '' });
+      expect(mayNavigate(EXAM, 'http://127.0.0.1:8090/rera-exam/q2', true)).toBe(true);
+      expect(mayNavigate(EXAM, 'https://nuvaro.in/', true)).toBe(false);
+      expect(mayNavigate(EXAM, 'http://127.0.0.1:9999/', true)).toBe(false);
+    });
+  });
 });
 
 describe('WebFrame', () => {
@@ -83,7 +116,7 @@ describe('WebFrame', () => {
     });
     expect(fakeWebView.navigate('https://www.youtube.com/embed/next')).toBe(true);
     expect(fakeWebView.navigate('https://phish.example/')).toBe(false);
-    expect(onBlocked).toHaveBeenCalledWith('https://phish.example/');
+    expect(onBlocked).toHaveBeenCalledWith('https://phish.example/', true);
     fakeWebView.load();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
@@ -95,6 +128,37 @@ describe('WebFrame', () => {
     expect(ask).not.toHaveBeenCalled();
     expect(fakeWebView.navigate('https://www.youtube.com/embed/2')).toBe(false);
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a page scripts-off: no scripts, no bridge, no windows, whatever the caller asked', () => {
+    const onMessage = jest.fn();
+    render(
+      <WebFrame
+        source={PAGE}
+        scriptsOff
+        javaScriptEnabled
+        onMessage={onMessage}
+        injectedJavaScript="window.x = 1"
+        setSupportMultipleWindows
+        showsVerticalScrollIndicator={false}
+      />,
+    );
+    const props = fakeWebView.last as unknown as Record<string, unknown>;
+    expect(props).toMatchObject({ javaScriptEnabled: false, setSupportMultipleWindows: false, javaScriptCanOpenWindowsAutomatically: false });
+    expect(props.showsVerticalScrollIndicator).toBe(false);
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+  });
+
+  it('tells of a refused navigation whether the page or a frame in it asked', () => {
+    const onBlocked = jest.fn();
+    render(<WebFrame source={PAGE} scriptsOff onBlockedNavigation={onBlocked} />);
+    expect(fakeWebView.navigate('https://maharera.example/')).toBe(false);
+    expect(fakeWebView.navigate('http://ads.example/frame', false)).toBe(false);
+    expect(onBlocked.mock.calls).toEqual([
+      ['https://maharera.example/', true],
+      ['http://ads.example/frame', false],
+    ]);
   });
 
   it('shows a blank page for an address that is not https', () => {
@@ -119,6 +183,21 @@ describe('inline frame (browser build)', () => {
     expect(frame()).toMatchObject({ srcDoc: PAGE.html, sandbox: HTML_SANDBOX });
     expect(frame().sandbox).not.toMatch(/allow-same-origin/);
     expect(frame().src).toBeUndefined();
+  });
+
+  it('shows a page with its scripts off sandboxed without scripts or same-origin rights, links to a new tab', () => {
+    render(<InlineFrame source={{ html: '<!DOCTYPE html><html><head><title>t</title></head><body></body></html>' }} javaScriptEnabled={false} />);
+    expect(frame().sandbox).toBe(DOCUMENT_SANDBOX);
+    expect(frame().sandbox).not.toMatch(/allow-scripts|allow-same-origin/);
+    expect(frame().srcDoc).toBe('<!DOCTYPE html><html><head><base target="_blank"><title>t</title></head><body></body></html>');
+  });
+
+  it.each([
+    ['a head with attributes', '<html><head lang="en"><base target="_self"></head>', '<html><head lang="en"><base target="_blank"><base target="_self"></head>'],
+    ['no head, a doctype', '<!doctype html><p>x</p>', '<!doctype html><base target="_blank"><p>x</p>'],
+    ['a bare fragment', '<header>x</header>', '<base target="_blank"><header>x</header>'],
+  ])('new-tab links in %s', (_case, html, expected) => {
+    expect(newTabLinks(html)).toBe(expected);
   });
 
   it.each<[string, boolean | undefined, string]>([

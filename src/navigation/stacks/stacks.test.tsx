@@ -95,7 +95,8 @@ describe('opening a route by name', () => {
     await openTab('Messages');
     act(() => go('Profile', { screen: 'Events', params: { tab: 'events' } }));
     await waitFor(() => expect(currentChain()).toEqual(['Main', 'Profile', 'Events']));
-    expect(screen.getByText('tab: events')).toBeTruthy();
+    // Its params reach it: the screen opens on the events tab.
+    expect(await screen.findByText('Mumbai Realty Conclave 2025')).toBeTruthy();
   });
 });
 

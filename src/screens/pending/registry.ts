@@ -36,10 +36,6 @@ export const PENDING_SCREENS = {
 
   // Market data, news and tools
   MarketScreen: { title: 'Demand & supply', params: none },
-  ReraSearchScreen: { title: 'RERA search', params: none },
-  ReraExamScreen: { title: 'RERA exam prep', params: none },
-  EventsScreen: { title: 'News & Events', params: ['tab', 'focusId'] },
-  NewsDetailScreen: { title: 'News', params: ['id'] },
 
   // Account and settings
   SettingsScreen: { title: 'Settings', params: none },

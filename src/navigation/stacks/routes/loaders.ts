@@ -137,3 +137,11 @@ export const loadBuilderHotlist = (): typeof import('@/screens/sales/hotlist/Bui
   require('@/screens/sales/hotlist/BuilderHotlistScreen').BuilderHotlistScreen;
 export const loadBuilderPartners = (): typeof import('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen =>
   require('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen;
+export const loadEvents = (): typeof import('@/screens/market/news/EventsScreen').EventsScreen =>
+  require('@/screens/market/news/EventsScreen').EventsScreen;
+export const loadNewsDetail = (): typeof import('@/screens/market/article/NewsDetailScreen').NewsDetailScreen =>
+  require('@/screens/market/article/NewsDetailScreen').NewsDetailScreen;
+export const loadReraSearch = (): typeof import('@/screens/market/rera/ReraSearchScreen').ReraSearchScreen =>
+  require('@/screens/market/rera/ReraSearchScreen').ReraSearchScreen;
+export const loadReraExam = (): typeof import('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen =>
+  require('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen;

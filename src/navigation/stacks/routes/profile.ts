@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, pending, screen } from './define';
-import { loadBrokerProfile, loadDMChat, loadDMThreads, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -23,8 +23,8 @@ export const profileStackRoutes = [
   pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners'),
   pending('Support', 'SupportScreen', 'Help & support'),
   pending('Tutorial', 'TutorialScreen', 'How Nuvaro works'),
-  pending('Events', 'EventsScreen', 'News & Events'),
-  pending('NewsDetail', 'NewsDetailScreen', 'News'),
+  screen('Events', 'EventsScreen', 'News & Events', loadEvents),
+  screen('NewsDetail', 'NewsDetailScreen', 'News', loadNewsDetail),
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
   pending('Team', 'TeamScreen', 'My Team', BROKER_ONLY),
   screen('Notifications', 'NotificationsScreen', 'Notifications', loadNotifications),

@@ -5,25 +5,32 @@ import { Icon } from '@/ui';
 
 export interface FormSheetProps {
   visible: boolean;
-  title: string;
+  /** The heading beside the close button; without one the close button stands alone at the right. */
+  title?: string;
   /** The close button and the system back button. */
   onClose: () => void;
   /** The sheet's padding and height. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for screen readers: the title unless given. */
+  accessibilityLabel?: string;
   children: React.ReactNode;
 }
 
 /** A form picker's frame: a sheet from the bottom over a dimmed screen, its title and a close button. */
-export function FormSheet({ visible, title, onClose, style, testID, children }: FormSheetProps) {
+export function FormSheet({ visible, title, onClose, style, testID, accessibilityLabel, children }: FormSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel ?? title}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, style]} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : (
+              <View style={styles.title} />
+            )}
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
               <Icon name="close" size={22} color={Colors.textSecondary} />
             </Pressable>

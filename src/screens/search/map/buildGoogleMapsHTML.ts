@@ -1,6 +1,7 @@
 import type { Id } from '@/api';
 import { settings } from '@/app/settings';
 import { Colors } from '@/theme';
+import { escapeHtml } from '@/lib/html';
 
 /** One pin, as `/map/properties` and `/map/projects` answer it. */
 export interface MapMarker {
@@ -66,15 +67,7 @@ export function scriptJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** Text for an HTML attribute or element. */
-export function escapeHtml(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+export { escapeHtml };
 
 const MAP_STYLE = [
   { elementType: 'geometry', stylers: [{ color: '#1a1a2e' }] },
