@@ -10,6 +10,7 @@ import {
   setupPushPresentation,
   subscribePush,
 } from './push';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 
@@ -93,7 +94,7 @@ describe('tap routing', () => {
   });
 
   it('waits for the navigator, trying every 500 ms', () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const nav = fakeContainer(false);
     _pushRoute('Dashboard');
     jest.advanceTimersByTime(499);
@@ -108,7 +109,7 @@ describe('tap routing', () => {
   });
 
   it('drops the tap after 20 retries', () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const nav = fakeContainer(false);
     _pushRouteFromResponse(pushResponse(nextId(), { screen: 'Dashboard' }));
     jest.advanceTimersByTime(20 * 500);

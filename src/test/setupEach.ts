@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { resetPeerCaches } from '@/lib/contact/peerCaches';
 import { catchFailureLines } from './debugLog';
 import { resetPlatformFakes } from './fakes';
+import { restartTestClock } from './testClock';
 
 // Screen tests talk to the local service on loopback; with every core busy a
 // wait of the default second can run out before an answer lands.
@@ -17,6 +18,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // Every test starts at the clock's set instant, whatever ran before it.
+  restartTestClock();
   resetPlatformFakes();
   // The contact kit's peer lists live as long as the process: each test starts
   // without them, and an answer to an earlier test's request is dropped.

@@ -6,6 +6,7 @@ import { renderInSearchStack } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { PushDeskScreen } from './PushDeskScreen';
 import { personMatches, readPeople, type PushPerson } from './pushDeskModel';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 const sends = () => server.current.find('/push-desk/send', 'POST').map((r) => r.body);
@@ -174,7 +175,7 @@ describe('the receipts after a send', () => {
   const flush = async () => {
     for (let i = 0; i < 10; i += 1) await advance(5);
   };
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  beforeEach(() => fakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   async function sendToRohan() {
