@@ -276,7 +276,11 @@ describe('an advisor', () => {
   it('never sees the builder blocks, even when the dashboard lists projects', async () => {
     answer('/builder/dashboard', { projects: rows(2), pending_assignments: [{ project_id: 1, project_name: 'X' }] });
     await renderDashboard(101);
-    await waitFor(() => expect(asked('/hlv/overview')).toHaveLength(1));
+    // The advisor's own loads have answered (under load they come in any order) before what is absent is read.
+    await waitFor(() => {
+      expect(asked('/hlv/overview')).toHaveLength(1);
+      expect(asked('/my-counts')).toHaveLength(1);
+    });
     expect(screen.queryByText('Tower 1')).toBeNull();
     expect(screen.queryByText('Active Projects')).toBeNull();
     expect(screen.queryByText('Demand & supply')).toBeNull();
@@ -284,7 +288,6 @@ describe('an advisor', () => {
     expect(screen.queryByText('Ask advisors')).toBeNull();
     expect(screen.queryByText('RERA research')).toBeNull();
     expect(screen.queryByText(/Project assigned to you/)).toBeNull();
-    expect(asked('/my-counts')).toHaveLength(1);
   });
 
   it('falls back to the own lists when /my-counts has no props_total', async () => {
