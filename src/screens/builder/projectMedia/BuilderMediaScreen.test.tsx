@@ -199,5 +199,12 @@ describe('deleting', () => {
     fireEvent.press(await screen.findByText('Delete'));
     await dismiss('Error', 'Failed to delete');
     expect(screen.getByText('Project — 4 items')).toBeTruthy();
+
+    // A refusal in a 200 keeps the item too.
+    server.current.fail({ path: '/builder/media/61001', status: 200, body: { ok: false, error: 'In use as the cover' } });
+    fireEvent(screen.getByLabelText('Elevation.jpg, image'), 'longPress');
+    fireEvent.press(await screen.findByText('Delete'));
+    await dismiss('Error', 'Failed to delete');
+    expect(screen.getByText('Project — 4 items')).toBeTruthy();
   });
 });

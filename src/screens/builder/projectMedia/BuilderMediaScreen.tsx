@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api, seg, type Id } from '@/api';
+import { accepted, api, seg, type Id } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { idField, recordField, textField } from '@/lib/fields';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -135,7 +135,7 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
         style: 'destructive',
         onPress: async () => {
           try {
-            await api.delete(`/builder/media/${seg(id)}`);
+            accepted(await api.delete(`/builder/media/${seg(id)}`));
             if (mounted.current) setItems((list) => list.filter((m) => idField(m.id) !== id));
           } catch {
             if (mounted.current) appAlert('Error', 'Failed to delete');

@@ -192,6 +192,17 @@ describe('a developer', () => {
     await waitFor(() => expect(openedLast()?.name).toBe('BuilderAddProject'));
   });
 
+  it('a refused link ask says so in the service\'s words and offers the ask again', async () => {
+    answer('/builder/dashboard', { projects: [] });
+    server.current.fail({ path: '/builder/request-setup', status: 200, body: { ok: false, error: 'Already asked today' } });
+    await renderDashboard(201);
+    fireEvent.press(await screen.findByText('Already built with us? Ask us to link them'));
+    expect(await screen.findByText('Could not send')).toBeOnTheScreen();
+    expect(screen.getByText('Already asked today')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Asked —/)).toBeNull();
+    expect(screen.getByText('Already built with us? Ask us to link them')).toBeOnTheScreen();
+  });
+
   it('"Add a project" opens the form; a folded empty list reads "Show 0 projects"', async () => {
     answer('/builder/dashboard', { projects: [] });
     await renderDashboard(201);
@@ -339,13 +350,17 @@ describe('every role', () => {
     expect(screen.getByRole('button', { name: 'I agree' })).toBeOnTheScreen();
   });
 
-  it('keeps the terms when the acceptance fails, with the fallback text', async () => {
+  it.each([
+    ['fails', 503, {}, 'Please check your connection and tap accept again.'],
+    ['is refused', 200, { ok: false, error: 'The terms changed: read them again.' }, 'The terms changed: read them again.'],
+    ['is refused without words', 200, { ok: false }, 'Please check your connection and tap accept again.'],
+  ])('keeps the terms when the acceptance %s, with its text', async (_case, status, body, text) => {
     db().state.salesTermsRequired = true;
-    server.current.fail({ path: '/sales-terms/accept', status: 503, body: {} });
+    server.current.fail({ path: '/sales-terms/accept', status, body });
     await renderDashboard(201);
     fireEvent.press(await screen.findByRole('button', { name: 'I agree' }));
     expect(await screen.findByText('Could not record your acceptance')).toBeOnTheScreen();
-    expect(screen.getByText('Please check your connection and tap accept again.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Terms of use')).toBeOnTheScreen();
   });
 
