@@ -87,10 +87,10 @@ describe('tap routing', () => {
     const nav = fakeContainer();
     _pushRouteFromResponse(pushResponse(nextId(), { screen: 'SearchAgents' }));
     _pushRouteFromResponse(pushResponse(nextId(), { screen: 'River' }));
-    const anonymous = pushResponse(null, { screen: 'NextMove' });
+    const anonymous = pushResponse(null, { screen: 'AskNuvaro' });
     _pushRouteFromResponse(anonymous);
     _pushRouteFromResponse(anonymous);
-    expect(nav.calls.map((c) => c[0])).toEqual(['SearchAgents', 'Search', 'Search', 'NextMove', 'NextMove']);
+    expect(nav.calls.map((c) => c[0])).toEqual(['SearchAgents', 'Search', 'Search', 'AskNuvaro', 'AskNuvaro']);
   });
 
   it('waits for the navigator, trying every 500 ms', () => {
