@@ -182,4 +182,22 @@ describe('at 412 px', () => {
     await calc.getByText('+ Duty 99999999% & reg').waitFor();
     expect(await spills()).toEqual([]);
   });
+
+  it('project media keeps its five tabs in one row of pills, just above the grid', async () => {
+    const { page, server } = app;
+    await app.open({ token: server.db.issueToken(201) });
+    await page.getByLabel('Alerts').waitFor();
+    await page.evaluate(() =>
+      (window as { __nuvaroOpenLink?: (l: string) => boolean }).__nuvaroOpenLink?.('BuilderMedia?projectId=9001&projectName=Skyline Aurum'),
+    );
+    await page.getByText('Skyline Aurum — 5 items').waitFor();
+    const tabs = [];
+    for (const name of ['All', 'Photos', 'Videos', 'Brochures', 'Floor Plans']) tabs.push(await box(page.getByRole('tab', { name })));
+    const tops = new Set(tabs.map((t) => Math.round(t.y)));
+    expect(tops.size).toBe(1);
+    for (let i = 1; i < tabs.length; i += 1) expect(tabs[i].x).toBeGreaterThan(tabs[i - 1].x);
+    // The cover row and the upload button follow the row directly.
+    const upload = await box(page.getByLabel('Upload Photo'));
+    expect(upload.y - (tabs[0].y + tabs[0].height)).toBeLessThan(120);
+  });
 });

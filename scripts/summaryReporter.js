@@ -6,7 +6,8 @@ const path = require('node:path');
 
 class SummaryReporter {
   constructor(globalConfig, options) {
-    this.name = (options && options.name) || 'jest';
+    // NUVARO_TEST_SUMMARY_NAME tells a second run of one runner apart (CI's run at another hour).
+    this.name = process.env.NUVARO_TEST_SUMMARY_NAME || (options && options.name) || 'jest';
   }
   onRunComplete(_contexts, results) {
     const dir = process.env.NUVARO_TEST_SUMMARY_DIR;

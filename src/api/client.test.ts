@@ -2,6 +2,7 @@ import { api, isServiceAddress, makeInstallationId } from '@/api';
 import { fakeSecureStore } from '@/test/fakes';
 import { useDevServer } from '@/test/server';
 import { createDevServer } from '../../devserver';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 
@@ -146,7 +147,7 @@ describe('requests and failures', () => {
   });
 
   it('times out after 20000 ms with ECONNABORTED and no response', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       server.current.fail({ path: '/auth/me', delayMs: 25000 });
       const p = api.getMe().catch((e) => e);

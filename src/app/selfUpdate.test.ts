@@ -2,6 +2,7 @@ import { overrideSettings } from './settings';
 import { checkForUpdate, isPlayBuild, isTrustedPackageUrl, runStartupUpdatePrompt } from './selfUpdate';
 import { signInAs, useDevServer } from '@/test/server';
 import { fakeAppInfo, fakeOpener, fakeSystemAlert } from '@/test/fakes';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 
@@ -212,7 +213,7 @@ describe('checkForUpdate', () => {
 
   it('gives up on a version file that never comes after 8 s and offers the download page', async () => {
     server.current.fail({ path: '/apk/version.json', delayMs: 60_000 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const check = checkForUpdate();
       while (server.current.find('/apk/version.json').length === 0) await new Promise((r) => setImmediate(r));

@@ -1,5 +1,6 @@
 import * as client from '@/api/client';
 import { INSTALLATION_ID_KEY, POST_TIMEOUT_MS, TOKEN_KEY, postTelemetry } from './telemetry';
+import { fakeTimers } from '@/test/fakeClock';
 
 const nativeFetch = globalThis.fetch;
 afterEach(() => {
@@ -20,7 +21,7 @@ function heldFetch() {
 
 describe('postTelemetry', () => {
   it('gives up after 8 seconds', async () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const seen = heldFetch();
     let result: boolean | undefined;
     postTelemetry('/app-launch', { phase: 'start' }).then((r) => (result = r));

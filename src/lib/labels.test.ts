@@ -94,6 +94,13 @@ describe('shortDate', () => {
     ['2024-03-05T20:00:00Z', '6 Mar'],
     [new Date(2024, 11, 25), '25 Dec'],
     ['not a date', ''],
+    // Loose texts are no date, even those that Date.parse would take.
+    ['7', ''],
+    ['March 5, 2024', ''],
+    ['2024-03-05T10:30:00', ''],
+    ['2024-02-30', ''],
+    [1709600000000, ''],
+    [new Date(NaN), ''],
     ['', ''],
     [undefined, ''],
     [null, ''],

@@ -1,4 +1,5 @@
 import { formatINR, groupINR, isSale, toAmount } from './format';
+import { calendarDayOf, instantOf } from './dates';
 import { textField } from './fields';
 
 const BHK_ONLY = /^(\d+(?:\.\d+)?)\s*(bhk|bed|beds|bedroom|bedrooms|rk)?$/i;
@@ -43,11 +44,19 @@ export function normTxn(value: unknown): 'Sale' | 'Rent' | '' {
   return '';
 }
 
-/** A service date as day and short month in en-IN ("5 Mar"); "" when it does not parse. */
+/**
+ * A service date as day and short month in en-IN ("5 Mar"), in the device's
+ * zone: a date-time with its zone, a calendar day "YYYY-MM-DD" or a Date; ""
+ * for anything else.
+ */
 export function shortDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const d = value instanceof Date ? value : new Date(value as string | number);
-  if (Number.isNaN(d.getTime())) return '';
+  let d: Date | null = null;
+  if (value instanceof Date) d = value;
+  else {
+    const at = instantOf(value);
+    d = at === null ? calendarDayOf(value) : new Date(at);
+  }
+  if (!d || Number.isNaN(d.getTime())) return '';
   return d.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' });
 }
 

@@ -1,4 +1,4 @@
-import { api, type Json } from '@/api';
+import { api, refusalOf, type Json } from '@/api';
 import { logFailure } from '@/lib/log';
 
 /** The service's price benchmark of an area. */
@@ -57,7 +57,7 @@ export async function fetchPricingGuide(query: PricingGuideQuery): Promise<Prici
   if (!params) return null;
   try {
     const { data } = await api.get<PricingGuide>('/pricing-guide', { params });
-    if (!data || typeof data !== 'object' || data.ok === false) return null;
+    if (!data || typeof data !== 'object' || refusalOf(data)) return null;
     return data;
   } catch (err) {
     logFailure('pricingGuide', err);

@@ -1,5 +1,5 @@
 /** The tabs whose stacks own routes that links open. */
-export type OwningTab = 'Home' | 'Search' | 'Profile' | 'Demand';
+export type OwningTab = 'Home' | 'Search' | 'Profile' | 'Messages' | 'Demand';
 
 /** The route a tab shows first when a link opens something inside it. */
 export const TAB_ROOT: Readonly<Record<OwningTab, string>> = {
@@ -7,6 +7,7 @@ export const TAB_ROOT: Readonly<Record<OwningTab, string>> = {
   // The listing search, not the stack's first route (the ask screen).
   Search: 'SearchProperties',
   Profile: 'ProfileMain',
+  Messages: 'DMThreadsMain',
   Demand: 'Market',
 };
 
@@ -49,6 +50,28 @@ const HOME_ROUTES = [
   'ProjectVideos',
   'AgentsMatrix',
   'BuilderProjectDetail',
+  // Listings and matching, home, feed and builder projects: opened in the Home tab from any other.
+  'AddProperty',
+  'AddRequirement',
+  'CreateHub',
+  'QuickAdd',
+  'NextMove',
+  'Book',
+  'BuilderDashboard',
+  'FeedComments',
+  'PostCompose',
+  'Reels',
+  'ManageReels',
+  'BuilderReels',
+  'PushDesk',
+  'BuilderAddProject',
+  'BuilderEditProject',
+  'BuilderProjectConfig',
+  'BuilderMedia',
+  'BuilderSoldOut',
+  'DeveloperProjects',
+  'BuilderProfile',
+  'BuilderGuide',
 ];
 
 const SEARCH_ROUTES = [
@@ -94,6 +117,7 @@ export const SCREEN_TAB: Readonly<Record<string, OwningTab>> = Object.fromEntrie
   ...owned('Home', HOME_ROUTES),
   ...owned('Search', SEARCH_ROUTES),
   ...owned('Profile', PROFILE_ROUTES),
+  ...owned('Messages', ['DMThreadsMain']),
   ...owned('Demand', ['Market']),
 ]);
 

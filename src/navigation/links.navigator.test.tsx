@@ -10,7 +10,7 @@ import { modelStack } from '@/test/navModel';
 // reach, to check what the user ends up seeing through the real navigator.
 const Tabs = createBottomTabNavigator();
 
-const HomeStack = modelStack(['Dashboard', 'SearchProperties', 'DMChat', 'LiveWatch']);
+const HomeStack = modelStack(['Dashboard', 'SearchProperties', 'DMChat', 'LiveWatch', 'Book', 'BuilderEditProject']);
 const SearchStack = modelStack(['AskNuvaro', 'SearchProperties', 'SearchAgents', 'PropertyDetail', 'BrokerProfile']);
 const MessagesStack = modelStack(['DMThreadsMain', 'DMChat', 'PropertyDetail']);
 const ProfileStack = modelStack(['ProfileMain', 'Matching']);
@@ -76,6 +76,18 @@ describe('links through the navigator', () => {
     expect(shown()).toEqual(['Home', 'Dashboard', 'DMChat']);
     go(() => navigateTo(navigationRef, 'SearchProperties', { vibe: '2 bhk bandra' }));
     expect(shown()).toEqual(['Home', 'Dashboard', 'SearchProperties']);
+  });
+
+  it('brings the Home tab forward for its own screens, and the Messages tab for its thread list', () => {
+    render(<SignedIn />);
+    open('Messages');
+    go(() => navigateToLink(navigationRef, 'Book'));
+    expect(shown()).toEqual(['Home', 'Dashboard', 'Book']);
+    open('Profile');
+    go(() => navigateToLink(navigationRef, 'BuilderEditProject?projectId=9001'));
+    expect(shown()).toEqual(['Home', 'Dashboard', 'BuilderEditProject']);
+    go(() => navigateToLink(navigationRef, 'DMThreadsMain'));
+    expect(shown()).toEqual(['Messages', 'DMThreadsMain']);
   });
 
   it('opens nothing for a bare name outside the current stack, without throwing', () => {

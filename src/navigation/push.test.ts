@@ -10,6 +10,7 @@ import {
   setupPushPresentation,
   subscribePush,
 } from './push';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 
@@ -86,14 +87,14 @@ describe('tap routing', () => {
     const nav = fakeContainer();
     _pushRouteFromResponse(pushResponse(nextId(), { screen: 'SearchAgents' }));
     _pushRouteFromResponse(pushResponse(nextId(), { screen: 'River' }));
-    const anonymous = pushResponse(null, { screen: 'NextMove' });
+    const anonymous = pushResponse(null, { screen: 'AskNuvaro' });
     _pushRouteFromResponse(anonymous);
     _pushRouteFromResponse(anonymous);
-    expect(nav.calls.map((c) => c[0])).toEqual(['SearchAgents', 'Search', 'Search', 'NextMove', 'NextMove']);
+    expect(nav.calls.map((c) => c[0])).toEqual(['SearchAgents', 'Search', 'Search', 'AskNuvaro', 'AskNuvaro']);
   });
 
   it('waits for the navigator, trying every 500 ms', () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const nav = fakeContainer(false);
     _pushRoute('Dashboard');
     jest.advanceTimersByTime(499);
@@ -108,7 +109,7 @@ describe('tap routing', () => {
   });
 
   it('drops the tap after 20 retries', () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const nav = fakeContainer(false);
     _pushRouteFromResponse(pushResponse(nextId(), { screen: 'Dashboard' }));
     jest.advanceTimersByTime(20 * 500);

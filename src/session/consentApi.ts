@@ -1,4 +1,4 @@
-import { api, type ApiResponse } from '@/api';
+import { accepted, api, type ApiResponse } from '@/api';
 import { supportNumberText } from '@/lib/contact/phone';
 
 // The service decides whether the signed-in user still has to accept the
@@ -16,9 +16,9 @@ export function fetchConsentStatus(): Promise<ApiResponse<ConsentStatus>> {
   return api.get('/consent/status');
 }
 
-/** Any successful answer counts as accepted; its body is not read. */
+/** Any successful answer counts as accepted, unless it refuses (src/api/refusal.ts). */
 export function acceptConsent(): Promise<ApiResponse<unknown>> {
-  return api.post('/consent/accept', {});
+  return api.post('/consent/accept', {}).then(accepted);
 }
 
 /** The legal pages under the service's web origin, in the order shown. */

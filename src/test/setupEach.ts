@@ -6,6 +6,7 @@ import { resetPeerCaches } from '@/lib/contact/peerCaches';
 import { forgetUserOwned } from '@/session/userOwned';
 import { catchFailureLines } from './debugLog';
 import { resetPlatformFakes } from './fakes';
+import { restartTestClock } from './testClock';
 
 // Screen tests talk to the local service on loopback; with every core busy a
 // wait of the default second can run out before an answer lands.
@@ -18,6 +19,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // Every test starts at the clock's set instant, whatever ran before it.
+  restartTestClock();
   resetPlatformFakes();
   // The contact kit's peer lists live as long as the process: each test starts
   // without them, and an answer to an earlier test's request is dropped.

@@ -1,3 +1,5 @@
+import { installTestClock } from './testClock';
+
 // Every platform adapter is replaced by its in-memory fake (see src/platform/README.md).
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
@@ -20,3 +22,6 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
+
+// NUVARO_TEST_NOW sets the wall clock (see there).
+installTestClock();

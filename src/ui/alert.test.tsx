@@ -5,6 +5,7 @@ import { Colors, LightPalette, applyTheme, DarkPalette } from '@/theme';
 import { fakeSystemAlert } from '@/test/fakes';
 import { appAlert, SheetHost, type AlertButton } from './alert';
 import { splitButtons } from './alertButtons';
+import { fakeTimers } from '@/test/fakeClock';
 
 const later = { text: 'Later', style: 'cancel' } as const;
 
@@ -28,7 +29,7 @@ describe('splitButtons', () => {
 });
 
 describe('SheetHost', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => fakeTimers());
   afterEach(() => {
     jest.useRealTimers();
     applyTheme('light');

@@ -1,4 +1,4 @@
-import { api, type Json } from '@/api';
+import { accepted, api, type Json } from '@/api';
 import { errorKind } from '@/api/errors';
 import { appAlert } from '@/ui/alert';
 
@@ -81,7 +81,7 @@ export async function removeConnection(kind: FavouriteKind | string, id: string 
 async function send(kind: ConnectKind, id: string | number, onDone?: (matched: boolean) => void): Promise<void> {
   let answer: ConnectAnswer;
   try {
-    const { data } = await api.post<ConnectAnswer>('/connect', { target_kind: kind, target_id: String(id) });
+    const { data } = accepted(await api.post<ConnectAnswer>('/connect', { target_kind: kind, target_id: String(id) }));
     answer = data && typeof data === 'object' ? data : {};
   } catch (e) {
     appAlert('Could not favourite', errorKind(e).serviceText ?? 'Please try again.');

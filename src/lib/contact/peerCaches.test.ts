@@ -10,6 +10,7 @@ import {
   subscribeDmPeers,
   subscribeOnApp,
 } from './peerCaches';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 
@@ -32,7 +33,7 @@ async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 500 && !done(); i += 1) await new Promise((r) => setImmediate(r));
   if (!done()) throw new Error('condition not met');
 }
-const useBatchTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const useBatchTimers = () => fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 describe('DM peers', () => {
   it('answers from the fetched peers, by last ten digits, advisor id or account id as text', async () => {

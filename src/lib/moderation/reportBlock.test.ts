@@ -12,6 +12,7 @@ describe('report and block requests', () => {
     ['the service words', undefined, ['Reported', 'Thanks for telling us. Our team will look into this conversation within a day.'], true],
     ['the thanks line without a message', { status: 200, body: { ok: true, message: '  ' } }, ['Reported', 'Thanks - our team will review this.'], true],
     ['the fixed failure, never the service error', { status: 400, body: { error: 'Bad content' } }, ['Error', 'Could not send the report. Please try again.'], false],
+    ['the fixed failure for a refusal in a 200', { status: 200, body: { ok: false, error: 'Already reported' } }, ['Error', 'Could not send the report. Please try again.'], false],
   ])('a report shows %s', async (_name, fault, alert, ok) => {
     await signInAs(server.current, 101);
     if (fault) server.current.fail({ path: '/report', ...fault });
@@ -29,6 +30,10 @@ describe('report and block requests', () => {
     expect(await sendBlock({ thread_id: 7001 })).toBe(false);
     expect(shown()).toEqual([['Error', 'Could not block. Please try again.']]);
     expect(loggedFailures()).toEqual(['block failed: HTTP 500']);
+    // A refusal in a 200 is a failed block too.
+    server.current.fail({ path: '/block', status: 200, body: { ok: false, error: 'Cannot block an admin' } });
+    expect(await sendBlock({ user_id: 105 })).toBe(false);
+    expect(shown()).toEqual([['Error', 'Could not block. Please try again.'], ['Error', 'Could not block. Please try again.']]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui/alert';
@@ -39,11 +39,12 @@ export const blockSenderLabel = (name: unknown): string => `Block ${textField(na
 
 /**
  * POST /report, then "Reported" with the answer's `message` (or the thanks
- * line), or "Error" on any failure. Resolves true when the service took it.
+ * line), or "Error" with its fixed text on any failure, a refusal included.
+ * Resolves true when the service took it.
  */
 export async function sendReport(body: ReportBody): Promise<boolean> {
   try {
-    const { data } = await api.post('/report', { content_type: body.content_type, content_id: body.content_id });
+    const { data } = accepted(await api.post('/report', { content_type: body.content_type, content_id: body.content_id }));
     const message = textField(recordField(data)?.message).trim();
     appAlert(MODERATION_TEXTS.reportedTitle, message || MODERATION_TEXTS.reportedFallback);
     return true;
@@ -56,12 +57,12 @@ export async function sendReport(body: ReportBody): Promise<boolean> {
 
 /**
  * POST /block. Resolves true on success (the caller does its own follow-up);
- * on any failure shows "Error" and resolves false.
+ * on any failure (a refusal too) shows "Error" and resolves false.
  */
 export async function sendBlock(body: BlockBody): Promise<boolean> {
   const only = 'thread_id' in body ? { thread_id: body.thread_id } : { user_id: body.user_id };
   try {
-    await api.post('/block', only);
+    accepted(await api.post('/block', only));
     return true;
   } catch (error) {
     logFailure('block', error);

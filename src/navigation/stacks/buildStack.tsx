@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Colors, FontSizes } from '@/theme';
 import { LogoTile } from '../headerButtons';
 import { brokerOnly } from '../brokerOnly';
+import { builderOnly } from '../builderOnly';
 import { superadminOnly } from '../superadminOnly';
 
 /** One registration of a route in a stack. */
@@ -17,6 +18,8 @@ export interface RouteDef<Name extends string = string> {
   getComponent: () => React.ComponentType<any>;
   /** Advisors only: developers are sent to the Dashboard. */
   brokerOnly?: boolean;
+  /** Developers and their sales members only: anyone else is sent to the Dashboard. */
+  builderOnly?: boolean;
   /** Superadmins only: anyone else sees nothing and is sent back. */
   superadminOnly?: boolean;
   headerShown?: boolean;
@@ -70,6 +73,7 @@ function loadOnce(r: RouteDef): () => React.ComponentType<any> {
     if (!loaded) {
       let screen = r.getComponent();
       if (r.brokerOnly) screen = brokerOnly(screen);
+      if (r.builderOnly) screen = builderOnly(screen);
       if (r.superadminOnly) screen = superadminOnly(screen);
       loaded = screen;
     }

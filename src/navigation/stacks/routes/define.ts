@@ -28,5 +28,8 @@ export function screen<Name extends string>(
 /** Marks an advisor-only route. */
 export const BROKER_ONLY: Extra = { brokerOnly: true };
 
+/** Marks a developer-side route (the roles "builder" and "builder_sales"). */
+export const BUILDER_ONLY: Extra = { builderOnly: true };
+
 /** Marks a superadmins' desk. */
 export const SUPERADMIN_ONLY: Extra = { superadminOnly: true };

@@ -1,6 +1,6 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { BROKER_ONLY, pending, screen } from './define';
+import { BROKER_ONLY, BUILDER_ONLY, pending, screen } from './define';
 import { loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
@@ -20,7 +20,7 @@ export const profileStackRoutes = [
   screen('Favourites', 'FavouritesScreen', 'Favourites', loadFavourites),
   screen('RevealedContacts', 'RevealedContactsScreen', 'My connects', loadRevealedContacts),
   screen('Matching', 'MatchingScreen', 'Match Properties', loadMatching, BROKER_ONLY),
-  pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners'),
+  pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners', BUILDER_ONLY),
   pending('Support', 'SupportScreen', 'Help & support'),
   pending('Tutorial', 'TutorialScreen', 'How Nuvaro works'),
   screen('Events', 'EventsScreen', 'News & Events', loadEvents),

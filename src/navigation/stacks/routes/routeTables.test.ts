@@ -99,6 +99,29 @@ describe('route tables', () => {
     );
   });
 
+  it('guards every developer-side route, built or still a stand-in, and gives no route two roles', () => {
+    const guarded = Object.entries(TABLES).flatMap(([stack, t]) =>
+      t.filter((r) => r.builderOnly).map((r) => `${stack}/${r.name}`),
+    );
+    expect(guarded.sort()).toEqual(
+      [
+        // Developer projects, media, company and team room.
+        'Home/BuilderProjectDetail', 'Home/BuilderEditProject', 'Home/BuilderProjectConfig', 'Home/BuilderMedia',
+        'Home/BuilderAddProject', 'Home/BuilderProjects', 'Home/BuilderSoldOut', 'Home/DeveloperProjects',
+        'Home/BuilderProfile', 'Home/BuilderGuide', 'Home/BuilderReels', 'Home/BuilderTeamChat',
+        // Sales and channel partners, not built yet.
+        'Home/BuilderLeads', 'Home/BuilderAlerts', 'Home/BuilderTeam', 'Home/BuilderMeets', 'Home/BuilderMeetDetail',
+        'Home/MeetCheckin', 'Home/BuilderCheckin', 'Home/BuilderHotlist', 'Home/BuilderPartners', 'Home/BuilderBroadcast',
+        'Home/BuilderReraPartners', 'Home/AskAdvisors', 'Home/InterestedBrokers', 'Profile/InterestedBrokers',
+        'Search/CpMeetCreate',
+      ].sort(),
+    );
+    const twice = Object.values(TABLES)
+      .flat()
+      .filter((r) => [r.brokerOnly, r.builderOnly, r.superadminOnly].filter(Boolean).length > 1);
+    expect(twice.map((r) => r.name)).toEqual([]);
+  });
+
   it('only AddRequirement and BuilderDashboard draw a header title text; only the reels hide the header', () => {
     const all = Object.values(TABLES).flat();
     const texts = all.flatMap((r) => {

@@ -1,6 +1,6 @@
 import type { SearchRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { BROKER_ONLY, pending, screen } from './define';
+import { BROKER_ONLY, BUILDER_ONLY, pending, screen } from './define';
 import {
   loadAgentSearch,
   loadAskScreen,
@@ -38,7 +38,7 @@ export const searchStackRoutes = [
   screen('PropertyRates', 'PropertyRatesScreen', 'Property rates', loadPropertyRates),
   screen('River', 'RiverScreen', 'Live River', loadRiverScreen),
   pending('CpMeets', 'CpMeetsScreen', 'CP meets'),
-  pending('CpMeetCreate', 'CpMeetCreateScreen', 'Create a CP meet'),
+  pending('CpMeetCreate', 'CpMeetCreateScreen', 'Create a CP meet', BUILDER_ONLY),
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
   screen('BrokerProfile', 'BrokerProfileScreen', 'Consultant profile', loadBrokerProfile),
   screen('Buildings', 'BuildingsScreen', 'Buildings', loadBuildings),

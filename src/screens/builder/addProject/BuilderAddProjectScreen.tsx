@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { api, CONSTRUCTION_STAGES, PROJECT_TYPES, type Id, type ProjectCreateBody } from '@/api';
+import { accepted, api, CONSTRUCTION_STAGES, PROJECT_TYPES, type Id, type ProjectCreateBody } from '@/api';
 import { errorKind } from '@/api/errors';
 import { idField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -90,7 +90,7 @@ export function BuilderAddProjectScreen({ navigation }: BuilderAddProjectScreenP
     running.current = true;
     setBusy(true);
     try {
-      const { data } = await api.builderProjectCreate(createBody(values, askCompany));
+      const { data } = accepted(await api.builderProjectCreate(createBody(values, askCompany)));
       if (!mounted.current) return;
       const id: Id = idField(data?.id);
       appAlert('Project created', 'Now add bedrooms, amenities and offers.');

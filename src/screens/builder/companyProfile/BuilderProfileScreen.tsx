@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { recordField } from '@/lib/fields';
 import type { HomeScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -70,7 +70,7 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
   const save = async (edits: PendingEdits) => {
     setSaving(true);
     try {
-      await api.builderProfileUpdate({ ...edits });
+      accepted(await api.builderProfileUpdate({ ...edits }));
       if (!alive.current) return;
       setEditing(false);
       void load();

@@ -100,6 +100,17 @@ describe('editing a project', () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
   });
 
+  it('a save refused in a 200 answer says the service\'s words and keeps the change', async () => {
+    await open();
+    type('RERA Number', 'BAD');
+    server.current.fail({ path: '/builder/project/9001', method: 'PUT', status: 200, body: { ok: false, error: 'Only the owner can edit' } });
+    fireEvent.press(saveButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Just save' }));
+    expect(await screen.findByText('Only the owner can edit')).toBeOnTheScreen();
+    expect(screen.queryByText('Project updated successfully')).toBeNull();
+    expect(screen.getByText('Modified')).toBeOnTheScreen();
+  });
+
   it('assigns by user id, tells a refusal, removes the holder, and never enables the save', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: /^Assigned to/ }));

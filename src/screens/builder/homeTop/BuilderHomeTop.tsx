@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { navigateInTab } from '@/navigation/links';
-import type { BlockNavigation } from '@/screens/home/dashboard/homeBlocks';
+import type { BlockNavigation } from '@/screens/home/dashboard/homeSlots';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, Tappable, tabProps } from '@/ui';
 import { CompetitionCard, CpCard, MarketCard } from './IntelSections';

@@ -131,6 +131,39 @@ describe('the project configuration', () => {
     expect(sent[1]).toMatchObject({ id: 70001, bhk_type: '', carpet_area: 780, tower_name: 'Tower A' });
   });
 
+  // Each save refused by a 200 answer shows the service's words and keeps what the user had.
+  it.each<[string, number, string, () => Promise<void>, () => void]>([
+    ['a row', 9001, 'bhk', async () => {
+      fireEvent.press(screen.getByText('2 BHK · Tower A'));
+      await screen.findByText('Edit configuration');
+      press('Save');
+    }, () => expect(screen.getByText('Edit configuration')).toBeOnTheScreen()],
+    ['a row\'s delete', 9001, 'bhk', async () => {
+      press('Delete 3 BHK · Tower A');
+      fakeSystemAlert.press('Delete');
+    }, () => expect(screen.getByText('3 BHK · Tower A')).toBeOnTheScreen()],
+    ['the amenities', 9010, 'amenities', async () => {
+      press('Gymnasium');
+      press('Save amenities');
+    }, () => expect(screen.getByRole('button', { name: 'Save amenities' })).toBeEnabled()],
+    ['an offer', 9001, 'offers', async () => {
+      press('New');
+      await screen.findByText('New offer / scheme');
+      type('Headline (e.g. Pay 20% now, 80% on possession)', 'Launch price');
+      press('Go live');
+    }, () => expect(screen.getByText('New offer / scheme')).toBeOnTheScreen()],
+    ['an offer\'s end', 9001, 'offers', async () => {
+      press('End Pay 20% now, 80% on possession · 20:80');
+    }, () => expect(screen.getByRole('button', { name: 'End Pay 20% now, 80% on possession · 20:80' })).toBeOnTheScreen()],
+  ])('a refused save of %s says so and keeps it', async (_what, id, rest, act, kept) => {
+    await open(id);
+    server.current.fail({ path: `/builder/project/${id}/${rest}`, status: 200, body: { ok: false, error: 'Locked while the project is under review' } });
+    await act();
+    expect(await screen.findByText('Locked while the project is under review')).toBeOnTheScreen();
+    expect(posts(rest, id)).toHaveLength(1);
+    kept();
+  });
+
   it('asks before deleting a row in the system dialog, then deletes it', async () => {
     await open(9001);
     press('Delete 3 BHK · Tower A');

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { api, DEFAULT_OFFER_TYPE, type BhkConfiguration, type Id, type ProjectMatches, type ProjectOffer, type ProjectSetup } from '@/api';
+import { accepted, api, DEFAULT_OFFER_TYPE, type BhkConfiguration, type Id, type ProjectMatches, type ProjectOffer, type ProjectSetup } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -128,7 +128,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     }
     void underBusy(async () => {
       try {
-        await api.builderProjectBhkSave(id, row);
+        accepted(await api.builderProjectBhkSave(id, row));
         if (!mounted.current) return;
         setEditorRow(null);
         void load();
@@ -148,7 +148,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          api.builderProjectBhkSave(id, { id: rowId, delete: true }).then(
+          api.builderProjectBhkSave(id, { id: rowId, delete: true }).then(accepted).then(
             () => {
               if (mounted.current) void load();
             },
@@ -167,7 +167,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     const list = [...selected];
     void underBusy(async () => {
       try {
-        await api.builderProjectAmenitiesSave(id, { amenities: list });
+        accepted(await api.builderProjectAmenitiesSave(id, { amenities: list }));
         if (mounted.current) amenities.keepSaved(list);
       } catch (e) {
         logFailure('builderProjectAmenitiesSave', e);
@@ -185,7 +185,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     }
     void underBusy(async () => {
       try {
-        await api.builderProjectOfferSave(id, offer);
+        accepted(await api.builderProjectOfferSave(id, offer));
         if (!mounted.current) return;
         setEditorOffer(null);
         void load();
@@ -198,7 +198,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
 
   const endOffer = (offer: ProjectOffer) => {
     if (!validId(id) || !validId(offer.id)) return;
-    api.builderProjectOfferSave(id, { id: offer.id, end: true }).then(
+    api.builderProjectOfferSave(id, { id: offer.id, end: true }).then(accepted).then(
       () => {
         if (mounted.current) void load();
       },

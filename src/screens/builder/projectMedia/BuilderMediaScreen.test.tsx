@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fakeDocument } from '@/platform/documentPicker/fake';
@@ -48,6 +48,13 @@ describe('the media library', () => {
   it('lists all items by tab, with placeholders by category and the cover row on photos only', async () => {
     await open({ projectId: 9001, projectName: 'Skyline Aurum' });
     await screen.findByText('Skyline Aurum — 5 items');
+    // The five tabs are one row of pills in a sideways scroller, not a column above the grid.
+    const tabs = screen.getByTestId('media-tabs');
+    expect(StyleSheet.flatten(tabs.props.style).flexDirection).toBe('row');
+    expect(within(tabs).getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'All', 'Photos', 'Videos', 'Brochures', 'Floor Plans',
+    ]);
+    expect(screen.getByTestId('media-tab-row').props.horizontal).toBe(true);
     expect(screen.getAllByTestId('media-picture')).toHaveLength(3);
     expect(screen.getByText('Use as the project cover photo')).toBeTruthy();
     expect(screen.getByLabelText('Upload Photo')).toBeTruthy();
@@ -195,6 +202,13 @@ describe('deleting', () => {
     expect(pages()).toHaveLength(1);
 
     server.current.fail({ path: '/builder/media/61001', status: 500 });
+    fireEvent(screen.getByLabelText('Elevation.jpg, image'), 'longPress');
+    fireEvent.press(await screen.findByText('Delete'));
+    await dismiss('Error', 'Failed to delete');
+    expect(screen.getByText('Project — 4 items')).toBeTruthy();
+
+    // A refusal in a 200 keeps the item too.
+    server.current.fail({ path: '/builder/media/61001', status: 200, body: { ok: false, error: 'In use as the cover' } });
     fireEvent(screen.getByLabelText('Elevation.jpg, image'), 'longPress');
     fireEvent.press(await screen.findByText('Delete'));
     await dismiss('Error', 'Failed to delete');

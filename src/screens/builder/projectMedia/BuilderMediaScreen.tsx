@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api, seg, type Id } from '@/api';
+import { accepted, api, seg, type Id } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { idField, recordField, textField } from '@/lib/fields';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -135,7 +135,7 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
         style: 'destructive',
         onPress: async () => {
           try {
-            await api.delete(`/builder/media/${seg(id)}`);
+            accepted(await api.delete(`/builder/media/${seg(id)}`));
             if (mounted.current) setItems((list) => list.filter((m) => idField(m.id) !== id));
           } catch {
             if (mounted.current) appAlert('Error', 'Failed to delete');
@@ -163,8 +163,8 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
         </Text>
         <Text style={s.subtitle}>{headerLine(projectName, items.length)}</Text>
       </LinearGradient>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View accessibilityRole="tablist" style={s.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="media-tab-row">
+        <View accessibilityRole="tablist" style={s.tabs} testID="media-tabs">
           {MEDIA_TABS.map((t) => {
             const on = t.key === tab;
             return (
@@ -298,7 +298,8 @@ const styles = makeThemedStyles(() =>
     band: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: Spacing.md },
     title: { fontFamily: FontFamily.bold, fontSize: FontSizes.title, color: Colors.textPrimary },
     subtitle: { marginTop: Spacing.xs, fontFamily: FontFamily.regular, fontSize: FontSizes.body, color: Colors.textSecondary },
-    tabs: { paddingHorizontal: Spacing.lg, gap: Spacing.sm, paddingVertical: Spacing.sm },
+    // One row of pills that scrolls sideways when it is wider than the screen.
+    tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, gap: Spacing.sm, paddingVertical: Spacing.sm },
     tab: {
       minHeight: 44,
       flexDirection: 'row',

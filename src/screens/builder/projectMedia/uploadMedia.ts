@@ -1,4 +1,4 @@
-import { api, DEFAULT_TIMEOUT_MS, type Id, type Json } from '@/api';
+import { accepted, api, DEFAULT_TIMEOUT_MS, type Id, type Json } from '@/api';
 import { toForm, type UploadFile } from '@/api/upload';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
@@ -38,7 +38,9 @@ export function uploadProjectMedia(
   projectName: string | undefined,
   photo: UploadFile,
 ) {
-  return api.upload<Json>('/builder/project/upload-media', toForm(uploadFields(projectId, category, cover, projectName, photo)), {
-    timeout: DEFAULT_TIMEOUT_MS,
-  });
+  return api
+    .upload<Json>('/builder/project/upload-media', toForm(uploadFields(projectId, category, cover, projectName, photo)), {
+      timeout: DEFAULT_TIMEOUT_MS,
+    })
+    .then(accepted);
 }

@@ -1,4 +1,4 @@
-import { api, type ApiResponse, type BuilderProject, type Id, type Json, type OkAnswer, type ProjectUpdateBody } from '@/api';
+import { accepted, api, type ApiResponse, type BuilderProject, type Id, type Json, type OkAnswer, type ProjectUpdateBody } from '@/api';
 import { projectPath } from '@/screens/home/dashboard/dashboardApi';
 
 // The per-project requests that no client method names: the project itself,
@@ -26,15 +26,16 @@ export function fetchBuilderProject(id: Id): Promise<ApiResponse<BuilderProjectP
   return api.get<BuilderProjectPage>(pathOf(id));
 }
 
-/** PUT `/builder/project/{id}` with the changed fields and `notify_interested`. */
+/** PUT `/builder/project/{id}` with the changed fields and `notify_interested`; a refusal rejects. */
 export function updateBuilderProject(id: Id, body: ProjectUpdateBody): Promise<ApiResponse<OkAnswer>> {
-  return api.put<OkAnswer>(pathOf(id), body);
+  return api.put<OkAnswer>(pathOf(id), body).then(accepted);
 }
 
 /**
  * POST `/builder/project/{id}/assign`: a teammate's user id gives the project
- * to that member, null takes it back, "me" lets a sales member take it.
+ * to that member, null takes it back, "me" lets a sales member take it. A
+ * refusal rejects.
  */
 export function assignBuilderProject(id: Id, userId: Id | null | 'me'): Promise<ApiResponse<OkAnswer>> {
-  return api.post<OkAnswer>(pathOf(id, 'assign'), { user_id: userId });
+  return api.post<OkAnswer>(pathOf(id, 'assign'), { user_id: userId }).then(accepted);
 }

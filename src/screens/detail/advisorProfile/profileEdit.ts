@@ -1,7 +1,7 @@
 // The self-edit's rules: the bio's cap, the pinned list (15 at most, no id
 // twice, moved one place at a time), the pin search's rows and the photo's
 // upload name and type; and the requests that have no client method.
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { idField, listField, recordField, textField } from '@/lib/fields';
 import { readHighlights, type HighlightItem } from './profileLines';
 
@@ -96,10 +96,10 @@ export async function loadPinned(): Promise<HighlightItem[]> {
 
 /** POST /profile/bio, the text as typed. */
 export async function saveProfileBio(bio: string): Promise<void> {
-  await api.post('/profile/bio', { bio });
+  accepted(await api.post('/profile/bio', { bio }));
 }
 
 /** POST /profile/highlights, the pinned ids in order. */
 export async function saveProfileHighlights(pins: readonly HighlightItem[]): Promise<void> {
-  await api.post('/profile/highlights', { project_ids: pins.map((p) => p.id) });
+  accepted(await api.post('/profile/highlights', { project_ids: pins.map((p) => p.id) }));
 }

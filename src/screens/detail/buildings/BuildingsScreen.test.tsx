@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { opened, renderInSearchStack } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { BuildingsScreen } from './BuildingsScreen';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 const asks = () => server.current.find('/buildings').map((r) => r.query);
@@ -13,7 +14,7 @@ const flush = async () => {
 const HINT = 'Type a building name to search.';
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  fakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await signInAs(server.current, 101);
 });
 afterEach(() => jest.useRealTimers());

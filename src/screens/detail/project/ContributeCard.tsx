@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert } from '@/ui/alert';
@@ -62,7 +62,7 @@ export function ContributeCard({ onSubmitted, ...target }: ContributeCardProps) 
     inFlight.current = true;
     setBusy(true);
     try {
-      await api.contribute(body);
+      accepted(await api.contribute(body));
       if (mounted.current) {
         setForm(null);
         setPrice('');

@@ -1,7 +1,7 @@
 // The project page's actions: opening a sales number, "I am interested",
 // favouriting an opened sales member and the e-brochure. Each tap sends its
 // own request; messages show even when the page was left meanwhile.
-import { api, type Id } from '@/api';
+import { accepted, api, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { offerContactActions, openLink, type Sender } from '@/lib/contact';
 import { flagField, numberField, recordField, textField } from '@/lib/fields';
@@ -54,15 +54,15 @@ export async function handleLikeProject(
   apply: (liked: boolean, count: number) => void,
 ): Promise<void> {
   try {
-    const { data } = await api.likeProject(projectId);
+    const { data } = accepted(await api.likeProject(projectId));
     const answer = recordField(data) ?? {};
     const liked = flagField(answer.liked);
     apply(liked, numberField(answer.like_count) ?? 0);
     if (liked && !wasLiked) {
       appAlert('Interest sent 👀', 'The builder can now see you are interested and may reach out to connect.');
     }
-  } catch {
-    appAlert('Could not save', 'Please try again.');
+  } catch (e) {
+    appAlert('Could not save', errorKind(e).serviceText ?? 'Please try again.');
   }
 }
 

@@ -1,7 +1,7 @@
 // The page's actions: the poster's refresh, the question in a 1-on-1 thread,
 // opening the poster's number and reporting the listing. Their messages show
 // even when the page was left meanwhile; only its state then stays as it is.
-import { api, type Listing, type RevealResult } from '@/api';
+import { api, refusalOf, type Listing, type RevealResult } from '@/api';
 import { errorKind } from '@/api/errors';
 import { offerContactActions, type Sender } from '@/lib/contact';
 import { openDmThread, type ChatOpener } from '@/lib/contact/dm';
@@ -21,8 +21,9 @@ export async function confirmAvailable(
   page.setRefreshing(true);
   try {
     const { data } = await api.refreshListing('property', id);
-    if (data?.ok === false) {
-      appAlert('Could not refresh', textField(data.error) || 'Please try again.');
+    const refused = refusalOf(data);
+    if (refused) {
+      appAlert('Could not refresh', refused.error || 'Please try again.');
       return;
     }
     page.patch({ date_updated: new Date().toISOString() });
@@ -108,8 +109,8 @@ export function reportListing(record: Listing): void {
       const { data } = await sendListingReport(id, reason);
       const ticket = textField(data?.ticket_number);
       appAlert('Request received', `Ticket ${ticket} created. Our office checks the listing and its source.`);
-    } catch {
-      appAlert('Could not send', 'Please try again, or raise it from Help & support.');
+    } catch (e) {
+      appAlert('Could not send', errorKind(e).serviceText ?? 'Please try again, or raise it from Help & support.');
     }
   };
   appAlert('Report this listing', 'What was wrong with this listing?', [

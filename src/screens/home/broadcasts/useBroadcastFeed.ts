@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorKind } from '@/api/errors';
 import { errMsg } from '@/lib/errMsg';
-import { recordField, textField } from '@/lib/fields';
+import { accepted, refusalOf } from '@/api';
 import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { useBusyKeys } from '@/screens/home/busyKeys/useBusyKeys';
@@ -121,9 +121,9 @@ export function useBroadcastFeed() {
     markSending(item.key, true);
     try {
       const { data } = await sendBroadcastReply(reply);
-      const body = recordField(data);
-      if (body && body.ok === false) {
-        if (live.current) appAlert('Error', textField(body.error).trim() || fallback);
+      const refused = refusalOf(data);
+      if (refused) {
+        if (live.current) appAlert('Error', refused.error || fallback);
         return false;
       }
       if (live.current) setReplied((shown) => new Set(shown).add(item.key));
@@ -240,9 +240,7 @@ export function useBroadcastFeed() {
     savingNow.current = true;
     setSaving(true);
     try {
-      const { data } = await saveFeedPrefs(prefsNow.current);
-      const body = recordField(data);
-      if (body && body.ok === false) throw Object.assign(new Error('refused'), { response: { status: 200, data: body } });
+      accepted(await saveFeedPrefs(prefsNow.current));
       if (!live.current) return;
       setSheetOpen(false);
       void load();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -103,7 +103,7 @@ export function useConnections() {
       if (member.id === '' || busy.current.has(key)) return;
       busy.current.add(key);
       try {
-        await api.unfollowBroker(member.id);
+        accepted(await api.unfollowBroker(member.id));
         if (live.current) await load();
       } catch (error) {
         logFailure('unfollowBroker', error);

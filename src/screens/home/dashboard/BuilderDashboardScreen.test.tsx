@@ -193,6 +193,17 @@ describe('a developer', () => {
     await waitFor(() => expect(openedLast()?.name).toBe('BuilderAddProject'));
   });
 
+  it('a refused link ask says so in the service\'s words and offers the ask again', async () => {
+    answer('/builder/dashboard', { projects: [] });
+    server.current.fail({ path: '/builder/request-setup', status: 200, body: { ok: false, error: 'Already asked today' } });
+    await renderDashboard(201);
+    fireEvent.press(await screen.findByText('Already built with us? Ask us to link them'));
+    expect(await screen.findByText('Could not send')).toBeOnTheScreen();
+    expect(screen.getByText('Already asked today')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Asked —/)).toBeNull();
+    expect(screen.getByText('Already built with us? Ask us to link them')).toBeOnTheScreen();
+  });
+
   it('"Add a project" opens the form; a folded empty list reads "Show 0 projects"', async () => {
     answer('/builder/dashboard', { projects: [] });
     await renderDashboard(201);
@@ -277,7 +288,11 @@ describe('an advisor', () => {
   it('never sees the builder blocks, even when the dashboard lists projects', async () => {
     answer('/builder/dashboard', { projects: rows(2), pending_assignments: [{ project_id: 1, project_name: 'X' }] });
     await renderDashboard(101);
-    await waitFor(() => expect(asked('/hlv/overview')).toHaveLength(1));
+    // The advisor's own loads have answered (under load they come in any order) before what is absent is read.
+    await waitFor(() => {
+      expect(asked('/hlv/overview')).toHaveLength(1);
+      expect(asked('/my-counts')).toHaveLength(1);
+    });
     expect(screen.queryByText('Tower 1')).toBeNull();
     expect(screen.queryByText('Active Projects')).toBeNull();
     expect(screen.queryByText('Demand & supply')).toBeNull();
@@ -285,7 +300,6 @@ describe('an advisor', () => {
     expect(screen.queryByText('Ask advisors')).toBeNull();
     expect(screen.queryByText('RERA research')).toBeNull();
     expect(screen.queryByText(/Project assigned to you/)).toBeNull();
-    expect(asked('/my-counts')).toHaveLength(1);
   });
 
   it('falls back to the own lists when /my-counts has no props_total', async () => {
@@ -337,13 +351,17 @@ describe('every role', () => {
     expect(screen.getByRole('button', { name: 'I agree' })).toBeOnTheScreen();
   });
 
-  it('keeps the terms when the acceptance fails, with the fallback text', async () => {
+  it.each([
+    ['fails', 503, {}, 'Please check your connection and tap accept again.'],
+    ['is refused', 200, { ok: false, error: 'The terms changed: read them again.' }, 'The terms changed: read them again.'],
+    ['is refused without words', 200, { ok: false }, 'Please check your connection and tap accept again.'],
+  ])('keeps the terms when the acceptance %s, with its text', async (_case, status, body, text) => {
     db().state.salesTermsRequired = true;
-    server.current.fail({ path: '/sales-terms/accept', status: 503, body: {} });
+    server.current.fail({ path: '/sales-terms/accept', status, body });
     await renderDashboard(201);
     fireEvent.press(await screen.findByRole('button', { name: 'I agree' }));
     expect(await screen.findByText('Could not record your acceptance')).toBeOnTheScreen();
-    expect(screen.getByText('Please check your connection and tap accept again.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Terms of use')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { api, seg, type ApiResponse, type DashboardPayload, type Id, type OkAnswer } from '@/api';
+import { accepted, api, seg, type ApiResponse, type DashboardPayload, type Id, type OkAnswer } from '@/api';
 
 // The home dashboard's own requests, which no client method names. Edit
 // project, the project lists and the live viewer reuse them.
@@ -62,19 +62,20 @@ export function fetchSalesTerms(): Promise<ApiResponse<SalesTermsAnswer>> {
   return api.get<SalesTermsAnswer>('/sales-terms');
 }
 
+/** A refusal rejects, as a failed request does. */
 export function acceptSalesTerms(): Promise<ApiResponse<OkAnswer>> {
-  return api.post<OkAnswer>('/sales-terms/accept', {});
+  return api.post<OkAnswer>('/sales-terms/accept', {}).then(accepted);
 }
 
-/** Asks the service to link projects the company already built with it. */
+/** Asks the service to link projects the company already built with it; a refusal rejects. */
 export function requestSetup(): Promise<ApiResponse<OkAnswer>> {
-  return api.post<OkAnswer>('/builder/request-setup', {});
+  return api.post<OkAnswer>('/builder/request-setup', {}).then(accepted);
 }
 
 export type AssignmentAnswer = 'accept' | 'decline';
 
 export function respondToAssignment(projectId: Id, action: AssignmentAnswer): Promise<ApiResponse<OkAnswer>> {
-  return api.post<OkAnswer>('/builder/assignment/respond', { project_id: projectId, action });
+  return api.post<OkAnswer>('/builder/assignment/respond', { project_id: projectId, action }).then(accepted);
 }
 
 /** A project's per-project path, or null for an empty id (nothing is sent for it). */

@@ -1,23 +1,11 @@
-import type { Counts } from './dashboardModel';
-
 // The blocks that other features of the home draw inside the dashboard. Each
 // draws nothing until its feature lands; the dashboard already hands each the
-// inputs it will read.
+// inputs it will read (./homeSlots, which the blocks import in turn).
 
-/** What the blocks need of the stack's navigation. */
-export interface BlockNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type { BlockNavigation } from './homeSlots';
 
 /** The banner shown while notifications are off. */
 export { NotifNudge } from '@/screens/home/nudge/NotifNudge';
-
-export interface BrokerHomeTopProps {
-  navigation: BlockNavigation;
-  displayName: string;
-  counts: Counts;
-  onInvite: () => void;
-}
 
 /** The advisor's top block. */
 export { BrokerHomeTop } from '@/screens/home/homeTop/BrokerHomeTop';

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
-import { recordField, textField } from '@/lib/fields';
+import { refusalOf } from '@/api';
+import { textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { useLiveRef } from '@/ui/useLiveRef';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -69,9 +70,9 @@ export function FeedCommentsScreen({ navigation, route }: FeedCommentsScreenProp
       const data = await postComment(type, id, text);
       if (!live.current) return;
       const list = readComments(data);
-      const said = recordField(data);
-      if (!list && (said?.ok === false || textField(said?.error))) {
-        appAlert('Could not post', textField(said?.error) || 'Please try again.');
+      const refused = list ? null : refusalOf(data);
+      if (refused) {
+        appAlert('Could not post', refused.error || 'Please try again.');
         return;
       }
       setText('');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
+import { errorKind } from '@/api/errors';
 import { numberField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { useLiveRef } from '@/ui/useLiveRef';
@@ -152,7 +153,7 @@ export function useFollowing(initialTab: unknown) {
     if (followBusy) return;
     setFollowBusy(true);
     try {
-      const { data } = await api.socialFollowConnected();
+      const { data } = accepted(await api.socialFollowConnected());
       if (!live.current) return;
       const followed = numberField(recordField(data)?.followed) ?? 0;
       setConnected(0);
@@ -160,7 +161,7 @@ export function useFollowing(initialTab: unknown) {
       void load(now.current.view);
     } catch (e) {
       logFailure('social-follow-connected', e);
-      if (live.current) appAlert('Following', 'Network problem — try again.');
+      if (live.current) appAlert('Following', errorKind(e).serviceText ?? 'Network problem — try again.');
     } finally {
       if (live.current) setFollowBusy(false);
     }

@@ -5,7 +5,7 @@ import { logFailure } from '@/lib/log';
 import { navigateInTab } from '@/navigation/links';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, Tappable, type IconName } from '@/ui';
-import type { BrokerHomeTopProps } from '@/screens/home/dashboard/homeBlocks';
+import type { BrokerHomeTopProps } from '@/screens/home/dashboard/homeSlots';
 import { fetchRiverFirstPage } from './homeTopApi';
 import {
   firstName,

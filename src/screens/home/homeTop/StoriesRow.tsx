@@ -4,7 +4,7 @@ import { logFailure } from '@/lib/log';
 import { LinearGradient } from '@/platform/linearGradient';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative, SmartImage, Tappable } from '@/ui';
-import type { BlockNavigation } from '@/screens/home/dashboard/homeBlocks';
+import type { BlockNavigation } from '@/screens/home/dashboard/homeSlots';
 import { fetchMostActive } from './homeTopApi';
 import { HOME_INDIGO, storiesHeading, storyInitial, storyItems, storyLine, type StoryItem } from './homeTopModel';
 

@@ -1,7 +1,6 @@
 // The two reel curation desks: their words, the thumbnail of a superadmin's
 // row, and how a failed request is put into words.
 import { errorKind } from '@/api/errors';
-import { textField } from '@/lib/fields';
 import { anyIdRun, ytThumbUrl } from '@/lib/video';
 import type { Reel } from '@/screens/home/reels/reelModel';
 
@@ -41,26 +40,9 @@ export const BUILDER_TEXTS: CurationTexts = {
 export const ADD_FAILURE = 'Could not add';
 export const SWITCH_FAILURE = 'Could not update';
 
-/** The service's own words for a failure (a refusal's `error`), else the fallback. */
+/** The service's own words for a failure (a refusal's `error` too), else the fallback. */
 export function failureText(error: unknown, fallback: string): string {
-  return errorKind(error).serviceText ?? fallback;
-}
-
-/** An answer of 200 that says `ok: false` is a failure too; its `error` is the service's words. */
-export class RefusedAnswer extends Error {
-  constructor(readonly said: string) {
-    super('refused');
-  }
-}
-
-/** The words of a failure that may be a refused answer. */
-export const curationFailure = (error: unknown, fallback: string): string =>
-  error instanceof RefusedAnswer ? error.said || fallback : failureText(error, fallback);
-
-/** Throws when a 200 answer says it failed. */
-export function checkOk(data: unknown): void {
-  const d = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  if (d.ok === false) throw new RefusedAnswer(textField(d.error).trim());
+  return errorKind(error).serviceText?.trim() || fallback;
 }
 
 export type ReelThumb = { kind: 'image'; uri: string } | { kind: 'instagram' } | { kind: 'none' };

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { accepted } from '@/api';
 import type { ApiResponse } from '@/api/client';
 import type { ReelAddAnswer, ReelRecord, ReelToggle, ReelsAnswer } from '@/api/social';
 import { recordField } from '@/lib/fields';
 import { readReels, type Reel } from '@/screens/home/reels/reelModel';
 import { appAlert } from '@/ui/alert';
-import { ADD_FAILURE, checkOk, curationFailure, RefusedAnswer, SWITCH_FAILURE, type CurationTexts } from './curationModel';
+import { ADD_FAILURE, failureText, SWITCH_FAILURE, type CurationTexts } from './curationModel';
 
 export interface CurationRequests {
   list(): Promise<ApiResponse<ReelsAnswer>>;
@@ -37,11 +38,10 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
 
   const load = useCallback(async () => {
     try {
-      const res = await req.current.list();
-      checkOk(res.data);
+      const res = accepted(await req.current.list());
       const answer = recordField(res.data);
       // An empty or unreadable body is a failed load, not an empty list.
-      if (!answer) throw new RefusedAnswer('');
+      if (!answer) throw new Error('unreadable reels');
       if (mounted.current) {
         setReels(readReels(answer.reels));
         setFailed(false);
@@ -49,7 +49,7 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
     } catch (e) {
       if (mounted.current) {
         setFailed(true);
-        appAlert('Error', curationFailure(e, texts.loadFailure));
+        appAlert('Error', failureText(e, texts.loadFailure));
       }
     } finally {
       if (mounted.current) {
@@ -76,8 +76,7 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
     }
     setBusy(true);
     try {
-      const res = await req.current.add({ url: link, title });
-      checkOk(res.data);
+      const res = accepted(await req.current.add({ url: link, title }));
       if (!mounted.current) return;
       if (req.current.readsDuplicate && recordField(res.data)?.duplicate === true) {
         appAlert('Already added', 'That reel is already in your feed.');
@@ -86,7 +85,7 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
       setTitle('');
       void load();
     } catch (e) {
-      if (mounted.current) appAlert('Error', curationFailure(e, ADD_FAILURE));
+      if (mounted.current) appAlert('Error', failureText(e, ADD_FAILURE));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -95,11 +94,10 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
   const toggle = useCallback(
     async (reel: Reel) => {
       try {
-        const res = await req.current.toggle({ id: reel.id, active: !reel.active });
-        checkOk(res.data);
+        accepted(await req.current.toggle({ id: reel.id, active: !reel.active }));
         if (mounted.current) void load();
       } catch (e) {
-        if (mounted.current) appAlert('Error', curationFailure(e, SWITCH_FAILURE));
+        if (mounted.current) appAlert('Error', failureText(e, SWITCH_FAILURE));
       }
     },
     [load],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
@@ -101,7 +101,7 @@ export function useNetwork() {
       const was = row.is_following;
       mark(key, true);
       try {
-        await (was ? api.unfollowBroker(row.id) : api.followBroker(row.id));
+        accepted(await (was ? api.unfollowBroker(row.id) : api.followBroker(row.id)));
         if (live.current) setRows((shown) => setFollowing(shown, row.id, !was));
       } catch (error) {
         logFailure(was ? 'unfollowBroker' : 'followBroker', error);

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { refusalOf } from '@/api';
 import { errorKind } from '@/api/errors';
-import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { useLiveRef } from '@/ui/useLiveRef';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -41,10 +41,10 @@ export function PostComposeScreen({ navigation }: PostComposeScreenProps) {
     try {
       const data = await submitPost(text, photo);
       if (!live.current) return;
-      const said = recordField(data);
+      const refused = refusalOf(data);
       // A refusal in a 2xx answer is a failure too: the text and the photo stay.
-      if (said?.ok === false || textField(said?.error)) {
-        appAlert('Could not post', textField(said?.error) || 'Please try again.');
+      if (refused) {
+        appAlert('Could not post', refused.error || 'Please try again.');
         return;
       }
       appAlert('Posted', 'Your followers will see it in their feed.');

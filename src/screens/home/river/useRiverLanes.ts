@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { api, type RiverMineRow, type RiverSearchLane } from '@/api';
+import { api, refusalOf, type RiverMineRow, type RiverSearchLane } from '@/api';
 import { errorKind } from '@/api/errors';
 import { flagField, recordField, textField } from '@/lib/fields';
 import { useLatest } from '@/ui/useLatest';
@@ -125,8 +125,8 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
         const { data } = await api.riverLane(key, clean(req.params));
         if (!ticket()) return;
         const answer = recordField(data);
-        if (!answer || answer.ok === false) {
-          setLaneError(textField(answer?.error) || 'Unavailable');
+        if (!answer || refusalOf(answer)) {
+          setLaneError(refusalOf(answer)?.error || 'Unavailable');
           return;
         }
         // An answer without its list of rows is unreadable: it must not read as nothing found.
@@ -207,7 +207,7 @@ export function useRiverLanes(lane: LaneKey, setLane: (lane: LaneKey) => void, b
       .then(({ data }) => {
         if (!ticket()) return;
         const answer = recordField(data);
-        if (!answer || answer.ok === false) setMineError(textField(answer?.error) || 'Unavailable');
+        if (!answer || refusalOf(answer)) setMineError(refusalOf(answer)?.error || 'Unavailable');
         else if (Array.isArray(answer.rows)) setMineRows(laneRows<RiverMineRow>(answer));
         else setMineError('Could not load.');
       })

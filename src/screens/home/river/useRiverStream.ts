@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { api } from '@/api';
+import { api, refusalOf } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { useLatest } from '@/ui/useLatest';
@@ -78,7 +78,8 @@ export function useRiverStream(filter: StreamFilter, polling: boolean): RiverStr
       const { data } = await api.riverStream(paramsRef.current);
       if (!ticket()) return;
       const answer = recordField(data);
-      if (answer?.ok === false) setError(textField(answer.error) || 'Unavailable');
+      const refused = refusalOf(answer);
+      if (refused) setError(refused.error || 'Unavailable');
       // An answer without its list of rows is unreadable: it must not read as an empty River.
       else if (!answer || !Array.isArray(answer.rows)) setError(UNREACHABLE);
       else commit(firstPage(answerRows(answer)));

@@ -1,4 +1,4 @@
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { flagField, recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 
@@ -30,9 +30,9 @@ export async function fetchResaleConsent(): Promise<ResaleConsent> {
   };
 }
 
-/** POST /resale-consent; any success counts as saved (the answer is not read). */
+/** POST /resale-consent; any success counts as saved, unless the answer refuses. */
 export async function saveResaleConsent(hosName: string, hosEmail: string): Promise<void> {
-  await api.post('/resale-consent', { hos_name: hosName.trim(), hos_email: hosEmail.trim() });
+  accepted(await api.post('/resale-consent', { hos_name: hosName.trim(), hos_email: hosEmail.trim() }));
 }
 
 /** What the client-resale step leads to. */

@@ -102,6 +102,15 @@ describe('removing', () => {
     expect(server.current.find('/connect/remove')).toEqual([]);
     fireEvent.press(sheetButton('OK'));
 
+    // A 200 that refuses is a failed removal too, in the service's words.
+    server.current.fail({ path: '/favourites/remove', status: 200, body: { ok: false, error: 'Not in your favourites' } });
+    fireEvent.press(screen.getByLabelText('Remove Tanvi Shah'));
+    fireEvent.press(await screen.findByText('Remove'));
+    await screen.findByText('Not in your favourites');
+    expect(screen.getByText('Tanvi Shah')).toBeTruthy();
+    expect(server.current.find('/connect/remove')).toEqual([]);
+    fireEvent.press(sheetButton('OK'));
+
     server.current.fail({ path: '/connect/remove', status: 500, body: {} });
     fireEvent.press(screen.getByLabelText('Remove Tanvi Shah'));
     fireEvent.press(sheetButton('Remove'));

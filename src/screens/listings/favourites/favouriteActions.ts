@@ -1,4 +1,5 @@
-import { api } from '@/api';
+import { accepted, api } from '@/api';
+import { errorKind } from '@/api/errors';
 import { removeConnection } from '@/lib/contact';
 import { navigateInTab, type LinkNavigation } from '@/navigation/links';
 import { appAlert } from '@/ui/alert';
@@ -23,9 +24,9 @@ export function handleRemove(item: SavedItem, onRemoved: (item: SavedItem) => vo
 
 async function remove(item: SavedItem, onRemoved: (item: SavedItem) => void): Promise<void> {
   try {
-    await api.removeFavourite(item.type, item.id);
-  } catch {
-    appAlert('Error', 'Could not remove favourite');
+    accepted(await api.removeFavourite(item.type, item.id));
+  } catch (e) {
+    appAlert('Error', errorKind(e).serviceText ?? 'Could not remove favourite');
     return;
   }
   try {

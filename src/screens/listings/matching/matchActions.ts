@@ -1,11 +1,11 @@
 // What a match card's buttons do: the feedback verdicts and the number reveal
 // that hands the counterpart straight to WhatsApp.
-import { api } from '@/api';
+import { api, refusalOf } from '@/api';
 import { brandedWaUrl, type Sender } from '@/lib/contact/brandedWa';
 import { openLink } from '@/lib/contact/openLink';
 import { lastTen } from '@/lib/contact/phone';
 import { trackEvent } from '@/lib/contact/trackEvent';
-import { recordField, textField } from '@/lib/fields';
+import { textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { confirmReveal } from '@/screens/search/cards/revealFlow';
 import { appAlert } from '@/ui/alert';
@@ -37,7 +37,7 @@ export async function submitFeedback(ctx: FeedbackContext, groupId: Id, match: M
       score: match.match_score,
       reasons: match.match_reasons,
     });
-    if (recordField(data)?.ok === false) undo();
+    if (refusalOf(data)) undo();
   } catch (error) {
     logFailure('submitMatchFeedback', error);
     undo();

@@ -1,4 +1,4 @@
-import { api, type Id } from '@/api';
+import { accepted, api, type Id } from '@/api';
 import { imagePicker } from '@/platform/imagePicker';
 import { appAlert } from '@/ui/alert';
 import { uploadName, uploadType } from './mediaKind';
@@ -58,12 +58,14 @@ export async function pickAndUpload(category: UploadCategory, target: UploadTarg
     for (const asset of picked.slice(0, BATCH_MAX)) {
       const name = uploadName(asset.name);
       try {
-        await api.uploadMedia({
-          file: imagePicker.uploadPart(asset, name, uploadType(name)),
-          target_type: target.targetType,
-          target_id: String(target.targetId),
-          category,
-        });
+        accepted(
+          await api.uploadMedia({
+            file: imagePicker.uploadPart(asset, name, uploadType(name)),
+            target_type: target.targetType,
+            target_id: String(target.targetId),
+            category,
+          }),
+        );
         uploaded += 1;
       } catch {
         // Each file stands alone; only a batch without any success is reported.

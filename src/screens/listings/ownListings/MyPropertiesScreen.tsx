@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { api, type Listing } from '@/api';
 import { navigateTo } from '@/navigation/links';
@@ -7,7 +7,7 @@ import { ExpiryStrip, OwnActions } from '@/screens/listings/ownLists/OwnCardFoot
 import { OwnFilterChips } from '@/screens/listings/ownLists/OwnFilterChips';
 import { CountBar, OwnListEmpty, OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { expiryLine } from '@/screens/listings/ownLists/expiry';
-import { readOwnRows, useOwnList } from '@/screens/listings/ownLists/useOwnList';
+import { useFilteredOwnList, type OwnListSpec } from '@/screens/listings/ownLists/useFilteredOwnList';
 import { ListingCard } from '@/screens/search/cards/ListingCard';
 import { ChipDivider } from '@/screens/search/inputs/FilterChip';
 import { useAuth } from '@/session';
@@ -35,10 +35,15 @@ import { ViewersSheet } from './ViewersSheet';
 
 export type MyPropertiesScreenProps = HomeScreenProps<'MyProperties'>;
 
-/** The own listings of `/my-listings`; null for an answer without its list. */
-async function fetchOwnListings(): Promise<Listing[] | null> {
-  return readOwnRows((await api.getMyListings()).data, 'listings', readOwnListing);
-}
+/** The own listings: `listings` of `/my-listings`. */
+const OWN_LISTINGS: OwnListSpec<Listing, Exclude<DealFilter, 'all'>, Exclude<CategoryFilter, 'all'>> = {
+  operation: 'getMyListings',
+  request: () => api.getMyListings(),
+  key: 'listings',
+  read: readOwnListing,
+  failureText: 'Could not load your properties.',
+  passes: passesFilters,
+};
 
 /**
  * The advisor's own listings, filtered on the device by deal and category,
@@ -47,18 +52,14 @@ async function fetchOwnListings(): Promise<Listing[] | null> {
  */
 export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
   const { user } = useAuth();
-  const list = useOwnList('getMyListings', fetchOwnListings, 'Could not load your properties.');
-  const { rows, setRows, reload } = list;
-  const [deal, setDeal] = useState<DealFilter>('all');
-  const [category, setCategory] = useState<CategoryFilter>('all');
+  const list = useFilteredOwnList(OWN_LISTINGS);
+  const { rows, shown, deal, setDeal, category, setCategory, remove: removed, reload } = list;
   const [target, setTarget] = useState<Listing | null>(null);
   const [viewers, setViewers] = useState<ListingViewer[]>([]);
   const [viewersLoading, setViewersLoading] = useState(false);
   const [revealing, setRevealing] = useState<string | null>(null);
   /** Each opening of the sheet; an answer for an earlier one is dropped. */
   const sheetTurn = useRef(0);
-
-  const shown = useMemo(() => rows.filter((l) => passesFilters(l, deal, category)), [rows, deal, category]);
 
   const openViewers = useCallback(async (l: Listing) => {
     const turn = ++sheetTurn.current;
@@ -88,8 +89,6 @@ export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
     },
     [target, revealing],
   );
-
-  const removed = useCallback((l: Listing) => setRows((cur) => cur.filter((x) => x !== l)), [setRows]);
 
   const openMore = useCallback(
     (l: Listing) => {

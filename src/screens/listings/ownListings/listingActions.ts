@@ -1,6 +1,7 @@
 // The own-listing actions that talk to the service: refresh, the
 // still-available answer, the delete, the viewers and a viewer's reveal.
-import { api, type Listing } from '@/api';
+import { accepted, api, type Listing } from '@/api';
+import { errorKind } from '@/api/errors';
 import { errMsg } from '@/lib/errMsg';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -11,7 +12,7 @@ import { afterReveal, readViewers, type ListingViewer } from './viewers';
 /** "Refresh" on the expiry strip: live for another 90 days (the service's rule), then `reload`. */
 export async function refreshListing(l: Listing, reload: () => void): Promise<void> {
   try {
-    await api.refreshListing('property', l.id ?? '');
+    accepted(await api.refreshListing('property', l.id ?? ''));
     appAlert('Refreshed', 'Your listing is live again for another 90 days.');
     reload();
   } catch (error) {
@@ -22,13 +23,13 @@ export async function refreshListing(l: Listing, reload: () => void): Promise<vo
 
 async function setAvailable(l: Listing, available: boolean, reload: () => void): Promise<void> {
   try {
-    await api.editListing(l.id ?? '', { is_active: available });
+    accepted(await api.editListing(l.id ?? '', { is_active: available }));
     if (available) appAlert('Refreshed ✓', 'Re-listed as available and freshened to the top.');
     else appAlert('Updated', 'Marked unavailable — hidden from buyers.');
     reload();
   } catch (error) {
     logFailure('editListing', error);
-    appAlert('Error', 'Please try again.');
+    appAlert('Error', errorKind(error).serviceText ?? 'Please try again.');
   }
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
 import { api, type Requirement } from '@/api';
 import { textField } from '@/lib/fields';
@@ -8,7 +8,7 @@ import { ExpiryStrip, OwnActions } from '@/screens/listings/ownLists/OwnCardFoot
 import { OwnFilterChips } from '@/screens/listings/ownLists/OwnFilterChips';
 import { CountBar, OwnListEmpty, OwnListFailed, OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { expiryLine } from '@/screens/listings/ownLists/expiry';
-import { readOwnRows, useOwnList } from '@/screens/listings/ownLists/useOwnList';
+import { useFilteredOwnList, type OwnListSpec } from '@/screens/listings/ownLists/useFilteredOwnList';
 import { RequirementCard } from '@/screens/search/cards/RequirementCard';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Icon, touchArea } from '@/ui';
@@ -28,10 +28,15 @@ import { handleDelete, handleRefreshReq } from './requirementActions';
 
 export type MyRequirementsScreenProps = HomeScreenProps<'MyRequirements'>;
 
-/** The own requirements of `/my-requirements`; null for an answer without its list. */
-async function fetchOwnRequirements(): Promise<Requirement[] | null> {
-  return readOwnRows((await api.getMyRequirements()).data, 'requirements', readOwnRequirement);
-}
+/** The own requirements: `requirements` of `/my-requirements`. */
+const OWN_REQUIREMENTS: OwnListSpec<Requirement, DealCode, CategoryCode> = {
+  operation: 'getMyRequirements',
+  request: () => api.getMyRequirements(),
+  key: 'requirements',
+  read: readOwnRequirement,
+  failureText: 'Could not load your requirements.',
+  passes: passesFilters,
+};
 
 /**
  * The requirements the advisor posted for clients, filtered on the device by
@@ -39,13 +44,9 @@ async function fetchOwnRequirements(): Promise<Requirement[] | null> {
  * search box hands a query to the network's requirement search.
  */
 export function MyRequirementsScreen({ navigation }: MyRequirementsScreenProps) {
-  const list = useOwnList('getMyRequirements', fetchOwnRequirements, 'Could not load your requirements.');
-  const { rows, setRows, reload } = list;
-  const [deal, setDeal] = useState<'all' | DealCode>('all');
-  const [category, setCategory] = useState<'all' | CategoryCode>('all');
+  const list = useFilteredOwnList(OWN_REQUIREMENTS);
+  const { shown, deal, setDeal, category, setCategory, remove: removed, reload } = list;
   const [query, setQuery] = useState('');
-
-  const shown = useMemo(() => rows.filter((r) => passesFilters(r, deal, category)), [rows, deal, category]);
 
   const runSearch = useCallback(() => {
     Keyboard.dismiss();
@@ -53,8 +54,6 @@ export function MyRequirementsScreen({ navigation }: MyRequirementsScreenProps) 
     if (!q) return;
     navigateTo(navigation, 'SearchRequirements', { q, ts: Date.now() });
   }, [navigation, query]);
-
-  const removed = useCallback((r: Requirement) => setRows((cur) => cur.filter((x) => x !== r)), [setRows]);
 
   const openMore = useCallback(
     (r: Requirement) => {

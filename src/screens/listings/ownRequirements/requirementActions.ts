@@ -1,5 +1,5 @@
 // The own-requirement actions that talk to the service: refresh and delete.
-import { api, type Requirement } from '@/api';
+import { accepted, api, type Requirement } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -8,7 +8,7 @@ import { appAlert } from '@/ui';
 /** "Refresh" on the expiry strip: live for another 90 days (the service's rule), then `reload`. */
 export async function handleRefreshReq(r: Requirement, reload: () => void): Promise<void> {
   try {
-    await api.refreshListing('requirement', r.id ?? '');
+    accepted(await api.refreshListing('requirement', r.id ?? ''));
     appAlert('Refreshed', 'Your requirement is live again for another 90 days.');
     reload();
   } catch (error) {

@@ -1,4 +1,4 @@
-import { api, type Id } from '@/api';
+import { accepted, api, type Id } from '@/api';
 import { logFailure } from '@/lib/log';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedAsset } from '@/platform/imagePicker/types';
@@ -52,7 +52,7 @@ export async function uploadListingPhotos(id: Id, photos: readonly PickedAsset[]
     try {
       const { name, type } = propertyPhotoName(id, photo);
       const image = imagePicker.uploadPart(photo, name, type);
-      await api.uploadPropertyImage(id, { property_id: String(id), image });
+      accepted(await api.uploadPropertyImage(id, { property_id: String(id), image }));
       outcome.sent += 1;
     } catch (e) {
       logFailure('upload-property-image', e);

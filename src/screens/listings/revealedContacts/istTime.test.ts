@@ -9,6 +9,11 @@ const CASES: [string, unknown, string, string][] = [
   ['empty', '', '', 'Earlier'],
   ['not a date', 'yesterday-ish', '', 'Earlier'],
   ['a date and time with no zone', '2026-01-31 19:00:00', '', 'Earlier'],
+  ['the zone written without a colon', '2026-01-04T20:35:07+0000', '5 Jan 2026 · 02:05:07 IST', 'January 2026'],
+  ['a bare number, which Date.parse takes for July 2001', '7', '', 'Earlier'],
+  ['loose words that Date.parse reads in the device zone', 'Jan 31 2026 19:00', '', 'Earlier'],
+  ['a day alone', '2026-01-31', '', 'Earlier'],
+  ['a day that does not exist', '2026-02-30T10:00:00Z', '', 'Earlier'],
   ['a number', 1767207600000, '', 'Earlier'],
   ['an object', { at: '2026-01-31T19:00:00Z' }, '', 'Earlier'],
 ];

@@ -1,3 +1,5 @@
+import { instantOf } from '@/lib/dates';
+
 // India Standard Time is UTC+05:30 all year: every date of the opened-number
 // history is shifted by that fixed offset and then read in UTC, so the
 // device's own zone never moves a row into another day or month.
@@ -15,20 +17,13 @@ export const EARLIER = 'Earlier';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-// A date and time with no zone names no instant: the device would read it in
-// its own zone, so it counts as unreadable.
-const ZONELESS = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
-
 /**
- * The instant of a date-time text moved to India time, to be read with the
- * UTC getters; null for a missing text or one that does not read as a date.
+ * The instant of a date-time text (ISO 8601 with its zone) moved to India
+ * time, to be read with the UTC getters; null for a missing text or any other.
  */
 export function toIST(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (text === '' || ZONELESS.test(text)) return null;
-  const ms = Date.parse(text);
-  return Number.isFinite(ms) ? new Date(ms + IST_OFFSET_MS) : null;
+  const ms = instantOf(value);
+  return ms === null ? null : new Date(ms + IST_OFFSET_MS);
 }
 
 /** "5 Jan 2026 · 02:05:07 IST"; "" without an India time. */

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/renderApp';
 import { fakeDocumentPicker, fakeImagePicker, fakeOpener, fakeSystemAlert } from '@/test/fakes';
 import { advance, flush, useFakeClock } from '@/test/fakeClock';
 import { signInAs, useDevServer } from '@/test/server';
+import { setTestClock } from '@/test/testClock';
 import { press, settle } from '@/test/screenActions';
 import { DMChatScreen } from './DMChatScreen';
 import { NOT_SENT, SENDING } from './ChatBubble';
@@ -47,6 +48,9 @@ const reply = (body: string, thread = 7001) => server.current.db.addPeerReply(th
 
 describe('the conversation', () => {
   it('fetches at once from 0, shows the header, day separators, times and the document row', async () => {
+    // The separators follow the hour: at midday, with the service's messages seeded on the same clock.
+    setTestClock('2027-01-01T12:00:00+05:30');
+    server.current.reset();
     await openChat();
     await screen.findByText('Done, see you at the gate.');
     expect(asks()[0]).toEqual({ thread_id: '7001', after_id: '0' });

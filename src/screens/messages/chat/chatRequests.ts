@@ -1,7 +1,7 @@
-import { api, DEFAULT_TIMEOUT_MS } from '@/api';
+import { accepted, api, DEFAULT_TIMEOUT_MS, refusalOf } from '@/api';
 import { errorKind } from '@/api/errors';
 import { toForm, type UploadFile } from '@/api/upload';
-import { recordField, textField } from '@/lib/fields';
+import { recordField } from '@/lib/fields';
 import { readReply, type MessagesReply } from './chatThread';
 
 // The chat's three requests. Thread ids go back to the service as received.
@@ -16,21 +16,14 @@ export async function fetchMessages(threadId: ThreadId, afterId: ThreadId): Prom
   return reply;
 }
 
-/** An answer that says `ok: false` did not take the message, whatever its status. */
-const refused = (data: unknown): string | null => {
-  const r = recordField(data);
-  return r && r.ok === false ? textField(r.error) : null;
-};
-
 /**
- * POST /dm/send; resolves when the service has the message. An answer that is
- * not a JSON record (an HTML page from a proxy) says nothing of the kind, so
- * it is a failed send.
+ * POST /dm/send; resolves when the service has the message. A refusal rejects,
+ * and so does an answer that is not a JSON record (an HTML page from a proxy):
+ * it says nothing of the kind, so it is a failed send.
  */
 export async function sendMessage(threadId: ThreadId, body: string): Promise<void> {
-  const { data } = await api.post('/dm/send', { thread_id: threadId, body });
-  if (!recordField(data)) throw new Error('unreadable answer');
-  if (refused(data) !== null) throw new Error('not sent');
+  const answer = accepted(await api.post('/dm/send', { thread_id: threadId, body }));
+  if (!recordField(answer.data)) throw new Error('unreadable answer');
 }
 
 /** The text of a failed upload: the service's `error`, or "Upload failed". */
@@ -44,8 +37,8 @@ export async function uploadAttachment(threadId: ThreadId, file: UploadFile): Pr
   try {
     const form = toForm({ file, thread_id: String(threadId) });
     const { data } = await api.upload('/dm/upload', form, { timeout: DEFAULT_TIMEOUT_MS });
-    const said = refused(data);
-    return said === null ? null : said.trim() || UPLOAD_FAILED;
+    const refused = refusalOf(data);
+    return refused === null ? null : refused.error || UPLOAD_FAILED;
   } catch (error) {
     return errorKind(error).serviceText?.trim() || UPLOAD_FAILED;
   }

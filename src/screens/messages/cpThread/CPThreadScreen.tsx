@@ -34,10 +34,7 @@ import { ProjectSheet } from './ProjectSheet';
 
 export type CPThreadScreenProps = NativeStackScreenProps<HomeStackParamList, 'CPThread'>;
 
-const saidOf = (error: unknown): string => {
-  const said = (error as { said?: unknown } | null)?.said;
-  return (typeof said === 'string' && said ? said : errorKind(error).serviceText ?? '').trim();
-};
+const saidOf = (error: unknown): string => (errorKind(error).serviceText ?? '').trim();
 
 function Bubble({ message: m }: { message: CpChatMessage }) {
   const s = styles;

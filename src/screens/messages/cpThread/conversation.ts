@@ -1,4 +1,4 @@
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { settings } from '@/app/settings';
 import { brandedWaUrl, type Sender } from '@/lib/contact/brandedWa';
 import { isWebAddress } from '@/lib/contact/openLink';
@@ -111,11 +111,9 @@ export async function fetchProjects(): Promise<CpChatProject[]> {
   return out;
 }
 
-/** POST /hlv/chat/assign; an answer that says `ok: false` did not link it. */
+/** POST /hlv/chat/assign; a refusal did not link it. */
 export async function assignProject(phone: string, projectId: string | number | null): Promise<void> {
-  const { data } = await api.post('/hlv/chat/assign', { phone, project_id: projectId });
-  const r = recordField(data);
-  if (r && r.ok === false) throw Object.assign(new Error('not assigned'), { said: textField(r.error).trim() });
+  accepted(await api.post('/hlv/chat/assign', { phone, project_id: projectId }));
 }
 
 /** The header and card title: the partner's name, or "+" and the number. */

@@ -6,6 +6,7 @@ import { renderInSearchStack } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { PushDeskScreen } from './PushDeskScreen';
 import { personMatches, readPeople, type PushPerson } from './pushDeskModel';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 const sends = () => server.current.find('/push-desk/send', 'POST').map((r) => r.body);
@@ -155,13 +156,18 @@ describe('sending', () => {
     expect(screen.getByPlaceholderText('Message').props.value).toBe('');
   });
 
-  it('a failed send keeps the texts and the selection', async () => {
+  it.each([
+    ['failed', 500, {}, 'Send failed'],
+    ['refused', 200, { ok: false, error: 'Push is paused for maintenance' }, 'Push is paused for maintenance'],
+    ['refused without words', 200, { error: { code: 'E_PUSH' } }, 'Send failed'],
+  ])('a %s send keeps the texts and the selection', async (_case, status, body, text) => {
     await open();
-    server.current.fail({ path: '/push-desk/send', method: 'POST', status: 500, body: {} });
+    server.current.fail({ path: '/push-desk/send', method: 'POST', status, body });
     pick(201);
     type('Hello', 'There');
     fireEvent.press(screen.getByText('Send to 1'));
-    await screen.findByText('Send failed');
+    await screen.findByText(text);
+    expect(screen.queryByText('Sent')).toBeNull();
     ok();
     expect(head()).toBe('30 with the app · 1 selected');
     expect(screen.getByPlaceholderText('Title').props.value).toBe('Hello');
@@ -174,7 +180,7 @@ describe('the receipts after a send', () => {
   const flush = async () => {
     for (let i = 0; i < 10; i += 1) await advance(5);
   };
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  beforeEach(() => fakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   async function sendToRohan() {

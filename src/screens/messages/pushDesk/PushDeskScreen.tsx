@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField } from '@/lib/fields';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -82,7 +82,7 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
     }
     setSending(true);
     try {
-      const { data } = await api.pushDeskSend(ids, title.trim(), message.trim());
+      const { data } = accepted(await api.pushDeskSend(ids, title.trim(), message.trim()));
       // The receipts are collected even if the desk is left; only the reload needs it open.
       setTimeout(() => {
         api.pushDeskReceipts().then(

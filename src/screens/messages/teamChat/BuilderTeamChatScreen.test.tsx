@@ -3,6 +3,7 @@ import { opened, renderInSearchStack, testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
 import { BuilderTeamChatScreen, REFUSED, TEAM_CHAT_POLL_MS, UNREACHED } from './BuilderTeamChatScreen';
 import { EMPTY_ROOM_TEXT, missingBanner, readRoom, teamTime } from './teamRoom';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 const loads = () => server.current.find('/builder/team-chat', 'GET');
@@ -115,7 +116,7 @@ describe('the team chat room', () => {
 });
 
 describe('the team chat poll', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   it('fetches every 8 s while open, also under another screen, and stops when closed; a failed fetch keeps the room', async () => {

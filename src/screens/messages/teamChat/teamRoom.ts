@@ -1,4 +1,4 @@
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { flagField, idField, listField, numberField, recordField, textField } from '@/lib/fields';
 import { uniqueRows } from '@/lib/uniqueRows';
@@ -53,11 +53,9 @@ export async function fetchRoom(): Promise<TeamRoom> {
   return room;
 }
 
-/** POST /builder/team-chat; an answer that says `ok: false` did not take the message. */
+/** POST /builder/team-chat; a refusal did not take the message. */
 export async function postToRoom(body: string): Promise<void> {
-  const { data } = await api.teamChatSend({ body });
-  const r = recordField(data);
-  if (r && r.ok === false) throw Object.assign(new Error('not sent'), { said: textField(r.error).trim() });
+  accepted(await api.teamChatSend({ body }));
 }
 
 /** The banner's words, or "" when nobody is missing. */
@@ -86,7 +84,5 @@ export function giveBack(unsent: string, typedSince: string): string {
 
 /** The words of a failed send: the service's `error`, or "Could not send". */
 export function sendFailureText(error: unknown): string {
-  const said = recordField(error)?.said;
-  const text = typeof said === 'string' && said ? said : errorKind(error).serviceText;
-  return textField(text).trim() || SEND_FAILED;
+  return textField(errorKind(error).serviceText).trim() || SEND_FAILED;
 }

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { api } from '@/api';
-import { offerContactActions } from '@/lib/contact';
 import { rowKey } from '@/lib/rowKey';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
@@ -12,7 +11,7 @@ import { AgentFilterChips } from './AgentFilterChips';
 import { AgentLocationSheet } from './AgentLocationSheet';
 import type { Advisor } from '@/screens/search/cards/advisorCardLines';
 import { AGENTS_PER_PAGE, buildAgentQuery, dropRepeatedIds, NO_AGENT_FILTERS, type AgentFilters } from './agentSearch';
-import { confirmReveal } from '@/screens/search/cards/revealFlow';
+import { revealSearchRow } from '@/screens/search/cards/revealFlow';
 import { countByPage } from '@/screens/search/results/paging';
 import { usePagedSearch, type PageAnswer } from '@/screens/search/results/usePagedSearch';
 import { ResultList } from '@/screens/search/results/ResultList';
@@ -71,16 +70,13 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
 
   const reveal = useCallback(
     (a: Advisor) =>
-      confirmReveal({
+      revealSearchRow({
         title: 'Get number',
         message: "Open this property advisor's number?",
         request: { type: 'agent_mobile', target_id: a.id },
         isLive: () => live.current,
-        onOpened: (answer) => {
-          if (!answer.mobile) return;
-          updateRow(a.id, { is_revealed: true, mobile: answer.mobile });
-          offerContactActions({ phone: answer.mobile, name: a.name || answer.name, kind: 'general', sender: senderRef.current });
-        },
+        markRevealed: (mobile) => updateRow(a.id, { is_revealed: true, mobile }),
+        offer: (mobile, answer) => ({ phone: mobile, name: a.name || answer.name, kind: 'general', sender: senderRef.current }),
       }),
     [updateRow],
   );

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, MIN_TOUCH } from '@/ui';
@@ -96,12 +96,8 @@ export function FollowButton({
     inFlight.current += 1;
     setBusy(true);
     try {
-      const { data } = await api.socialFollow({ ...latest.current.key, ...change });
+      const { data } = accepted(await api.socialFollow({ ...latest.current.key, ...change }));
       if (!mounted.current) return;
-      if (data?.error) {
-        appAlert('Follow', String(data.error));
-        return;
-      }
       const next: FollowState = { ...(current.current ?? {}), ...(data ?? {}) };
       show(next);
       latest.current.onChange?.(!!next.following);

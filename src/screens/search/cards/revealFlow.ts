@@ -1,5 +1,6 @@
 import { api, type RevealRequest, type RevealResult } from '@/api';
 import { errorKind } from '@/api/errors';
+import { offerContactActions, type ContactOffer } from '@/lib/contact';
 import { textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui/alert';
@@ -41,4 +42,28 @@ export async function openNumber({ request, onOpened, isLive, refusedText, logAs
   if (!isLive()) return;
   if (answer?.ok) onOpened(answer);
   else appAlert('Failed', textField(answer?.error) || refusedText);
+}
+
+/** The reveal of one row of a search list. */
+export interface RowReveal extends Omit<RevealPrompt, 'onOpened'> {
+  /** Shows the opened number on the row (the paged search's `updateRow`). */
+  markRevealed: (mobile: string) => void;
+  /** What the contact sheet offers for the opened number. */
+  offer: (mobile: string, answer: RevealResult) => ContactOffer;
+}
+
+/**
+ * A row's "Get number" in the advisor and sales-team searches: asks, opens the
+ * number, shows it on the row and offers the call and WhatsApp sheet. An
+ * answer without a number changes nothing.
+ */
+export function revealSearchRow({ markRevealed, offer, ...prompt }: RowReveal): void {
+  confirmReveal({
+    ...prompt,
+    onOpened: (answer) => {
+      if (!answer.mobile) return;
+      markRevealed(answer.mobile);
+      offerContactActions(offer(answer.mobile, answer));
+    },
+  });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderPropertySearch, routeParams, searchNav } from '@/test/propertySearchTestStack';
+import { fakeTimers } from '@/test/fakeClock';
 
 const server = useDevServer();
 
@@ -15,7 +16,7 @@ const flush = async () => {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  fakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await signInAs(server.current, 101);
 });

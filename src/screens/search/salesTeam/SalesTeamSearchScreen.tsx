@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { api } from '@/api';
-import { offerContactActions } from '@/lib/contact';
 import { rowKey } from '@/lib/rowKey';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen } from '@/ui';
-import { confirmReveal } from '@/screens/search/cards/revealFlow';
+import { revealSearchRow } from '@/screens/search/cards/revealFlow';
 import { SalesContactCard } from '@/screens/search/cards/SalesContactCard';
 import { regardingLine, type SalesContact } from '@/screens/search/cards/salesContactLines';
 import { buildSalesQuery, SALES_PER_PAGE, salesCountLine } from './salesTeamQuery';
@@ -48,22 +47,13 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
 
   const reveal = useCallback(
     (s: SalesContact) =>
-      confirmReveal({
+      revealSearchRow({
         title: 'Sales contact',
         message: 'Open this sales contact?',
         request: { type: 'sales', target_id: s.id },
         isLive: () => live.current,
-        onOpened: (answer) => {
-          if (!answer.mobile) return;
-          updateRow(s.id, { is_revealed: true, mobile: answer.mobile });
-          offerContactActions({
-            phone: answer.mobile,
-            name: s.name,
-            kind: 'project',
-            extra: regardingLine(s),
-            sender: senderRef.current,
-          });
-        },
+        markRevealed: (mobile) => updateRow(s.id, { is_revealed: true, mobile }),
+        offer: (mobile) => ({ phone: mobile, name: s.name, kind: 'project', extra: regardingLine(s), sender: senderRef.current }),
       }),
     [updateRow],
   );
