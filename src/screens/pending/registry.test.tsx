@@ -9,7 +9,7 @@ const STILL_TO_BUILD = `
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
   BuilderCheckinScreen BuilderHotlistScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
   BuilderPartnersScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
-  MarketScreen PropertyRatesScreen IgrTransactionsScreen ReraSearchScreen ReraExamScreen ReadyReckonerScreen
+  PropertyRatesScreen IgrTransactionsScreen ReraSearchScreen ReraExamScreen ReadyReckonerScreen
   EventsScreen NewsDetailScreen
   ProfileScreen SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
@@ -32,6 +32,6 @@ describe('screens still to be built', () => {
   });
 
   it('are one component per name, so a redraw keeps the screen mounted', () => {
-    expect(pendingScreen('MarketScreen')).toBe(pendingScreen('MarketScreen'));
+    expect(pendingScreen('PropertyRatesScreen')).toBe(pendingScreen('PropertyRatesScreen'));
   });
 });

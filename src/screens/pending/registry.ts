@@ -38,7 +38,6 @@ export const PENDING_SCREENS = {
   AskAdvisorsScreen: { title: 'Ask advisors', params: none },
 
   // Market data, news and tools
-  MarketScreen: { title: 'Demand & supply', params: none },
   PropertyRatesScreen: { title: 'Property rates', params: none },
   IgrTransactionsScreen: { title: 'Last transactions', params: ['q'] },
   ReraSearchScreen: { title: 'RERA search', params: none },
