@@ -40,7 +40,7 @@ export function StatCard({ value, colour, label, sub, delta, testID }: StatCardP
   return (
     <View style={s.half}>
       <Card style={s.stat} testID={testID}>
-        <Text style={[s.statValue, { color: colour }]} numberOfLines={1}>
+        <Text testID={testID && `${testID}-value`} style={[s.statValue, { color: colour }]} numberOfLines={1}>
           {value}
         </Text>
         <Text style={s.statLabel}>{label}</Text>

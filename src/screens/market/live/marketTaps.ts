@@ -9,11 +9,18 @@ import { refused, type MarketFeedItem } from './marketAnswers';
 // opened there with the tab's listing search beneath it. `ts` makes each tap a
 // new navigation, also for the same place.
 
+let lastStamp = 0;
+/** The time in milliseconds, later than the one given before (two taps in one millisecond still differ). */
+function stamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
 /** The listing search of a place; nothing for an empty place. */
 export function openLocation(nav: LinkNavigation, location: string): void {
   const place = location.trim();
   if (!place) return;
-  navigateInTab(nav, 'Search', 'SearchProperties', { location: place, ts: Date.now() });
+  navigateInTab(nav, 'Search', 'SearchProperties', { location: place, ts: stamp() });
 }
 
 /** The first listing of a lookup by id, or null (a failed or refused lookup, or no such listing). */
@@ -45,7 +52,7 @@ export async function openEvent(nav: LinkNavigation, item: MarketFeedItem, still
       return;
     }
   } else if (hasId && item.kind === 'requirement') {
-    navigateInTab(nav, 'Search', 'SearchRequirements', { focusId: item.id, ts: Date.now() });
+    navigateInTab(nav, 'Search', 'SearchRequirements', { focusId: item.id, ts: stamp() });
     return;
   }
   openLocation(nav, item.location);
