@@ -22,7 +22,7 @@ export function FormSheet({ visible, title, onClose, style, testID, backdropLabe
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         {backdropLabel ? (
-          <Pressable accessibilityLabel={backdropLabel} onPress={onClose} style={StyleSheet.absoluteFill} />
+          <Pressable accessibilityRole="button" accessibilityLabel={backdropLabel} onPress={onClose} style={StyleSheet.absoluteFill} />
         ) : null}
         <View style={[styles.sheet, style]} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>
