@@ -228,6 +228,15 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'channel-partner conversation', path: '/app', as: 'developer', link: 'CPThread:919820011001', waitFor: 'Bhosale Realty', loads: ['/hlv/chat/thread'], answers: 'record', retryText: 'Could not load this conversation' },
   { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
+  {
+    name: 'market',
+    path: '/app',
+    as: 'developer',
+    link: 'Market',
+    waitFor: 'Streaming live from the Nuvaro market engine',
+    loads: ['/market/live', '/intel'],
+    answers: 'record',
+  },
   { name: 'NPV calculator', path: '/app', link: 'Search?screen=NPVCalculator', waitFor: 'What is this payment plan really worth today?' },
   // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.
   { name: 'push desk', path: '/app', as: 'superadmin', link: 'PushDesk', waitFor: '30 with the app · 0 selected', loads: ['/push-desk/people'], answers: 'record', retryText: 'Error' },
