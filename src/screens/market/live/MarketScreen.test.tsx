@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { api } from '@/api';
 import { useAuth } from '@/session';
+import { loggedFailures } from '@/test/debugLog';
 import { advance, flush, useFakeClock } from '@/test/fakeClock';
 import { fakeAppState, fakeSecureStore } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
@@ -217,11 +218,11 @@ describe('the live poll', () => {
 });
 
 describe('failures', () => {
-  it.each<[string, Parameters<typeof server.current.fail>[0]]>([
-    ['a 500', { path: '', status: 500 }],
-    ['a refusal', { path: '', status: 200, body: { ok: false, error: 'Paused' } }],
-    ['an empty body', { path: '', spoil: 'empty' }],
-  ])('say so for the live part and for the matrix after %s, each with its retry', async (_name, rule) => {
+  it.each<[string, Parameters<typeof server.current.fail>[0], string]>([
+    ['a 500', { path: '', status: 500 }, 'HTTP 500'],
+    ['a refusal', { path: '', status: 200, body: { ok: false, error: 'Paused' } }, 'Error'],
+    ['an empty body', { path: '', spoil: 'empty' }, 'Error'],
+  ])('say so for the live part and for the matrix after %s, each with its retry', async (_name, rule, code) => {
     server.current.fail({ ...rule, path: '/market/live' });
     await openMarket();
     await waitFor(() => expect(screen.getByText(LIVE_FAILED)).toBeTruthy());
@@ -233,6 +234,7 @@ describe('failures', () => {
     await waitFor(() => expect(screen.getByText(MATRIX_FAILED)).toBeTruthy());
     expect(screen.queryByText('Active demand')).toBeNull();
     expect(screen.queryAllByTestId('matrix-row')).toEqual([]);
+    expect(loggedFailures()).toEqual([`market live failed: ${code}`, `market intel failed: ${code}`]);
 
     const [liveRetry, matrixRetry] = screen.getAllByRole('button', { name: 'Try again' });
     fireEvent.press(liveRetry);
