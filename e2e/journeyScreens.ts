@@ -235,6 +235,15 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'hotlist', path: '/app', as: 'developer', link: 'BuilderHotlist', waitFor: '45 channel partners · showing 20', loads: ['/builder/hotlist'] },
   { name: 'partner search', path: '/app', as: 'developer', link: 'BuilderPartners', waitFor: "Find the Channel Partners working your project's area." },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
+  {
+    name: 'market',
+    path: '/app',
+    as: 'developer',
+    link: 'Market',
+    waitFor: 'Streaming live from the Nuvaro market engine',
+    loads: ['/market/live', '/intel'],
+    answers: 'record',
+  },
   { name: 'NPV calculator', path: '/app', link: 'Search?screen=NPVCalculator', waitFor: 'What is this payment plan really worth today?' },
   {
     name: 'registered deals',

@@ -28,9 +28,8 @@ describe('side menu', () => {
     // The dashboard under the menu has a "Demand & supply" row of its own.
     await app.page.getByTestId('nav-menu-scrim').getByText('Demand & supply', { exact: true }).click();
     await app.page.getByLabel('Close menu').waitFor({ state: 'detached' });
-    // Until the market screen exists its route shows the pending screen under its title.
     await app.page.getByText('Demand & supply', { exact: true }).locator('visible=true').first().waitFor();
-    await app.page.getByText('This screen is coming soon.').locator('visible=true').first().waitFor();
+    await app.page.getByText('Streaming live from the Nuvaro market engine').locator('visible=true').first().waitFor();
     // The market header carries the favourites heart and the theme toggle.
     await app.page.getByLabel('Dark theme').waitFor();
   });

@@ -244,6 +244,7 @@ export type HomeScreenProps<R extends HomeRouteName> = TabStackScreenProps<HomeS
 export type SearchScreenProps<R extends SearchRouteName> = TabStackScreenProps<SearchStackParamList, R>;
 export type ProfileScreenProps<R extends ProfileRouteName> = TabStackScreenProps<ProfileStackParamList, R>;
 export type MessagesScreenProps<R extends MessagesRouteName> = TabStackScreenProps<MessagesStackParamList, R>;
+export type DemandScreenProps<R extends DemandRouteName> = TabStackScreenProps<DemandStackParamList, R>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

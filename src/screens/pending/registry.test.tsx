@@ -9,7 +9,6 @@ const STILL_TO_BUILD = `
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
   BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
   InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
-  MarketScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
 `
@@ -31,6 +30,6 @@ describe('screens still to be built', () => {
   });
 
   it('are one component per name, so a redraw keeps the screen mounted', () => {
-    expect(pendingScreen('MarketScreen')).toBe(pendingScreen('MarketScreen'));
+    expect(pendingScreen('AboutScreen')).toBe(pendingScreen('AboutScreen'));
   });
 });

@@ -34,9 +34,6 @@ export const PENDING_SCREENS = {
   CPBrokerListsScreen: { title: 'Channel partner lists', params: ['zone', 'tier', 'q'] },
   AskAdvisorsScreen: { title: 'Ask advisors', params: none },
 
-  // Market data, news and tools
-  MarketScreen: { title: 'Demand & supply', params: none },
-
   // Account and settings
   SettingsScreen: { title: 'Settings', params: none },
   NotificationSettingsScreen: { title: 'Notification settings', params: none },

@@ -1,10 +1,11 @@
 import type { DemandRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { pending } from './define';
+import { screen } from './define';
+import { loadMarket } from './loaders';
 
 /** The hidden Demand tab's stack. */
 export const demandStackRoutes = [
-  pending('Market', 'MarketScreen', 'Demand & supply'),
+  screen('Market', 'MarketScreen', 'Demand & supply', loadMarket),
 ] satisfies readonly RouteDef<DemandRouteName>[];
 
 // Every route of the param list has a registration (a missing one fails here).

@@ -121,6 +121,8 @@ export const loadPushDesk = (): typeof import('@/screens/messages/pushDesk/PushD
   require('@/screens/messages/pushDesk/PushDeskScreen').PushDeskScreen;
 export const loadBuilderGuide = (): typeof import('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen =>
   require('@/screens/builder/guide/BuilderGuideScreen').BuilderGuideScreen;
+export const loadMarket = (): typeof import('@/screens/market/live/MarketScreen').MarketScreen =>
+  require('@/screens/market/live/MarketScreen').MarketScreen;
 export const loadNPVCalculator = (): typeof import('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen =>
   require('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen;
 export const loadBuilderLeads = (): typeof import('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen =>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
 
@@ -14,14 +14,19 @@ export interface FormSheetProps {
   testID?: string;
   /** The sheet's name for screen readers: the title unless given. */
   accessibilityLabel?: string;
+  /** When given, a tap on the dimmed screen beside the sheet closes it too (this names it for screen readers). */
+  backdropLabel?: string;
   children: React.ReactNode;
 }
 
 /** A form picker's frame: a sheet from the bottom over a dimmed screen, its title and a close button. */
-export function FormSheet({ visible, title, onClose, style, testID, accessibilityLabel, children }: FormSheetProps) {
+export function FormSheet({ visible, title, onClose, style, testID, accessibilityLabel, backdropLabel, children }: FormSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel ?? title}>
       <View style={styles.backdrop}>
+        {backdropLabel ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={backdropLabel} onPress={onClose} style={StyleSheet.absoluteFill} />
+        ) : null}
         <View style={[styles.sheet, style]} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>
             {title ? (
