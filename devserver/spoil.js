@@ -7,7 +7,7 @@ const ROW_LISTS = [
   'results', 'markers', 'items', 'locations', 'buildings', 'zones', 'rows', 'media',
   'contacts', 'following', 'followers', 'brokers', 'demand_on_listings', 'stock_for_requirements', 'new_in_areas',
   'messages', 'threads', 'notifications', 'projects', 'broadcasts', 'cards',
-  'listings', 'requirements', 'viewers', 'favourites', 'reels', 'leads', 'broker_signals',
+  'listings', 'requirements', 'viewers', 'favourites', 'reels', 'leads', 'broker_signals', 'team',
 ];
 
 const KINDS = {
