@@ -229,6 +229,10 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
   // A failed first load says "Failed to load leads" with "Try again" in place of the tabs.
   { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
+  // A failed first load says "Could not load your team" with "Try again" in place of the roster.
+  { name: 'sales team', path: '/app', as: 'developer', link: 'BuilderTeam', waitFor: 'Neha Joshi', loads: ['/builder/team'] },
+  // One record: spoiled fields read as nothing stored; a failed load offers no save.
+  { name: 'my alerts', path: '/app', as: 'developer', link: 'BuilderAlerts', waitFor: 'Channel-partner activity', loads: ['/builder/alert-prefs'], answers: 'record', retryText: 'Could not load' },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
   { name: 'NPV calculator', path: '/app', link: 'Search?screen=NPVCalculator', waitFor: 'What is this payment plan really worth today?' },
   // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.

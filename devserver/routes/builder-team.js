@@ -67,6 +67,10 @@ module.exports = function register(app) {
       const member = store.team.find((m) => m.rows.some((r) => String(r.id) === id));
       if (!member) throw new app.HttpError(404, { ok: false, error: 'That assignment is already gone' });
       member.rows = member.rows.filter((r) => String(r.id) !== id);
+      // Someone without an account is on the roster only through their rows.
+      if (member.rows.length === 0 && (member.user_id === null || member.user_id === undefined)) {
+        store.team = store.team.filter((m) => m !== member);
+      }
       return { ok: true };
     }
     if (body.action !== 'assign') throw new app.HttpError(400, { ok: false, error: 'Unknown action' });
