@@ -43,7 +43,7 @@ describe('sales team and alerts: main road', () => {
       /^Hi Neha Joshi, I've added you to the Skyline Developers sales team on Nuvaro\. Install the app to get channel-partner leads, live demand and project tools: https?:\/\/\S+ — then log in with this number\.$/,
     );
 
-    await card('Rahul Nair').getByRole('button', { name: 'Assign Rahul Nair to a project' }).click();
+    await card('Rahul Nair').getByRole('button', { name: 'Assign project, Rahul Nair' }).click();
     const sheet = page.getByTestId('assign-sheet');
     await sheet.getByText('Assign Rahul Nair to…').waitFor();
     expect(await sheet.getByRole('button', { name: 'Skyline Vista, assigned' }).isDisabled()).toBe(true);

@@ -87,7 +87,8 @@ export function BuilderAlertsScreen({ navigation }: BuilderAlertsScreenProps) {
   if (loaded.firstLoad) {
     return (
       <View style={s.screen}>
-        <ActivityIndicator color={Colors.primary} style={s.spinner} accessibilityLabel="Loading your alerts" />
+        <ActivityIndicator color={Colors.primary} style={s.spinner} />
+        <Text style={s.loading}>Loading your alerts…</Text>
       </View>
     );
   }
@@ -139,6 +140,7 @@ export function BuilderAlertsScreen({ navigation }: BuilderAlertsScreenProps) {
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   spinner: { marginTop: 40 },
+  loading: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, textAlign: 'center' as const },
   failed: { justifyContent: 'center' as const },
   content: { padding: Spacing.lg, paddingBottom: 60 },
   save: {

@@ -116,7 +116,7 @@ describe('invitations', () => {
 describe('projects', () => {
   it('the assign sheet mutes the projects held; a pick assigns, closes and reloads; a refusal keeps it open', async () => {
     await open();
-    fireEvent.press(cardOf('Neha Joshi').getByLabelText('Assign Neha Joshi to a project'));
+    fireEvent.press(cardOf('Neha Joshi').getByLabelText('Assign project, Neha Joshi'));
     const sheet = within(await screen.findByTestId('assign-sheet'));
     expect(sheet.getByText('Assign Neha Joshi to…')).toBeOnTheScreen();
     for (const held of ['Skyline Aurum', 'Skyline Vista', 'Skyline Vantage']) {

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { api } from '@/api';
 import type { TeammateEdit } from '@/api/builder';
 import { dialUrl, openLink } from '@/lib/contact';
 import { errMsg } from '@/lib/errMsg';
 import type { HomeScreenProps } from '@/navigation/types';
+import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { refused } from '@/screens/sales/leads/refusal';
 import { readRoster, type Teammate, type TeammateField, type TeamProject, type TeamRoster } from '@/screens/sales/records';
@@ -174,11 +175,7 @@ export function BuilderTeamScreen(_props: BuilderTeamScreenProps) {
   );
 
   if (loaded.firstLoad) {
-    return (
-      <View style={s.centre}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading your team" />
-      </View>
-    );
+    return <OwnListLoading text="Loading your team…" />;
   }
 
   const refreshControl = <RefreshControl refreshing={loaded.refreshing} onRefresh={loaded.refresh} colors={[Colors.primary]} />;
@@ -243,7 +240,6 @@ export function BuilderTeamScreen(_props: BuilderTeamScreenProps) {
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
-  centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm, padding: Spacing.lg, paddingBottom: Spacing.sm },
   searchBox: { flex: 1, justifyContent: 'center' as const },
   searchIcon: { position: 'absolute' as const, left: Spacing.md, zIndex: 1 },

@@ -30,7 +30,7 @@ export function TeammateCard({ teammate: t, onInvite, onCall, onEdit, onRemove, 
           <Text style={s.name} numberOfLines={1}>
             {t.name}
           </Text>
-          <Text style={s.role} numberOfLines={1}>
+          <Text style={s.role} numberOfLines={2}>
             {roleLine(t)}
           </Text>
           {t.on_app ? (
@@ -80,7 +80,7 @@ export function TeammateCard({ teammate: t, onInvite, onCall, onEdit, onRemove, 
             </View>
           </Pressable>
         ))}
-        <Pressable accessibilityRole="button" accessibilityLabel={`Assign ${who} to a project`} onPress={onAssign} style={s.chipTouch}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Assign project, ${who}`} onPress={onAssign} style={s.chipTouch}>
           <View style={[s.chip, s.assign]}>
             <View {...decorative}>
               <Icon name="add" size={14} color={Colors.primary} />
