@@ -234,6 +234,10 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
   { name: 'hotlist', path: '/app', as: 'developer', link: 'BuilderHotlist', waitFor: '45 channel partners · showing 20', loads: ['/builder/hotlist'] },
   { name: 'partner search', path: '/app', as: 'developer', link: 'BuilderPartners', waitFor: "Find the Channel Partners working your project's area." },
+  // A failed first load says "Could not load your team" with "Try again" in place of the roster.
+  { name: 'sales team', path: '/app', as: 'developer', link: 'BuilderTeam', waitFor: 'Neha Joshi', loads: ['/builder/team'] },
+  // One record: spoiled fields read as nothing stored; a failed load offers no save.
+  { name: 'my alerts', path: '/app', as: 'developer', link: 'BuilderAlerts', waitFor: 'Channel-partner activity', loads: ['/builder/alert-prefs'], answers: 'record', retryText: 'Could not load' },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
   {
     name: 'market',

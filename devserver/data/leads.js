@@ -6,6 +6,7 @@
 // service's clock at each reset.
 
 const { addRevealTarget } = require('./contact');
+const { builderStore } = require('./builderProjects');
 
 const HOUR_MS = 60 * 60 * 1000;
 const L = 100000;
@@ -71,13 +72,26 @@ const OWNERS = { 6106: 104 };
 /** Leads whose number the developer opened before. */
 const OPEN = new Set([6105]);
 
+// The sales team's roster: who is on the app (and has an account), their
+// project rows (one sales-team row per project assignment) and the fields the
+// team screen's form edits. Fields a member never had are left out.
 const TEAM = [
-  { user_id: 201, name: 'Anita Kulkarni', mobile: '9820054321', designation: 'Director', on_app: true },
-  { user_id: 202, name: 'Vikram Shah', mobile: '9820221100', designation: 'Sales Manager', on_app: true },
-  { user_id: 203, name: 'Rahul Nair', mobile: '9820221102', designation: 'Sales Executive', on_app: true },
-  { user_id: null, name: 'Neha Joshi', mobile: '9820221101', designation: 'Sales Executive', on_app: false },
-  { user_id: 204, name: 'Karan Desai', mobile: '9820221103', designation: 'Site Executive', on_app: false },
+  { key: 'tm-1', user_id: 201, name: 'Anita Kulkarni', mobile: '9820054321', designation: 'Director', department: 'Management', email: 'anita@skylinedevelopers.in', mobile_personal: '9820054300', on_app: true, rows: [[8801, 9001], [8802, 9019]] },
+  { key: 'tm-2', user_id: 202, name: 'Vikram Shah', mobile: '9820221100', designation: 'Sales Manager', department: 'Sales', email: 'vikram@skylinedevelopers.in', mobile_personal: '', on_app: true, rows: [[8803, 9001], [8804, 9002]] },
+  { key: 'tm-3', user_id: 203, name: 'Rahul Nair', mobile: '9820221102', designation: 'Sales Executive', department: 'Sales', email: '', mobile_personal: '', on_app: true, rows: [[8805, 9002]] },
+  // Not on the app yet and without an account; the number as it was typed in.
+  { key: 'tm-4', user_id: null, name: 'Neha Joshi', mobile: '+91 98202 21101', designation: 'Sales Executive', department: 'Channel sales', email: 'neha.joshi@gmail.com', mobile_personal: '', on_app: false, rows: [[8806, 9001], [8807, 9002], [8808, 9010]] },
+  { key: 'tm-5', user_id: 204, name: 'Karan Desai', mobile: '9820221103', designation: 'Site Executive', on_app: false, rows: [] },
+  { key: 'tm-6', user_id: null, name: 'Sameer Patil', mobile: '98202 21104', designation: '', department: 'Site office', email: '', mobile_personal: '', on_app: false, rows: [[8809, 9010]] },
 ];
+
+/** The row the service will not unassign: the holder of a project still waiting for her answer. */
+const HELD_ROW = { id: 8802, error: 'Anita holds Skyline Metropolis: hand it over before taking her off.' };
+
+/** A roster entry's record in the store: its rows as { id, project_id }. */
+function memberOf({ rows, ...m }) {
+  return { ...m, rows: rows.map(([id, project_id]) => ({ id, project_id })) };
+}
 
 // agent id, kind, name, company, tier, score, why, phone, location, opened
 // before. Imran holds both sale and rental stock; Omkar has no tier; the
@@ -141,7 +155,7 @@ function leadOf(row, now, team) {
 
 function seed(db) {
   const now = new Date();
-  const team = TEAM.map((m) => ({ ...m }));
+  const team = TEAM.map(memberOf);
   const all = [...ROWS, ...ARCHIVED];
   db.leads = {
     company: LEADS_COMPANY,
@@ -162,6 +176,11 @@ function seed(db) {
     })),
     cpLeads: CP_LEADS.map((l) => ({ ...l, history: [...l.history] })),
     team,
+    /** The next sales-team row id and roster key number. */
+    nextTeamRow: 8900,
+    nextTeamKey: 7,
+    /** POST /builder/team/invite, in order. */
+    invites: [],
     /** POST /builder/leads/{id}/seen, in order. */
     seen: [],
   };
@@ -173,4 +192,24 @@ function seed(db) {
   addRevealTarget(db, 'agent_mobile', 5090, { mobile: '', name: '', company: 'Kamble Rentals', owner_user_id: null });
 }
 
-module.exports = { seed, LEADS_COMPANY, masked };
+/** The company's live projects as the team screen offers them: `id` and `project_name`. */
+function teamProjects(db, company) {
+  return builderStore(db)
+    .projects.filter((p) => p.company === company && !p.sold_out)
+    .map((p) => ({ id: p.id, project_name: p.project_name }));
+}
+
+/** GET /builder/team for `company`: the roster with each member's rows and projects, the projects, who is on the app. */
+function teamAnswer(db, company) {
+  const store = db.leads.company === company ? db.leads : null;
+  const names = new Map(builderStore(db).projects.map((p) => [p.id, p.project_name]));
+  const team = (store ? store.team : []).map(({ rows, user_id, ...m }) => ({
+    ...m,
+    ...(user_id === null || user_id === undefined ? {} : { user_id }),
+    row_ids: rows.map((r) => r.id),
+    projects: rows.map((r) => ({ sales_team_id: r.id, project_id: r.project_id, project_name: names.get(r.project_id) || '' })),
+  }));
+  return { team, projects: teamProjects(db, company), on_app_count: team.filter((m) => m.on_app).length };
+}
+
+module.exports = { seed, LEADS_COMPANY, masked, HELD_ROW, teamAnswer, teamProjects };

@@ -4,7 +4,7 @@
 // sales team, the seen report and the lead changes.
 
 const { companyOf } = require('../data/builderProjects');
-const { masked } = require('../data/leads');
+const { masked, teamAnswer } = require('../data/leads');
 
 const SETTABLE = new Set(['new', 'hot', 'warm', 'cold', 'hidden', 'contacted', 'site_visit', 'booked', 'dropped']);
 const CP_STATUSES = new Set(['contacted', 'site_visit', 'booked']);
@@ -68,12 +68,8 @@ module.exports = function register(app) {
   });
 
   app.mobile.get('/builder/team', (ctx) => {
-    const { store, user } = desk(ctx);
-    const team = store ? copy(store.team) : [];
-    const projects = (ctx.db.builder && ctx.db.builder.projects ? ctx.db.builder.projects : [])
-      .filter((p) => p.company === companyOf(user) && !p.sold_out)
-      .map((p) => ({ id: p.id, name: p.project_name }));
-    return { team, projects, on_app_count: team.filter((m) => m.on_app).length };
+    const { user } = desk(ctx);
+    return teamAnswer(ctx.db, companyOf(user));
   });
 
   app.mobile.post('/builder/leads/:id/seen', (ctx) => {

@@ -17,8 +17,6 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Builder sales and channel partners
-  BuilderAlertsScreen: { title: 'My alerts', params: none },
-  BuilderTeamScreen: { title: 'My sales team', params: none },
   BuilderMeetsScreen: { title: 'Channel partner meets', params: none },
   BuilderMeetDetailScreen: { title: 'Meet', params: ['id'] },
   MeetCheckinScreen: { title: 'Door check-in', params: ['meetId', 'title'] },

@@ -127,6 +127,10 @@ export const loadNPVCalculator = (): typeof import('@/screens/market/npv/NPVCalc
   require('@/screens/market/npv/NPVCalculatorScreen').NPVCalculatorScreen;
 export const loadBuilderLeads = (): typeof import('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen =>
   require('@/screens/sales/leads/BuilderLeadsScreen').BuilderLeadsScreen;
+export const loadBuilderTeam = (): typeof import('@/screens/sales/team/BuilderTeamScreen').BuilderTeamScreen =>
+  require('@/screens/sales/team/BuilderTeamScreen').BuilderTeamScreen;
+export const loadBuilderAlerts = (): typeof import('@/screens/sales/alerts/BuilderAlertsScreen').BuilderAlertsScreen =>
+  require('@/screens/sales/alerts/BuilderAlertsScreen').BuilderAlertsScreen;
 export const loadProfile = (): typeof import('@/screens/account/profile/ProfileScreen').ProfileScreen =>
   require('@/screens/account/profile/ProfileScreen').ProfileScreen;
 export const loadIgrTransactions = (): typeof import('@/screens/market/deals/IgrTransactionsScreen').IgrTransactionsScreen =>
