@@ -1,6 +1,6 @@
 import type { SearchRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { BROKER_ONLY, pending, screen } from './define';
+import { BROKER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
 import {
   loadAgentSearch,
   loadAskScreen,
@@ -43,7 +43,7 @@ export const searchStackRoutes = [
   pending('NPVCalculator', 'NPVCalculatorScreen', 'NPV calculator'),
   screen('AskNuvaro', 'AskScreen', 'Nuvaro AI', loadAskScreen),
   screen('BuildingBrokers', 'BuildingBrokersScreen', 'Building', loadBuildingBrokers),
-  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat),
+  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat, COMPOSER_FOOT),
   screen('DMThreads', 'DMThreadsScreen', 'Messages', loadDMThreads),
   pending('IgrTransactions', 'IgrTransactionsScreen', 'Last transactions'),
 ] satisfies readonly RouteDef<SearchRouteName>[];
