@@ -54,6 +54,10 @@ describe('the matches of own listings', () => {
     await screen.findByText('Hill Road Manor');
     expect(queries()).toEqual([{ type: 'my_properties', scope: 'personal' }]);
 
+    // Configuration and deal as the search cards write them, never the service's codes ("2", "S").
+    expect(screen.getAllByText('2 BHK').length).toBeGreaterThanOrEqual(2);
+    expect([screen.getAllByText('Sale').length > 0, screen.getAllByText('Buy').length > 0]).toEqual([true, true]);
+    expect([screen.queryByText('2'), screen.queryByText('S')]).toEqual([null, null]);
     // The own listing's place, and the requirement's.
     expect(screen.getAllByText('📍 Bandra West')).toHaveLength(2);
     // The price pill, and the price in the compare table.
