@@ -62,6 +62,16 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'advisor profile, requirement tiles',
+    as: 'advisor',
+    path: '/app',
+    link: 'BrokerProfile:5003',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Requirements', exact: true }).click();
+      await page.getByText(/^Needs · /).first().waitFor();
+    },
+  },
+  {
     name: 'side menu',
     as: 'advisor',
     reach: async (page) => {
