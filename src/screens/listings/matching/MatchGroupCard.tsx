@@ -16,7 +16,7 @@ export function MatchGroupCard({ ctx, group }: { ctx: MatchCardContext; group: M
   // The own lists live in the Home tab.
   const complete = () => navigateTo(navigationRef, ownListing ? 'MyProperties' : 'MyRequirements');
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`match-group-${group.id}`}>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
         {title}
       </Text>
