@@ -57,8 +57,7 @@ describe('the matches of own listings', () => {
     const card = mine();
     expect(queries()).toEqual([{ type: 'my_properties', scope: 'personal' }]);
 
-    // Configuration and deal as the search cards write them, never the service's codes ("2", "S").
-    // Two pills, and both sides of the compare table.
+    // Configuration and deal as the search cards write them, never the service's codes ("2", "S"); "2 BHK" twice in the table.
     expect(card.getAllByText('2 BHK')).toHaveLength(4);
     expect([card.getAllByText('Sale').length > 0, card.getAllByText('Buy').length > 0]).toEqual([true, true]);
     expect([screen.queryByText('2'), screen.queryByText('S')]).toEqual([null, null]);
@@ -83,11 +82,8 @@ describe('the matches of own listings', () => {
     card.getByText('✓ fits · ≈ close · ✗ off · ? not stated');
     card.getByText('📞 Get number');
     // The new listing comes first; the listings with matches before those without, which say so.
-    expect(screen.getAllByTestId(/^match-group-/).map((g) => g.props.testID).slice(0, 3)).toEqual([
-      'match-group-40001',
-      'match-group-30048',
-      'match-group-30039',
-    ]);
+    const order = screen.getAllByTestId(/^match-group-/).map((g) => g.props.testID.slice(12));
+    expect(order.slice(0, 3)).toEqual(['40001', '30048', '30039']);
     expect(screen.getAllByText('No matches yet').length).toBeGreaterThan(0);
 
     await waitFor(() => expect(events('match_impression')).toHaveLength(1));
