@@ -34,9 +34,41 @@ function journeysTmp() {
   return dir;
 }
 
-function buildWebIfNeeded({ force = false } = {}) {
+/** The last `lines` lines of a text file ('' when it cannot be read). */
+function tailOf(file, lines) {
+  try {
+    return fs.readFileSync(file, 'utf8').trimEnd().split('\n').slice(-lines).join('\n');
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Runs `command` with its output (stdout and stderr) written to `logFile`
+ * instead of the terminal. A failure throws an error that names the log and
+ * carries its last lines.
+ */
+function runLogged(command, { cwd, env, logFile }) {
+  fs.mkdirSync(path.dirname(logFile), { recursive: true });
+  const fd = fs.openSync(logFile, 'w');
+  try {
+    execSync(command, { cwd, env, stdio: ['ignore', fd, fd] });
+  } catch (e) {
+    const error = new Error(`${command} failed (exit ${e.status}); the end of its log, ${logFile}:\n${tailOf(logFile, 30)}`);
+    error.logFile = logFile;
+    throw error;
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
+/**
+ * Builds the web export when it is missing or older than the sources. With
+ * `logFile`, the export's own listing (bundles, assets, fonts) goes to that
+ * file and one line says where; without, it prints to the terminal.
+ */
+function buildWebIfNeeded({ force = false, logFile } = {}) {
   if (!force && !needsBuild()) return webRoot;
-  console.log('Building the web export (npx expo export --platform web)...');
   // Builds for the local service load the map script from its stand-in
   // (routes/maps-standin.js) unless a script host is given.
   // EXPO_PUBLIC_JOURNEY_HOOKS: the hooks that let the journeys drive the app
@@ -52,8 +84,19 @@ function buildWebIfNeeded({ force = false } = {}) {
     // never reuses a plain one either.
     TMPDIR: journeysTmp(),
   };
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(webRoot)} --clear`, { cwd: root, stdio: 'inherit', env });
+  const command = `npx expo export --platform web --output-dir ${JSON.stringify(webRoot)} --clear`;
+  if (logFile) {
+    const shown = path.relative(process.cwd(), logFile) || logFile;
+    console.log(`Building the web export (about a minute the first time); its output goes to ${shown}`);
+    runLogged(command, { cwd: root, env, logFile });
+  } else {
+    console.log('Building the web export (npx expo export --platform web)...');
+    execSync(command, { cwd: root, stdio: 'inherit', env });
+  }
   return webRoot;
 }
 
-module.exports = { buildWebIfNeeded, webRoot };
+/** Where `npm start` writes the export's output. */
+const buildLog = path.join(root, '.expo', 'web-build.log');
+
+module.exports = { buildWebIfNeeded, runLogged, webRoot, buildLog };

@@ -38,6 +38,15 @@ describe('/matches', () => {
     expect(body.items.flatMap((g) => g.matches).every((m) => m.name !== 'Rohan Mehta')).toBe(true);
   });
 
+  it("the demo advisor's own items with matches come first, as a ranking service sends them", async () => {
+    for (const type of ['my_properties', 'my_requirements']) {
+      const { body } = await call('GET', `/matches?type=${type}&scope=personal`);
+      const matched = body.items.map((g) => g.matches.length > 0);
+      expect({ type, first: matched[0] }).toEqual({ type, first: true });
+      expect(matched.slice(matched.indexOf(false))).not.toContain(true);
+    }
+  });
+
   it('a focus answers its group alone; widening adds zone-wide matches with their label', async () => {
     const precise = await call('GET', '/matches?type=my_properties&scope=personal&focus_id=30062');
     expect(precise.body).toEqual({ ok: true, items: [], zero_reason: 'no_precise_matches' });

@@ -1,8 +1,10 @@
 'use strict';
 // `npm start`: builds the web export if needed, then serves it with the local
-// service and prints how to sign in.
+// service and prints how to sign in. The export's own output goes to a log
+// file (its path is printed), so the first screen is the address and the demo
+// accounts; `--verbose` prints it here instead.
 const { createDevServer } = require('./server');
-const { buildWebIfNeeded } = require('./build');
+const { buildLog, buildWebIfNeeded } = require('./build');
 const {
   DEMO_ADVISOR_MOBILE,
   DEMO_BUILDER_MOBILE,
@@ -16,7 +18,7 @@ async function main() {
   const args = process.argv.slice(2);
   const webRoot = args.includes('--no-build')
     ? require('./build').webRoot
-    : buildWebIfNeeded({ force: args.includes('--rebuild') });
+    : buildWebIfNeeded({ force: args.includes('--rebuild'), logFile: args.includes('--verbose') ? undefined : buildLog });
   const port = Number(process.env.PORT || 8090);
   const srv = await createDevServer({ port, webRoot, printOtps: true });
   console.log('');
@@ -31,6 +33,7 @@ async function main() {
 }
 
 main().catch((e) => {
-  console.error(e);
+  // A failed export says where its log is; anything else prints whole.
+  console.error(e.logFile ? e.message : e);
   process.exit(1);
 });

@@ -62,6 +62,16 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'advisor profile, requirement tiles',
+    as: 'advisor',
+    path: '/app',
+    link: 'BrokerProfile:5003',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Requirements', exact: true }).click();
+      await page.getByText(/^Needs · /).first().waitFor();
+    },
+  },
+  {
     name: 'side menu',
     as: 'advisor',
     reach: async (page) => {
@@ -168,6 +178,25 @@ export function describeA11y(palette: Palette): void {
   });
 
   describe(`accessibility, ${palette} palette`, () => {
+    it('names each tab of the bar by its label alone, no icon glyph before it', async () => {
+      app = await startApp();
+      await app.page.addInitScript((mode) => {
+        const host = window as unknown as { __nuvaroSetTheme?: (m: string) => void };
+        const timer = setInterval(() => {
+          if (!host.__nuvaroSetTheme) return;
+          clearInterval(timer);
+          host.__nuvaroSetTheme(mode);
+        }, 2);
+      }, palette);
+      await app.open({ token: app.server.db.issueToken(JOURNEY_USER_IDS.advisor) });
+      const bar = app.page.getByRole('navigation');
+      await bar.getByRole('tab').first().waitFor();
+      // The accessibility tree as a screen reader gets it: one line a tab.
+      const tree = await bar.ariaSnapshot();
+      const names = [...tree.matchAll(/- tab "([^"]*)"/g)].map((m) => m[1]);
+      expect(names).toEqual(['Home', 'Add', 'Nuvaro AI', 'Messages', 'Profile']);
+    });
+
     it.each(CASES.map((c) => [c.name, c] as const))('%s has no critical or serious finding', async (_name, c) => {
       app = await startApp();
       await app.context.route('https://wa.me/**', (route) => route.abort());

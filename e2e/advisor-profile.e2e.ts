@@ -52,6 +52,10 @@ describe('the advisor profile and favourites', () => {
     await topOfTab(page, 'Search', 'DMChat');
     await page.getByText('Messages auto-disappear after 7 days').waitFor();
 
+    // The chat hides the tab bar: back to the profile, where it shows again.
+    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+    await page.getByText('Builders Imran works with').filter({ visible: true }).waitFor();
+
     // Favourites from the Dashboard's heart: the advisors, one removed.
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByRole('button', { name: 'Favourites' }).first().click();

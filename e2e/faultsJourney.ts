@@ -38,6 +38,15 @@ export function describeFaults(part: number, of: number): void {
     return app.page.evaluate(() => document.body.innerText);
   }
 
+  /** The words of the screen in front, without the tab bar's (a conversation has none). */
+  async function screenText(app: AppSession): Promise<string> {
+    const text = await app.page.evaluate(() => {
+      const bar = (document.querySelector('[role="navigation"]') as HTMLElement | null)?.innerText ?? '';
+      return document.body.innerText.replace(bar, '');
+    });
+    return text.replace(/\s+/g, ' ').trim();
+  }
+
   async function open(app: AppSession, s: JourneyScreen) {
     const as = s.as ?? 'advisor';
     const token = as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[as]);
@@ -71,8 +80,9 @@ export function describeFaults(part: number, of: number): void {
       const text = await visibleText(app);
       expect(text).not.toContain(BOUNDARY);
       expect(text).not.toMatch(EMPTY_WORDS);
-      // Not blank: the screen's own words are drawn, not only the tab bar.
-      expect(text.replace(/\s+/g, ' ').trim().length).toBeGreaterThan(60);
+      // Not blank: the screen's own words are drawn, more than the header's wordmark, whether or not a tab bar
+      // is shown (the bar's labels and glyphs are 49 characters: this is the former 60 with the bar).
+      expect((await screenText(app)).length).toBeGreaterThan(11);
       if (outcome !== 'rows') expect(text).not.toMatch(ZERO_COUNT);
       if (outcome === 'rows') expect(text).not.toContain('Try again');
     });

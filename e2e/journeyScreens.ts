@@ -91,7 +91,8 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'project page', path: '/app', link: 'ProjectDetail:9001', waitFor: 'by Skyline Developers', loads: ['/project/9001', '/media/list'], answers: 'record' },
   { name: 'building search', path: '/app', link: 'Buildings', waitFor: 'Type a building name to search.' },
   { name: 'building page', path: '/app', link: 'BuildingDetail?buildingId=7127', waitFor: '2 live listings · 2 advisors', loads: ['/building/7127'], answers: 'record' },
-  { name: 'advisor profile', path: '/app', link: 'BrokerProfile:5003', waitFor: 'Builders Imran works with', loads: ['/broker/profile'], answers: 'record' },
+  // A tile's name: the accessibility journeys measure the tiles, not only the header.
+  { name: 'advisor profile', path: '/app', link: 'BrokerProfile:5003', waitFor: 'Lokhandwala Crescent', loads: ['/broker/profile'], answers: 'record' },
   { name: 'own profile', path: '/app', link: 'Profile?screen=MyProfile', waitFor: 'Edit profile', loads: ['/broker/profile'], answers: 'record' },
   { name: 'favourites', path: '/app', link: 'Favourites', waitFor: 'My favourites', loads: ['/favourites'] },
   {

@@ -1,9 +1,10 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
-import { JOURNEY_SCREENS, openJourneyLink } from './journeyScreens';
+import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink } from './journeyScreens';
 
 // What a phone 412 px wide shows: nothing spills out of its card, nothing
-// stays under the floating support button, and every touch area is 44 px.
+// stays under the floating support button or the raised "+" of the tab bar,
+// and every touch area is 44 px.
 
 let app: AppSession;
 beforeEach(async () => {
@@ -21,6 +22,54 @@ async function box(locator: Locator) {
 }
 
 const DEMO = '9820012345';
+
+/**
+ * The points of an element's box (five across, three down, 2 px inside its
+ * edges) where a tap would reach something else: another element on top of
+ * it, or nothing because the point is off the screen. Each as "where: what".
+ */
+async function coveredPoints(what: string, locator: Locator): Promise<string[]> {
+  await locator.waitFor();
+  const points = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const found: string[] = [];
+    for (const x of [r.left + 2, r.left + r.width * 0.25, r.left + r.width * 0.5, r.left + r.width * 0.75, r.right - 2]) {
+      for (const y of [r.top + 2, r.top + r.height * 0.5, r.bottom - 2]) {
+        const hit = document.elementFromPoint(x, y);
+        // The element itself, a part of it, or (where it takes no taps, as a disabled button) what holds it.
+        if (hit && (hit === el || el.contains(hit) || hit.contains(el))) continue;
+        const name = hit ? hit.getAttribute('aria-label') || hit.textContent?.trim().slice(0, 20) || hit.tagName : 'nothing';
+        found.push(`${Math.round(x)},${Math.round(y)}: ${name}`);
+      }
+    }
+    return found;
+  });
+  return points.map((p) => `${what} at ${p}`);
+}
+
+/**
+ * Scrolls the list around `anchor` to its end and waits there until it has
+ * stopped growing (rows drawn late, later pages) and `last`, when given, is drawn.
+ */
+async function scrollToEnd(page: Page, anchor: string, last?: string): Promise<void> {
+  await page.locator(anchor).filter({ visible: true }).first().waitFor();
+  await page.waitForFunction(
+    ({ anchor, last }) => {
+      const host = window as unknown as { __endScroll?: { height: number; frames: number } };
+      // The screen in front: screens further down the stack stay in the page, hidden.
+      let s = Array.from(document.querySelectorAll(anchor)).find((e) => e.checkVisibility())?.parentElement ?? null;
+      while (s && !(s.scrollHeight > s.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(s).overflowY))) s = s.parentElement;
+      if (!s) return false;
+      s.scrollTop = s.scrollHeight;
+      const seen = host.__endScroll;
+      const atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
+      host.__endScroll = { height: s.scrollHeight, frames: seen && seen.height === s.scrollHeight ? seen.frames + 1 : 0 };
+      return atEnd && host.__endScroll.frames >= 10 && (!last || !!document.querySelector(last));
+    },
+    { anchor, last },
+    { polling: 'raf', timeout: 20000 },
+  );
+}
 
 describe('at 412 px', () => {
   it('the six code boxes lie inside the sign-in card, from 320 px up', async () => {
@@ -199,5 +248,107 @@ describe('at 412 px', () => {
     // The cover row and the upload button follow the row directly.
     const upload = await box(page.getByLabel('Upload Photo'));
     expect(upload.y - (tabs[0].y + tabs[0].height)).toBeLessThan(120);
+  });
+
+  it('the tab bar gives way to the composer of a chat, the team room, a partner conversation and comments', async () => {
+    const { page, server } = app;
+    const cases: { as: keyof typeof JOURNEY_USER_IDS; link: string; wait: string; parts: [string, Locator][] }[] = [
+      {
+        as: 'advisor',
+        link: 'DMChat:7001',
+        wait: 'Done, see you at the gate.',
+        parts: [
+          ['the message box', page.getByRole('textbox', { name: 'Message', exact: true })],
+          ['attach', page.getByRole('button', { name: 'Attach', exact: true })],
+          ['send', page.getByRole('button', { name: 'Send', exact: true })],
+        ],
+      },
+      {
+        as: 'developer',
+        link: 'BuilderTeamChat',
+        wait: 'Great work. Please log every call in the hotlist.',
+        parts: [
+          ['the team message box', page.getByRole('textbox', { name: 'Message your team…' })],
+          ['send', page.getByRole('button', { name: 'Send', exact: true })],
+        ],
+      },
+      {
+        as: 'developer',
+        link: 'CPThread:919820011001',
+        wait: 'Bhosale Realty',
+        parts: [['reply on WhatsApp', page.getByRole('button', { name: 'Reply on WhatsApp' })]],
+      },
+      {
+        as: 'advisor',
+        link: 'FeedComments?type=post&id=p-1&title=Closed a 2 BHK lease in Lokhandwala',
+        wait: 'Well done, Imran.',
+        parts: [
+          ['the comment box', page.getByRole('textbox', { name: 'Add a comment…' })],
+          ['post', page.getByRole('button', { name: 'Post', exact: true })],
+        ],
+      },
+    ];
+    const covered: string[] = [];
+    for (const c of cases) {
+      await app.open({ token: server.db.issueToken(JOURNEY_USER_IDS[c.as]), path: '/app' });
+      await openJourneyLink(page, { name: c.link, path: '/app', waitFor: '', link: c.link });
+      await page.getByText(c.wait).first().waitFor();
+      await page.getByRole('navigation').waitFor({ state: 'detached' });
+      for (const [what, locator] of c.parts) covered.push(...(await coveredPoints(`${c.link}: ${what}`, locator)));
+    }
+    expect(covered).toEqual([]);
+  });
+
+  it('the last row of a long list, scrolled to the end, lies clear of the raised "+"', async () => {
+    const { page, server } = app;
+    const covered: string[] = [];
+
+    // The channel-partner inbox, through all its pages: its last conversation.
+    const developer = server.db.issueToken(201);
+    const threads: { phone: string }[] = [];
+    for (let offset = 0; ; offset += 60) {
+      const res = await fetch(`${server.url}/api/mobile/hlv/chat/threads?limit=60&offset=${offset}`, {
+        headers: { Authorization: `Bearer ${developer}` },
+      });
+      const page60 = ((await res.json()) as { items: { phone: string }[] }).items;
+      threads.push(...page60);
+      if (page60.length < 60) break;
+    }
+    expect(threads.length).toBeGreaterThan(60);
+    const lastThread = `[data-testid="cp-${threads.at(-1)!.phone}"]`;
+    await app.open({ token: developer, path: '/app' });
+    await openJourneyLink(page, { name: 'CPMessages', path: '/app', waitFor: '', link: 'CPMessages' });
+    await scrollToEnd(page, '[data-testid^="cp-"]', lastThread);
+    covered.push(...(await coveredPoints('the last conversation', page.locator(lastThread))));
+
+    // The advisor search, whose last card ends flush with the foot of its list.
+    const advisor = server.db.issueToken(101);
+    await app.open({ token: advisor, path: '/app/search/agents' });
+    await page.getByText('45 property advisors').waitFor();
+    const asked = app.api('/search/agents')[0].query as Record<string, string>;
+    const lastPage = Math.ceil(45 / Number(asked.per_page));
+    const res = await fetch(`${server.url}/api/mobile/search/agents?${new URLSearchParams({ ...asked, page: String(lastPage) })}`, {
+      headers: { Authorization: `Bearer ${advisor}` },
+    });
+    const lastAdvisor = `[data-testid="advisor-${((await res.json()) as { results: { id: number }[] }).results.at(-1)!.id}"]`;
+    await scrollToEnd(page, '[data-testid^="advisor-"]', lastAdvisor);
+    covered.push(...(await coveredPoints('the last advisor', page.locator(lastAdvisor))));
+
+    // The advisor's own listings: the last card's buttons.
+    await app.open({ token: advisor, path: '/app' });
+    await openJourneyLink(page, { name: 'MyProperties', path: '/app', waitFor: '', link: 'MyProperties' });
+    await page.getByText('16 properties').waitFor();
+    await page.getByRole('button', { name: 'More actions' }).first().waitFor();
+    await scrollToEnd(page, '[aria-label="More actions"]');
+    covered.push(...(await coveredPoints('the last listing\'s Edit', page.getByRole('button', { name: 'Edit', exact: true }).last())));
+    covered.push(...(await coveredPoints('the last listing\'s more actions', page.getByRole('button', { name: 'More actions' }).last())));
+
+    // A listing page: its last lines.
+    await page.goto(`${server.url}/app/search/property-detail?propertyId=30001`);
+    await page.getByText('Listing dates').waitFor();
+    await scrollToEnd(page, '[data-testid="property-advisor"]');
+    for (const line of [/^Listed on: /, /^Last refreshed: /]) covered.push(...(await coveredPoints(`"${line.source}"`, page.getByText(line))));
+
+    expect(covered).toEqual([]);
   });
 });

@@ -52,18 +52,21 @@ describe('the main road: from a new listing to a buyer on WhatsApp', () => {
     expect(app.api('/matches').map((r) => r.query)).toEqual([{ type: 'my_properties', scope: 'personal' }]);
 
     // The new listing comes first, with as many matches as the celebration counted.
-    await page.getByText('Hill Road Manor').first().waitFor();
-    await page.getByText(found.length === 1 ? '1 Match Found' : `${found.length} Matches Found`).waitFor();
+    const group = page.getByTestId(`match-group-${listing.id}`);
+    await page.getByTestId(/^match-group-/).first().waitFor();
+    expect(await page.getByTestId(/^match-group-/).first().getAttribute('data-testid')).toBe(`match-group-${listing.id}`);
+    await group.getByText('Hill Road Manor').waitFor();
+    await group.getByText(found.length === 1 ? '1 Match Found' : `${found.length} Matches Found`).waitFor();
 
     // The first match's compare table: the listing as the seller against the buyer's budget.
     const first = found[0];
     const target = server.db.revealTargets.requirement[String(first.id)];
-    await page.getByText('Their requirement').first().waitFor();
-    await page.getByText('Your price vs budget').first().waitFor();
-    expect(await page.getByText('₹4.05 Cr').count()).toBeGreaterThanOrEqual(2);
-    await page.getByText(`🔒 ${target.name}`).first().waitFor();
+    await group.getByText('Their requirement').first().waitFor();
+    await group.getByText('Your price vs budget').first().waitFor();
+    expect(await group.getByText('₹4.05 Cr').count()).toBeGreaterThanOrEqual(2);
+    await group.getByText(`🔒 ${target.name}`).first().waitFor();
 
-    await page.getByRole('button', { name: '👍 Relevant' }).first().click();
+    await group.getByRole('button', { name: '👍 Relevant' }).first().click();
     await until(() => app.api('/match-feedback', 'POST').length === 1, 'the relevant verdict');
     expect(app.api('/match-feedback', 'POST')[0].body).toMatchObject({
       direction: 'my_properties',
@@ -71,9 +74,9 @@ describe('the main road: from a new listing to a buyer on WhatsApp', () => {
       target_id: first.id,
       verdict: 'relevant',
     });
-    expect(await page.getByRole('button', { name: '👍 Relevant' }).first().getAttribute('aria-pressed')).toBe('true');
+    expect(await group.getByRole('button', { name: '👍 Relevant' }).first().getAttribute('aria-pressed')).toBe('true');
 
-    await page.getByRole('button', { name: '📞 Get number' }).first().click();
+    await group.getByRole('button', { name: '📞 Get number' }).first().click();
     await page.getByText('Get this number and open WhatsApp?').waitFor();
     await page.getByRole('button', { name: '📞 Get number' }).last().click();
     await page.getByText('Number saved! 🎉').waitFor();

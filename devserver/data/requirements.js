@@ -65,7 +65,7 @@ const ROWS = [
   [3136, 5016, 'Buy', '2', 'Apartment', 'Residential', 1.9 * CR, 2.4 * CR, 'Powai, Vikhroli', 780, 5, 'Wants Godrej or Hiranandani, possession within a year.'],
   [3137, 5004, 'Buy', '1', 'Apartment', 'Residential', 60 * L, 80 * L, 'Thane West', 450, 2, ''],
   [3138, 5008, 'Rent', '', 'Office', 'Commercial', 150000, 220000, 'Powai', 1800, 0, 'Design studio, 20 seats, natural light, near the lake.'],
-  [3139, 5012, 'Rent', '2', 'Apartment', 'Residential', 140000, 180000, 'Bandra West, Khar West', 1050, 7, 'Fashion designer, Pali Hill lanes preferred, no ground floor.'],
+  [3139, 5006, 'Rent', '5', 'Apartment', 'Residential', 200000, 250000, 'Bandra East, Bandra West', 2200, 7, 'Family moving from Delhi, close to BKC, a lease of two years.'],
   [3140, 5006, 'Buy', '3', 'Apartment', 'Residential', 7 * CR, 9.5 * CR, 'Prabhadevi, Dadar West', 1500, 18, 'Sea-facing tower with a clubhouse. Ready possession.'],
   [3141, 5025, 'Buy', '2', 'Apartment', 'Residential', 95 * L, 1.25 * CR, 'Ghodbunder Road', 680, 4, 'First home, bank loan sanctioned for 1 Cr.'],
   [3142, 5014, 'Rent', '2', 'Apartment', 'Residential', 30000, 40000, 'Ulwe, Kharghar', 650, 6, 'Airport staff, family of three, new building preferred.'],

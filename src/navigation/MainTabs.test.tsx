@@ -97,6 +97,22 @@ describe('main tabs', () => {
     await waitFor(() => expect(screen.getByLabelText('Light theme')).toBeTruthy());
   });
 
+  it('the bar gives way to a conversation, opened in a tab or by a link, and is back once it is left', async () => {
+    await signedInApp();
+    const bars = () => screen.UNSAFE_queryAllByProps({ role: 'tablist' });
+    fireEvent.press(tabBar().getByText('Messages'));
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Messages', 'DMThreadsMain']));
+    act(() => navigationRef.navigate('Main', { screen: 'Messages', params: { screen: 'DMChat', params: { threadId: 7001 } } } as never));
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Messages', 'DMChat']));
+    await waitFor(() => expect(bars()).toHaveLength(0));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Messages', 'DMThreadsMain']));
+    expect(tabBar().getByText('Messages')).toBeTruthy();
+    act(() => navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'CPThread', params: { phone: '919820011001' } } } as never));
+    await waitFor(() => expect(currentChain()).toEqual(['Main', 'Home', 'CPThread']));
+    expect(bars()).toHaveLength(0);
+  });
+
   it('the wordmark in another tab brings Home forward', async () => {
     await signedInApp();
     fireEvent.press(tabBar().getByText('Messages'));

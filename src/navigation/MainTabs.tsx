@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Colors } from '@/theme';
 import {
@@ -8,6 +9,7 @@ import {
   MessagesNavigator,
   NotificationsTabNavigator,
   ProfileNavigator,
+  ROUTES_WITHOUT_TAB_BAR,
   SearchNavigatorWithMenu,
 } from './stacks';
 import { AddTabButton, TabIcon } from './headerButtons';
@@ -26,12 +28,25 @@ const HIDDEN: BottomTabNavigationOptions = {
   tabBarItemStyle: { display: 'none' },
 };
 
-/** The tab bar, as the shell's one navigation landmark. */
-const tabBar = (props: BottomTabBarProps) => (
-  <View role="navigation">
-    <BottomTabBar {...props} />
-  </View>
-);
+/** Whether the bar shows: not while the screen in front has a composer at its foot. */
+export function tabBarShown(state: BottomTabBarProps['state']): boolean {
+  const tab = state.routes[state.index];
+  const route = tab ? getFocusedRouteNameFromRoute(tab) : undefined;
+  return route === undefined || !ROUTES_WITHOUT_TAB_BAR.has(route);
+}
+
+/**
+ * The tab bar, as the shell's one navigation landmark. Where it gives way,
+ * the bottom inset it would have kept stays clear of the screen's foot.
+ */
+const tabBar = (props: BottomTabBarProps) =>
+  tabBarShown(props.state) ? (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  ) : (
+    <View style={{ height: props.insets.bottom, backgroundColor: Colors.bgCard }} />
+  );
 
 const icon =
   (name: string) =>

@@ -120,6 +120,9 @@ export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
   );
 }
 
+/** How far the raised "+" stands above the top of the bar. */
+export const ADD_RISE = 18;
+
 /** The raised "+" in the middle of the bar. */
 export function AddTabButton({ onPress }: { onPress?: (e: GestureResponderEvent) => void }) {
   return (
@@ -160,7 +163,7 @@ const styles = StyleSheet.create({
     width: 54,
     height: 54,
     borderRadius: 27,
-    marginTop: -18,
+    marginTop: -ADD_RISE,
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 0.35,

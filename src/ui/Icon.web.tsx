@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import type IoniconsType from '@expo/vector-icons/Ionicons';
+import { decorative } from './a11yProps';
 import { isGlyphName, type IconName, type IconProps } from './iconName';
 
 export { isGlyphName, type IconName, type IconProps } from './iconName';
@@ -19,7 +20,10 @@ const loadGlyphs = (): Promise<void> =>
     },
   ));
 
-/** A glyph of the icon font (a blank of its size until the font's map arrives), or the text itself. */
+/**
+ * A glyph of the icon font (a blank of its size until the font's map arrives),
+ * or the text itself. A glyph is hidden from assistive technology (Icon.tsx).
+ */
 export function Icon({ name, size, color, style }: IconProps) {
   const [, setReady] = useState(Ionicons !== null);
   const glyph = isGlyphName(name);
@@ -34,8 +38,8 @@ export function Icon({ name, size, color, style }: IconProps) {
     };
   }, [glyph]);
   if (glyph) {
-    if (!Ionicons) return <View style={{ width: size, height: size }} />;
-    return <Ionicons name={name as IconName} size={size} color={color} style={style} />;
+    if (!Ionicons) return <View style={{ width: size, height: size }} {...decorative} />;
+    return <Ionicons name={name as IconName} size={size} color={color} style={style} {...decorative} />;
   }
   return <Text style={[{ fontSize: size, color }, style]}>{name}</Text>;
 }

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applyTheme, DarkPalette, LightPalette } from '@/theme';
 import { fakeHaptics } from '@/test/fakes';
-import { Badge, Card, EmptyState, Input, LoadingScreen, SectionHeader, SkeletonCard, Tappable } from '@/ui';
+import { Badge, Card, EmptyState, Icon, Input, LoadingScreen, SectionHeader, SkeletonCard, Tappable } from '@/ui';
 
 afterEach(() => applyTheme('light'));
 
@@ -56,6 +56,19 @@ describe('Card', () => {
     fireEvent.press(screen.getByText('Bandra West'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(fakeHaptics.given).toEqual([]);
+  });
+});
+
+describe('Icon', () => {
+  it('hides a glyph of the icon font from screen readers, so a control is named by its label alone; an emoji stays readable', () => {
+    render(
+      <>
+        <Icon name="home" size={22} color="#000000" />
+        <Icon name="🏠" size={22} color="#000000" />
+      </>,
+    );
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ 'aria-hidden': true, accessible: false });
+    expect(screen.getByText('🏠').props['aria-hidden']).toBeUndefined();
   });
 });
 

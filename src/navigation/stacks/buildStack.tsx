@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Colors, FontSizes } from '@/theme';
-import { LogoTile } from '../headerButtons';
+import { ADD_RISE, LogoTile } from '../headerButtons';
 import { brokerOnly } from '../brokerOnly';
 import { builderOnly } from '../builderOnly';
 import { superadminOnly } from '../superadminOnly';
@@ -26,6 +26,10 @@ export interface RouteDef<Name extends string = string> {
   /** A header title given as text is drawn in place of the wordmark. */
   headerTitle?: string | (() => React.ReactNode);
   noHeaderLeft?: boolean;
+  /** The screen's foot is a message composer: the tab bar gives way to it. */
+  hidesTabBar?: boolean;
+  /** Drawn edge to edge on black (the reels): the room left under it is black too. */
+  onBlack?: boolean;
 }
 
 function HeaderBackground() {
@@ -33,6 +37,16 @@ function HeaderBackground() {
     <View style={{ flex: 1, backgroundColor: Colors.bgCard, borderBottomWidth: 1, borderBottomColor: Colors.border }} />
   );
 }
+
+/**
+ * Every screen of a tab stack ends where the raised "+" begins, so the button
+ * never covers a last row, a form's button or a composer; a screen that hides
+ * the bar takes the whole height.
+ */
+const sceneStyle = (hidesTabBar = false, onBlack = false) => ({
+  backgroundColor: onBlack ? Colors.black : Colors.bg,
+  paddingBottom: hidesTabBar ? 0 : ADD_RISE,
+});
 
 /** The options every stack header shares; built at each draw from the live palette. */
 export function getScreenOptions(): NativeStackNavigationOptions {
@@ -45,7 +59,7 @@ export function getScreenOptions(): NativeStackNavigationOptions {
     headerTitleAlign: 'left',
     headerTitle: () => <LogoTile />,
     headerBackButtonDisplayMode: 'minimal',
-    contentStyle: { backgroundColor: Colors.bg },
+    contentStyle: sceneStyle(),
   };
 }
 
@@ -61,6 +75,7 @@ export function routeOptions(r: RouteDef): NativeStackNavigationOptions {
     options.headerLeft = () => null;
     options.headerBackVisible = false;
   }
+  if (r.hidesTabBar || r.onBlack) options.contentStyle = sceneStyle(r.hidesTabBar, r.onBlack);
   return options;
 }
 

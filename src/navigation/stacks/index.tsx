@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useAuth } from '@/session';
-import { buildStack } from './buildStack';
+import { buildStack, type RouteDef } from './buildStack';
 import { headerRightFor } from './headerRight';
 import { profileFirstRoute, profileMainTitle } from './profileStart';
 import { homeStackRoutes } from './routes/home';
@@ -13,6 +13,17 @@ import { demandStackRoutes } from './routes/demand';
 export { headerButtonsFor, headerRightFor, type HeaderButton, type StackName } from './headerRight';
 export { profileFirstRoute, profileMainTitle } from './profileStart';
 export { getScreenOptions } from './buildStack';
+
+/** The routes, in any tab's stack, over which the tab bar gives way (a composer at their foot). */
+const ALL_TAB_ROUTES: readonly RouteDef[] = [
+  ...homeStackRoutes,
+  ...searchStackRoutes,
+  ...profileStackRoutes,
+  ...messagesStackRoutes,
+  ...notificationsStackRoutes,
+  ...demandStackRoutes,
+];
+export const ROUTES_WITHOUT_TAB_BAR: ReadonlySet<string> = new Set(ALL_TAB_ROUTES.filter((r) => r.hidesTabBar).map((r) => r.name));
 
 const HomeStack = buildStack('HomeStack', homeStackRoutes);
 const SearchStack = buildStack('SearchStack', searchStackRoutes);

@@ -33,3 +33,9 @@ export const BUILDER_ONLY: Extra = { builderOnly: true };
 
 /** Marks a superadmins' desk. */
 export const SUPERADMIN_ONLY: Extra = { superadminOnly: true };
+
+/** A conversation or comment thread whose foot is a composer: no tab bar over it. */
+export const COMPOSER_FOOT: Extra = { hidesTabBar: true };
+
+/** A reel player: no header, drawn on black to the tab bar. */
+export const FULL_SCREEN_REEL: Extra = { headerShown: false, onBlack: true };

@@ -1,7 +1,7 @@
 import type { HomeRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { DashboardWordmark } from '../../headerButtons';
-import { BROKER_ONLY, BUILDER_ONLY, pending, screen, SUPERADMIN_ONLY } from './define';
+import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, FULL_SCREEN_REEL, pending, screen, SUPERADMIN_ONLY } from './define';
 import {
   loadAddProperty,
   loadAddRequirement,
@@ -98,20 +98,20 @@ export const homeStackRoutes = [
   screen('DeveloperProjects', 'DeveloperProjectsScreen', 'Developer projects', loadDeveloperProjects, BUILDER_ONLY),
   screen('BuilderAddProject', 'BuilderAddProjectScreen', 'Add project', loadBuilderAddProject, BUILDER_ONLY),
   screen('BuilderProjects', 'BuilderProjectsScreen', 'My projects', loadBuilderProjects, BUILDER_ONLY),
-  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat),
+  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat, COMPOSER_FOOT),
   screen('DMThreads', 'DMThreadsScreen', 'Messages', loadDMThreads),
   screen('BuilderSoldOut', 'BuilderSoldOutScreen', 'Sold out projects', loadBuilderSoldOut, BUILDER_ONLY),
   screen('BrokerProfile', 'BrokerProfileScreen', 'Channel partner', loadBrokerProfile),
   pending('BuilderReraPartners', 'BuilderReraPartnersScreen', 'RERA-registered CPs', BUILDER_ONLY),
-  screen('BuilderTeamChat', 'BuilderTeamChatScreen', 'Team chat', loadBuilderTeamChat, BUILDER_ONLY),
+  screen('BuilderTeamChat', 'BuilderTeamChatScreen', 'Team chat', loadBuilderTeamChat, { ...BUILDER_ONLY, ...COMPOSER_FOOT }),
   pending('BuilderNearby', 'BuilderNearbyScreen', 'Who\'s around'),
   pending('BuilderCheckin', 'BuilderCheckinScreen', 'Check in', BUILDER_ONLY),
   screen('BuilderHotlist', 'BuilderHotlistScreen', 'My Hotlist', loadBuilderHotlist, BUILDER_ONLY),
   screen('Book', 'BookScreen', 'Your book', loadBookScreen, BROKER_ONLY),
   // Opened by the "+" tab.
   screen('CreateHub', 'CreateHubScreen', 'Add', loadCreateHub, BROKER_ONLY),
-  screen('ProjectVideos', 'ReelsScreen', 'Project videos', loadReels, { headerShown: false }),
-  screen('Reels', 'ReelsScreen', 'Reels', loadReels, { headerShown: false }),
+  screen('ProjectVideos', 'ReelsScreen', 'Project videos', loadReels, FULL_SCREEN_REEL),
+  screen('Reels', 'ReelsScreen', 'Reels', loadReels, FULL_SCREEN_REEL),
   screen('ManageReels', 'ManageReelsScreen', 'Manage reels', loadManageReels, SUPERADMIN_ONLY),
   screen('PushDesk', 'PushDeskScreen', 'Push desk', loadPushDesk, SUPERADMIN_ONLY),
   screen('BuilderReels', 'BuilderReelsScreen', 'My social posts & reels', loadBuilderReels, BUILDER_ONLY),
@@ -123,7 +123,7 @@ export const homeStackRoutes = [
   pending('AskAdvisors', 'AskAdvisorsScreen', 'Ask advisors', BUILDER_ONLY),
   pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested advisors', BUILDER_ONLY),
   screen('CPMessages', 'CPMessagesScreen', 'CP messages', loadCPMessages),
-  screen('CPThread', 'CPThreadScreen', 'Conversation', loadCPThread),
+  screen('CPThread', 'CPThreadScreen', 'Conversation', loadCPThread, COMPOSER_FOOT),
   pending('CPBrokerLists', 'CPBrokerListsScreen', 'Channel partner lists'),
   screen('BroadcastFeed', 'BroadcastFeedScreen', 'Broadcasts', loadBroadcastFeed),
   screen('Connections', 'ConnectionsScreen', 'Connections', loadConnections, BROKER_ONLY),
@@ -131,7 +131,7 @@ export const homeStackRoutes = [
   screen('DispatchCompose', 'DispatchComposeScreen', 'Notifications', loadDispatchCompose),
   screen('DispatchInbox', 'DispatchInboxScreen', 'My Notifications', loadDispatchInbox),
   screen('BrokerNetwork', 'BrokerNetworkScreen', 'My Network', loadBrokerNetwork),
-  screen('FeedComments', 'FeedCommentsScreen', 'Comments', loadFeedComments),
+  screen('FeedComments', 'FeedCommentsScreen', 'Comments', loadFeedComments, COMPOSER_FOOT),
   screen('PostCompose', 'PostComposeScreen', 'Post an update', loadPostCompose),
   screen('Following', 'FollowingScreen', 'Following', loadFollowing),
 ] satisfies readonly RouteDef<HomeRouteName>[];

@@ -1,12 +1,12 @@
 import type { MessagesRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { screen } from './define';
+import { COMPOSER_FOOT, screen } from './define';
 import { loadBrokerProfile, loadDMChat, loadDMThreads, loadProjectDetail, loadPropertyDetail } from './loaders';
 
 /** The Messages tab's stack, in the order of registration. */
 export const messagesStackRoutes = [
   screen('DMThreadsMain', 'DMThreadsScreen', 'Messages', loadDMThreads),
-  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat),
+  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat, COMPOSER_FOOT),
   screen('BrokerProfile', 'BrokerProfileScreen', 'Advisor', loadBrokerProfile),
   screen('PropertyDetail', 'PropertyDetailScreen', 'Property', loadPropertyDetail),
   screen('ProjectDetail', 'ProjectDetailScreen', 'Project', loadProjectDetail),

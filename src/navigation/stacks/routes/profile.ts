@@ -1,6 +1,6 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { BROKER_ONLY, BUILDER_ONLY, pending, screen } from './define';
+import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
 import { loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
@@ -31,7 +31,7 @@ export const profileStackRoutes = [
   pending('NotificationSettings', 'NotificationSettingsScreen', 'Notification settings'),
   pending('Settings', 'SettingsScreen', 'Settings'),
   pending('About', 'AboutScreen', 'About Nuvaro'),
-  screen('DMChat', 'DMChatScreen', '1 on 1', loadDMChat),
+  screen('DMChat', 'DMChatScreen', '1 on 1', loadDMChat, COMPOSER_FOOT),
   screen('DMThreads', 'DMThreadsScreen', 'Messages', loadDMThreads),
   pending('Referral', 'ReferralScreen', 'Invite advisors'),
 ] satisfies readonly RouteDef<ProfileRouteName>[];

@@ -122,6 +122,13 @@ describe('route tables', () => {
     expect(twice.map((r) => r.name)).toEqual([]);
   });
 
+  it('the tab bar gives way on the screens with a composer at their foot, wherever they are registered', () => {
+    const composers = Object.entries(TABLES).flatMap(([stack, t]) => t.filter((r) => r.hidesTabBar).map((r) => `${stack}/${r.name}`));
+    expect(composers.sort()).toEqual(
+      ['Home/DMChat', 'Search/DMChat', 'Profile/DMChat', 'Messages/DMChat', 'Home/BuilderTeamChat', 'Home/CPThread', 'Home/FeedComments'].sort(),
+    );
+  });
+
   it('only AddRequirement and BuilderDashboard draw a header title text; only the reels hide the header', () => {
     const all = Object.values(TABLES).flat();
     const texts = all.flatMap((r) => {

@@ -1,6 +1,6 @@
 import type { SearchRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { BROKER_ONLY, BUILDER_ONLY, pending, screen } from './define';
+import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
 import {
   loadAgentSearch,
   loadAskScreen,
@@ -49,7 +49,7 @@ export const searchStackRoutes = [
   screen('NPVCalculator', 'NPVCalculatorScreen', 'NPV calculator', loadNPVCalculator),
   screen('AskNuvaro', 'AskScreen', 'Nuvaro AI', loadAskScreen),
   screen('BuildingBrokers', 'BuildingBrokersScreen', 'Building', loadBuildingBrokers),
-  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat),
+  screen('DMChat', 'DMChatScreen', 'Chat', loadDMChat, COMPOSER_FOOT),
   screen('DMThreads', 'DMThreadsScreen', 'Messages', loadDMThreads),
   screen('IgrTransactions', 'IgrTransactionsScreen', 'Last transactions', loadIgrTransactions),
 ] satisfies readonly RouteDef<SearchRouteName>[];

@@ -52,6 +52,9 @@ describe('the developer home top', () => {
     screen.getByText('P1 · 2   P2 · 2   P3 · 1');
     screen.getByText('4 this week · 3 contacted · 1 site visits');
     screen.getByText('14 listings this month · 2, 3 BHK · on CP list');
+    // When a partner was messaged, as the app writes dates.
+    expect(screen.getAllByText(/^Messaged \d{1,2} [A-Z][a-z]{2}$/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^Messaged \d{4}-/)).toBeNull();
     expect(screen.queryByText('Nikhil Rane')).toBeNull();
     fireEvent.press(screen.getByText('All 6'));
     screen.getByText(/^Nikhil Rane/);

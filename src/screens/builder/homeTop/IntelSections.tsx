@@ -9,6 +9,7 @@ import {
   heldNumber,
   marketMedian,
   marketRowLabel,
+  messagedText,
   rateBandText,
   shownCps,
   tierLook,
@@ -89,7 +90,7 @@ function CpRowView({ row, open, busy, onPress }: { row: CpRow; open: boolean; bu
         </Text>
         <Text style={s.muted}>{cpActivity(row)}</Text>
         {row.contacted_at ? (
-          <Text style={s.messaged}>{`Messaged ${row.contacted_at.slice(0, 10)}`}</Text>
+          <Text style={s.messaged}>{messagedText(row.contacted_at)}</Text>
         ) : null}
       </View>
       <Tappable

@@ -3,6 +3,7 @@ import {
   inr,
   marketMedian,
   mergeOpened,
+  messagedText,
   outreachLine,
   pitchText,
   rateBandText,
@@ -56,6 +57,16 @@ describe('the home top texts', () => {
     expect(marketMedian({ bhk: '2 BHK', mode: 'sale', count: 3, median: '₹1.6 Cr' })).toBe('₹1.6 Cr');
     expect(marketMedian({ bhk: '', mode: 'rent', count: 1, median: '' })).toBe('—');
   });
+
+  it.each([
+    // India time: 20:30 UTC on the 28th is the 29th.
+    ['2026-12-28T20:30:00Z', 'Messaged 29 Dec'],
+    ['2026-12-29T10:00:00+05:30', 'Messaged 29 Dec'],
+    ['2026-12-29', 'Messaged 29 Dec'],
+    ['2026-12-29 23:40:00', 'Messaged 29 Dec'],
+    ['2027-01-05T04:00:00.000Z', 'Messaged 5 Jan'],
+    ['yesterday', 'Messaged'],
+  ])('a partner messaged at %p reads %p', (at, text) => expect(messagedText(at)).toBe(text));
 
   it.each([
     ['P1', 'P1', Colors.iconBgGreen],

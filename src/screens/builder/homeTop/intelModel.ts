@@ -1,6 +1,7 @@
 import type { Id } from '@/api';
 import { idField, listField, numberField, recordField, textField } from '@/lib/fields';
 import { CRORE, groupINR, LAKH } from '@/lib/format';
+import { shortDate } from '@/lib/labels';
 import { Colors } from '@/theme';
 
 // The developer's home top as pure functions: the answer of GET
@@ -267,6 +268,20 @@ export function cpActivity(row: CpRow): string {
     `${n} listing${n === 1 ? '' : 's'} this month` +
     `${row.bhks ? ` · ${row.bhks} BHK` : ''}${row.on_cp_list ? ' · on CP list' : ''}`
   );
+}
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$| \d)/;
+
+/**
+ * "Messaged 29 Dec": when a partner was last messaged, as the app writes
+ * dates. A full date-time reads in the device's time zone; a bare day
+ * ("2026-12-29") or the service's own "2026-12-29 18:40:00" keeps its
+ * calendar day. "Messaged" alone when the text is no date.
+ */
+export function messagedText(contactedAt: string): string {
+  const day = CALENDAR_DAY.exec(contactedAt.trim());
+  const when = day ? shortDate(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))) : shortDate(contactedAt.trim());
+  return when ? `Messaged ${when}` : 'Messaged';
 }
 
 /** The tier pill: its label and colours; P4, unknown codes and none share one look. */

@@ -97,7 +97,7 @@ export function DeveloperProjectsScreen({ navigation }: { navigation: unknown })
             ) : control === 'add' ? (
               <Button title="Add" small disabled={held} accessibilityLabel={`Add ${name}`} onPress={() => void addToKitty(item)} />
             ) : (
-              <View style={s.lock} accessibilityLabel={`${name} is held`} accessible>
+              <View style={s.lock} accessibilityRole="image" accessibilityLabel={`${name} is held`} accessible>
                 <Icon name="lock-closed-outline" size={18} color={Colors.textMuted} />
               </View>
             )}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from '@/platform/linearGradient';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing, useTheme } from '@/theme';
 import { tabProps } from '@/ui/a11yProps';
 import { Icon } from '@/ui/Icon';
 import { SmartImage } from '@/ui/SmartImage';
@@ -12,8 +12,6 @@ import {
   isRentTile,
   listingMeta,
   listingName,
-  listingTileColour,
-  projectTileColour,
   reqConfigLabel,
   tileSide,
   titleWords,
@@ -23,6 +21,7 @@ import {
   type ProjectTile,
   type RequirementTile,
 } from './profileLines';
+import { listingTileColour, projectTileColour, tileLook, type TileLook } from './tileLook';
 
 const TABS: { key: ProfileTab; label: string; icon: string }[] = [
   { key: 'listings', label: 'Listings', icon: 'grid-outline' },
@@ -30,13 +29,9 @@ const TABS: { key: ProfileTab; label: string; icon: string }[] = [
   { key: 'projects', label: 'Projects', icon: 'business-outline' },
 ];
 
-// Fixed tile colours: the tiles draw the same on every palette, with dark text on their light grounds.
-const INK = '#1F2937';
-const INK_SOFT = '#4B5563';
+// The mode tags and the shade over photos are the same on every palette; the grounds and inks follow it (tileLook).
 const RENT_TAG = 'rgba(15,118,110,0.92)';
 const SALE_TAG = 'rgba(79,70,229,0.92)';
-const NEED_BUY = { fg: '#4F46E5', bg: '#E0E7FF' };
-const NEED_RENT = { fg: '#0F766E', bg: '#CCFBF1' };
 const SHADE = 'rgba(0,0,0,0.45)';
 // Under a photo (and in its place when it cannot load), so the white texts stay legible.
 const PHOTO_GROUND = '#1F2937';
@@ -55,6 +50,7 @@ export function ProfileTiles({
   ...on
 }: { profile: AdvisorProfile; tab: ProfileTab; onTab: (t: ProfileTab) => void } & TileHandlers) {
   const s = styles;
+  const look = tileLook(useTheme().mode);
   const side = tileSide(useWindowDimensions().width);
   const size = { width: side, height: side };
   const shown =
@@ -76,16 +72,16 @@ export function ProfileTiles({
       {shown === 0 ? <Text style={s.empty}>{EMPTY_TAB_TEXT[tab]}</Text> : null}
       <View style={s.grid}>
         {tab === 'listings'
-          ? profile.grid_listings.map((t, i) => <ListingSquare key={`${t.id}-${i}`} tile={t} index={i} size={size} onPress={() => on.onListing(t, i)} />)
+          ? profile.grid_listings.map((t, i) => <ListingSquare key={`${t.id}-${i}`} tile={t} index={i} size={size} look={look} onPress={() => on.onListing(t, i)} />)
           : null}
         {tab === 'reqs'
           ? profile.grid_requirements.map((t, i) => (
-              <RequirementSquare key={`${t.id}-${i}`} tile={t} size={size} onPress={() => on.onRequirement(t)} />
+              <RequirementSquare key={`${t.id}-${i}`} tile={t} size={size} look={look} onPress={() => on.onRequirement(t)} />
             ))
           : null}
         {tab === 'projects'
           ? profile.grid_projects.map((t, i) => (
-              <ProjectSquare key={`${t.id}-${i}`} tile={t} index={i} size={size} onPress={t.id !== '' ? () => on.onProject(t) : undefined} />
+              <ProjectSquare key={`${t.id}-${i}`} tile={t} index={i} size={size} look={look} onPress={t.id !== '' ? () => on.onProject(t) : undefined} />
             ))
           : null}
       </View>
@@ -94,8 +90,9 @@ export function ProfileTiles({
 }
 
 type Size = { width: number; height: number };
+type SquareProps = { size: Size; look: TileLook };
 
-function ListingSquare({ tile, index, size, onPress }: { tile: ListingTile; index: number; size: Size; onPress: () => void }) {
+function ListingSquare({ tile, index, size, look, onPress }: SquareProps & { tile: ListingTile; index: number; onPress: () => void }) {
   const s = styles;
   const photo = !!tile.thumb;
   const rent = isRentTile(tile);
@@ -104,7 +101,7 @@ function ListingSquare({ tile, index, size, onPress }: { tile: ListingTile; inde
   return (
     <Tappable
       onPress={onPress}
-      style={[s.tile, size, { backgroundColor: listingTileColour(index) }]}
+      style={[s.tile, size, { backgroundColor: listingTileColour(look, index) }]}
     >
       {photo ? (
         <>
@@ -117,17 +114,17 @@ function ListingSquare({ tile, index, size, onPress }: { tile: ListingTile; inde
           <Text style={s.tagText}>{rent ? 'Rent' : 'Sale'}</Text>
         </View>
         {tile.date ? (
-          <Text style={[s.date, photo && s.light]} numberOfLines={1}>
+          <Text style={[s.date, { color: look.inkSoft }, photo && s.light]} numberOfLines={1}>
             {tile.date}
           </Text>
         ) : null}
       </View>
       <View style={s.tileBottom}>
-        <Text style={[s.tileName, photo && s.light]} numberOfLines={2}>
+        <Text style={[s.tileName, { color: look.ink }, photo && s.light]} numberOfLines={2}>
           {name}
         </Text>
         {meta ? (
-          <Text style={[s.tileMeta, photo && s.light]} numberOfLines={1}>
+          <Text style={[s.tileMeta, { color: look.inkSoft }, photo && s.light]} numberOfLines={1}>
             {meta}
           </Text>
         ) : null}
@@ -136,48 +133,50 @@ function ListingSquare({ tile, index, size, onPress }: { tile: ListingTile; inde
   );
 }
 
-function RequirementSquare({ tile, size, onPress }: { tile: RequirementTile; size: Size; onPress: () => void }) {
+function RequirementSquare({ tile, size, look: tiles, onPress }: SquareProps & { tile: RequirementTile; onPress: () => void }) {
   const s = styles;
-  const look = isRentNeed(tile) ? NEED_RENT : NEED_BUY;
+  const look = isRentNeed(tile) ? tiles.need.rent : tiles.need.buy;
+  const ink = { color: tiles.ink };
+  const inkSoft = { color: tiles.inkSoft };
   const chip = isRentNeed(tile) ? 'Needs · Rent' : 'Needs · Buy';
   const config = reqConfigLabel(tile.bhk);
   const place = titleWords(tile.location);
   return (
     <Tappable
       onPress={onPress}
-      style={[s.tile, s.need, size, { borderTopColor: look.fg }]}
+      style={[s.tile, s.need, size, { backgroundColor: tiles.need.card, borderColor: tiles.need.edge, borderTopColor: look.fg }]}
     >
       <View style={[s.needChip, { backgroundColor: look.bg }]}>
         <Text style={[s.needChipText, { color: look.fg }]} numberOfLines={1}>
           {chip}
         </Text>
       </View>
-      <Text style={s.needConfig} numberOfLines={1}>
+      <Text style={[s.needConfig, ink]} numberOfLines={1}>
         {config}
       </Text>
       {tile.budget ? (
-        <Text style={s.needBudget} numberOfLines={1}>
+        <Text style={[s.needBudget, ink]} numberOfLines={1}>
           {tile.budget}
         </Text>
       ) : null}
       {place ? (
-        <Text style={s.needPlace} numberOfLines={2}>
+        <Text style={[s.needPlace, inkSoft]} numberOfLines={2}>
           {place}
         </Text>
       ) : null}
-      {tile.date ? <Text style={s.needDate}>{tile.date}</Text> : null}
+      {tile.date ? <Text style={[s.needDate, inkSoft]}>{tile.date}</Text> : null}
     </Tappable>
   );
 }
 
-function ProjectSquare({ tile, index, size, onPress }: { tile: ProjectTile; index: number; size: Size; onPress?: () => void }) {
+function ProjectSquare({ tile, index, size, look, onPress }: SquareProps & { tile: ProjectTile; index: number; onPress?: () => void }) {
   const s = styles;
   const photo = !!tile.img;
   return (
     <Tappable
       onPress={onPress}
       scale={onPress ? undefined : 1}
-      style={[s.tile, size, { backgroundColor: projectTileColour(index) }]}
+      style={[s.tile, size, { backgroundColor: projectTileColour(look, index) }]}
     >
       {photo ? (
         <>
@@ -186,11 +185,11 @@ function ProjectSquare({ tile, index, size, onPress }: { tile: ProjectTile; inde
         </>
       ) : null}
       <View style={s.tileBottom}>
-        <Text style={[s.tileName, photo && s.light]} numberOfLines={2}>
+        <Text style={[s.tileName, { color: look.ink }, photo && s.light]} numberOfLines={2}>
           {tile.project}
         </Text>
         {tile.developer ? (
-          <Text style={[s.tileMeta, photo && s.light]} numberOfLines={1}>
+          <Text style={[s.tileMeta, { color: look.inkSoft }, photo && s.light]} numberOfLines={1}>
             {tile.developer}
           </Text>
         ) : null}
@@ -224,17 +223,17 @@ const styles = makeThemedStyles(() =>
     tileTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
     tag: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: BorderRadius.sm },
     tagText: { fontFamily: FontFamily.bold, fontSize: FontSizes.caption, color: '#FFFFFF' },
-    date: { flexShrink: 1, fontFamily: FontFamily.medium, fontSize: FontSizes.caption, color: INK_SOFT },
+    date: { flexShrink: 1, fontFamily: FontFamily.medium, fontSize: FontSizes.caption },
     tileBottom: { marginTop: 'auto' },
-    tileName: { fontFamily: FontFamily.bold, fontSize: FontSizes.small, color: INK },
-    tileMeta: { fontFamily: FontFamily.medium, fontSize: FontSizes.caption, color: INK_SOFT },
+    tileName: { fontFamily: FontFamily.bold, fontSize: FontSizes.small },
+    tileMeta: { fontFamily: FontFamily.medium, fontSize: FontSizes.caption },
     light: { color: '#FFFFFF' },
-    need: { backgroundColor: '#FFFFFF', borderTopWidth: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E7EB', justifyContent: 'flex-start' },
+    need: { borderTopWidth: 4, borderWidth: StyleSheet.hairlineWidth, justifyContent: 'flex-start' },
     needChip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 1, borderRadius: BorderRadius.pill },
     needChipText: { fontFamily: FontFamily.bold, fontSize: FontSizes.caption },
-    needConfig: { marginTop: 4, fontFamily: FontFamily.bold, fontSize: FontSizes.small, color: INK },
-    needBudget: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.caption, color: INK },
-    needPlace: { fontFamily: FontFamily.regular, fontSize: FontSizes.caption, color: INK_SOFT },
-    needDate: { marginTop: 'auto', fontFamily: FontFamily.regular, fontSize: FontSizes.caption, color: INK_SOFT },
+    needConfig: { marginTop: 4, fontFamily: FontFamily.bold, fontSize: FontSizes.small },
+    needBudget: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.caption },
+    needPlace: { fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
+    needDate: { marginTop: 'auto', fontFamily: FontFamily.regular, fontSize: FontSizes.caption },
   }),
 );

@@ -228,11 +228,6 @@ export const listingMeta = (t: ListingTile): string =>
 
 export const isRentNeed = (t: RequirementTile): boolean => t.mode === 'Rent';
 
-/** Tiles without a photo take these, by position. */
-export const TILE_COLOURS = ['#E0E7FF', '#DCFCE7', '#FEF3C7', '#FCE7F3', '#E0F2FE', '#EDE9FE'] as const;
-export const listingTileColour = (i: number): string => TILE_COLOURS[i % 6];
-export const projectTileColour = (i: number): string => TILE_COLOURS[(i + 4) % 6];
-
 /** Three square tiles to a row across the window, 16 of margin each side and gaps of 8. */
 export const tileSide = (windowWidth: number): number => Math.floor((windowWidth - 48) / 3);
 

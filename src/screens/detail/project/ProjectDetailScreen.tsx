@@ -86,7 +86,7 @@ function ProjectPage({ navigation, projectId }: Props & { projectId: Id | undefi
       {cover ? (
         <PhotoCarousel images={photos.length ? photos : [cover]} height={220} cardOnly />
       ) : (
-        <View style={s.placeholder} accessibilityLabel="No photo">
+        <View style={s.placeholder} accessibilityRole="image" accessibilityLabel="No photo">
           <Icon name="business-outline" size={56} color={Colors.textMuted} />
         </View>
       )}

@@ -93,7 +93,7 @@ function PropertyPage({ navigation, route, listingId }: Props & { listingId: str
       {cover ? (
         <PhotoCarousel images={photos.length ? photos : [cover]} height={250} cardOnly />
       ) : (
-        <View style={s.placeholder} accessibilityLabel="No photo">
+        <View style={s.placeholder} accessibilityRole="image" accessibilityLabel="No photo">
           <Icon name="business-outline" size={56} color={Colors.textMuted} />
         </View>
       )}

@@ -116,7 +116,11 @@ describe('the pricing guide', () => {
 describe('saving', () => {
   it('sends the whole form in order, the rent under price, then closes', async () => {
     await openForm({ property: RENT });
+    screen.getByText('₹63,000/mo');
     fireEvent.changeText(await screen.findByDisplayValue('63000'), '70000');
+    // Beside the box, the amount as the app writes prices, as it is typed.
+    screen.getByText('₹70,000/mo');
+    expect(screen.queryByText('₹63,000/mo')).toBeNull();
     // The chosen style tapped again clears it.
     fireEvent.press(screen.getByText('Duplex'));
     fireEvent.press(screen.getByText('Inactive'));

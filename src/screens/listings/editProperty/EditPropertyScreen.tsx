@@ -11,7 +11,7 @@ import { usePricingGuide } from '@/screens/listings/priceGuide/usePricingGuide';
 import { PROPERTY_STYLES } from '@/screens/listings/records';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Input } from '@/ui';
-import { askedAmount, BUILDING_PLACEHOLDER, editBody, fillFromListing, type PropertyEdit } from './editPropertyForm';
+import { amountText, askedAmount, BUILDING_PLACEHOLDER, editBody, fillFromListing, type PropertyEdit } from './editPropertyForm';
 
 export type EditPropertyScreenProps = HomeScreenProps<'EditProperty'>;
 
@@ -131,6 +131,11 @@ export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProp
         keyboardType="numeric"
         containerStyle={editStyles.field}
       />
+      {amountText(draft.amount, draft.deal) ? (
+        <Text style={styles.amount} accessibilityLiveRegion="polite">
+          {amountText(draft.amount, draft.deal)}
+        </Text>
+      ) : null}
       {guide ? <BenchmarkCard guide={guide} icon="stats-chart" /> : null}
       <ChipGroup
         label="Property style"
@@ -154,5 +159,6 @@ export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProp
 
 const styles = makeThemedStyles(() => ({
   centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: Spacing.xl, backgroundColor: Colors.bg },
+  amount: { marginTop: Spacing.xs, color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   error: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, textAlign: 'center' as const },
 }));

@@ -1,4 +1,4 @@
-import { askedAmount, editBody, fillFromListing } from './editPropertyForm';
+import { amountText, askedAmount, editBody, fillFromListing } from './editPropertyForm';
 
 describe('filling the form and the body it sends', () => {
   it('a rent listing without a price opens with its rent and saves it back under price, keys in order', () => {
@@ -45,4 +45,21 @@ describe('the amount the guide is asked with', () => {
     ['abc', null],
     ['', null],
   ])('%p → %p', (amount, ask) => expect(askedAmount(amount)).toBe(ask));
+});
+
+describe('the amount beside the box, as the app writes prices', () => {
+  it.each<[string | number, 'S' | 'L', string]>([
+    [48900000, 'S', '₹4.89 Cr'],
+    ['48900000', 'S', '₹4.89 Cr'],
+    ['4,89,00,000', 'S', '₹4.89 Cr'],
+    ['150000', 'S', '₹1.50 Lakhs'],
+    ['45000', 'L', '₹45,000/mo'],
+    [63000, 'L', '₹63,000/mo'],
+    ['4', 'S', '₹4'],
+    ['0', 'S', ''],
+    ['', 'S', ''],
+    ['4.8 Cr', 'S', ''],
+    ['4.5', 'S', ''],
+    ['12-000', 'L', ''],
+  ])('%p for a deal %s reads %p', (amount, deal, text) => expect(amountText(amount, deal)).toBe(text));
 });

@@ -2,6 +2,7 @@
 // edit body, and the amount the pricing guide is asked with.
 import type { Listing } from '@/api/records';
 import { kept, present, type FormValue } from '@/screens/listings/formInputs/formValue';
+import { priceLabel } from '@/lib/labels';
 
 export type { FormValue };
 
@@ -59,6 +60,19 @@ export function askedAmount(amount: FormValue): number | null {
   const digits = String(amount).replace(/\D/g, '');
   const n = digits ? Number(digits) : 0;
   return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+/**
+ * The amount as the app writes prices, beside the box as it is typed:
+ * "₹4.89 Cr" for a sale, "₹45,000/mo" for a rent; "" until it reads as a
+ * whole number of rupees (digits, with commas and spaces allowed), the only
+ * amount the service takes.
+ */
+export function amountText(amount: FormValue, deal: PropertyEdit['deal']): string {
+  const typed = String(amount).replace(/[,\s]/g, '');
+  if (!/^\d+$/.test(typed)) return '';
+  const n = Number(typed);
+  return priceLabel(n, n, deal);
 }
 
 /** The sample building of the "Building Name" placeholder. */

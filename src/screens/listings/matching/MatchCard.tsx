@@ -9,7 +9,7 @@ import { scoreColor } from './compare';
 import { CompareTable } from './CompareTable';
 import type { MatchVerdict } from './matchActions';
 import { TAB_KINDS, type Id, type Match, type MatchGroup, type MatchTab } from './matchRecords';
-import { fmtPrice, listedOnText, nameLine } from './matchText';
+import { configPill, dealPill, fmtPrice, listedOnText, nameLine } from './matchText';
 import { Pill } from './Pill';
 
 /** What every match card of the list shares. */
@@ -112,8 +112,9 @@ export function MatchCard({ ctx, match, groupId, group }: MatchCardProps) {
         <ScoreBadge match={match} />
       </View>
       <View style={styles.pills}>
-        <Pill label={match.bedrooms} />
-        <Pill label={match.txn_type} />
+        <Pill label={configPill(match.bedrooms)} />
+        {/* The counterparts of own listings are requirements, and the other way round. */}
+        <Pill label={dealPill(match.txn_type, tab === 'my_properties' ? 'requirement' : 'listing')} />
         <Pill label={price || (rent ? `${rent}/mo` : '')} />
         <Pill label={budget} />
         {match.no_budget ? <Pill label="⚠ budget not stated" warn /> : null}

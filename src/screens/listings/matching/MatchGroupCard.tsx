@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { renderMatch, type MatchCardContext } from './MatchCard';
 import type { MatchGroup } from './matchRecords';
-import { fmtPrice, matchCountText, missingText } from './matchText';
+import { configPill, dealPill, fmtPrice, matchCountText, missingText } from './matchText';
 import { Pill } from './Pill';
 
 /** One own listing or requirement with its matches. */
@@ -16,7 +16,7 @@ export function MatchGroupCard({ ctx, group }: { ctx: MatchCardContext; group: M
   // The own lists live in the Home tab.
   const complete = () => navigateTo(navigationRef, ownListing ? 'MyProperties' : 'MyRequirements');
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`match-group-${group.id}`}>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
         {title}
       </Text>
@@ -24,8 +24,8 @@ export function MatchGroupCard({ ctx, group }: { ctx: MatchCardContext; group: M
         {`📍 ${place || '—'}`}
       </Text>
       <View style={styles.pills}>
-        <Pill label={group.bedrooms} />
-        <Pill label={group.txn_type} />
+        <Pill label={configPill(group.bedrooms)} />
+        <Pill label={dealPill(group.txn_type, ownListing ? 'listing' : 'requirement')} />
         {ownListing ? <Pill label={fmtPrice(group.price)} /> : null}
       </View>
       {group.missing.length ? (

@@ -14,7 +14,9 @@ const sheetButton = (text: string) => screen.getAllByText(text).at(-1)!;
 const queries = () => server.current.find('/matches', 'GET').map((r) => r.query);
 const feedbackBodies = () => server.current.find('/match-feedback', 'POST').map((r) => r.body);
 const events = (name: string) => server.current.find('/track-event', 'POST').filter((r) => r.body.event === name).map((r) => r.body);
-const selected = (label: string) => screen.getByText(label).parent?.parent?.props.accessibilityState?.selected;
+/** The card of the own listing that addOwnListing adds (other own listings have matches too). */
+const mine = () => within(screen.getByTestId('match-group-40001'));
+const selected = (label: string) => mine().getByText(label).parent?.parent?.props.accessibilityState?.selected;
 const pull = () => act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
 
 type Row = { agent_id?: unknown; status?: string; auto_expired?: boolean; is_active?: boolean };
@@ -52,29 +54,36 @@ describe('the matches of own listings', () => {
     addOwnListing();
     await open();
     await screen.findByText('Hill Road Manor');
+    const card = mine();
     expect(queries()).toEqual([{ type: 'my_properties', scope: 'personal' }]);
 
+    // Configuration and deal as the search cards write them, never the service's codes ("2", "S"); "2 BHK" twice in the table.
+    expect(card.getAllByText('2 BHK')).toHaveLength(4);
+    expect([card.getAllByText('Sale').length > 0, card.getAllByText('Buy').length > 0]).toEqual([true, true]);
+    expect([screen.queryByText('2'), screen.queryByText('S')]).toEqual([null, null]);
     // The own listing's place, and the requirement's.
-    expect(screen.getAllByText('📍 Bandra West')).toHaveLength(2);
+    expect(card.getAllByText('📍 Bandra West')).toHaveLength(2);
     // The price pill, and the price in the compare table.
-    expect(screen.getAllByText('₹4.05 Cr')).toHaveLength(2);
-    screen.getByText('⚠ Missing: Carpet area, Photo, Furnishing, Floor — matches stay weak until filled. Tap to complete →');
-    screen.getByText('1 Match Found');
+    expect(card.getAllByText('₹4.05 Cr')).toHaveLength(2);
+    card.getByText('⚠ Missing: Carpet area, Photo, Furnishing, Floor — matches stay weak until filled. Tap to complete →');
+    card.getByText('1 Match Found');
     // The counterpart: a requirement, its advisor locked until the number is open.
-    screen.getByText('🔒 Zoya Merchant');
-    screen.getByText('Merchant Realty');
-    screen.getByText('100%');
-    screen.getByText('₹3.50 Cr – ₹4.50 Cr');
-    screen.getByText('Why: Bandra West is on their list · 2 BHK as asked · Within budget');
-    screen.getByText(/^🗓 \d{1,2} [A-Z][a-z]{2}, \d{1,2}:\d{2} (am|pm)$/);
+    card.getByText('🔒 Zoya Merchant');
+    card.getByText('Merchant Realty');
+    card.getByText('100%');
+    card.getByText('₹3.50 Cr – ₹4.50 Cr');
+    card.getByText('Why: Bandra West is on their list · 2 BHK as asked · Within budget');
+    card.getByText(/^🗓 \d{1,2} [A-Z][a-z]{2}, \d{1,2}:\d{2} (am|pm)$/);
     // The compare table, the own listing as the seller.
-    screen.getByText('Your listing');
-    screen.getByText('Their requirement');
-    screen.getByText('Your price vs budget');
-    screen.getByText('₹3.5 Cr – ₹4.5 Cr');
-    screen.getByText('✓ fits · ≈ close · ✗ off · ? not stated');
-    screen.getByText('📞 Get number');
-    // Own listings without a match say so.
+    card.getByText('Your listing');
+    card.getByText('Their requirement');
+    card.getByText('Your price vs budget');
+    card.getByText('₹3.5 Cr – ₹4.5 Cr');
+    card.getByText('✓ fits · ≈ close · ✗ off · ? not stated');
+    card.getByText('📞 Get number');
+    // The new listing comes first; the listings with matches before those without, which say so.
+    const order = screen.getAllByTestId(/^match-group-/).map((g) => g.props.testID.slice(12));
+    expect(order.slice(0, 3)).toEqual(['40001', '30048', '30039']);
     expect(screen.getAllByText('No matches yet').length).toBeGreaterThan(0);
 
     await waitFor(() => expect(events('match_impression')).toHaveLength(1));
@@ -254,7 +263,7 @@ describe('feedback and the number hand-off', () => {
     addOwnListing();
     await open();
     await screen.findByText('🔒 Zoya Merchant');
-    fireEvent.press(screen.getByText('👍 Relevant'));
+    fireEvent.press(mine().getByText('👍 Relevant'));
     expect(selected('👍 Relevant')).toBe(true);
     await waitFor(() => expect(feedbackBodies()).toHaveLength(1));
     expect(feedbackBodies()[0]).toEqual({
@@ -267,7 +276,7 @@ describe('feedback and the number hand-off', () => {
     });
 
     server.current.fail({ path: '/match-feedback', status: 500, body: {} });
-    fireEvent.press(screen.getByText('👎 Not relevant'));
+    fireEvent.press(mine().getByText('👎 Not relevant'));
     expect(selected('👎 Not relevant')).toBe(true);
     expect(selected('👍 Relevant')).toBe(false);
     await waitFor(() => expect(selected('👎 Not relevant')).toBe(false));
@@ -278,16 +287,16 @@ describe('feedback and the number hand-off', () => {
     addOwnListing();
     await open();
     await screen.findByText('🔒 Zoya Merchant');
-    fireEvent.press(screen.getByText('👍 Relevant'));
+    fireEvent.press(mine().getByText('👍 Relevant'));
     await waitFor(() => expect(feedbackBodies()).toHaveLength(1));
 
-    fireEvent.press(screen.getByText('📞 Get number'));
+    fireEvent.press(mine().getByText('📞 Get number'));
     screen.getByText('Get this number and open WhatsApp?');
     fireEvent.press(sheetButton('Cancel'));
     await waitFor(() => expect(screen.queryByText('Get this number and open WhatsApp?')).toBeNull());
     expect(server.current.find('/reveal-contact')).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('📞 Get number'));
+    fireEvent.press(mine().getByText('📞 Get number'));
     fireEvent.press(sheetButton('📞 Get number'));
     await screen.findByText('Number saved! 🎉');
     screen.getByText('📞 9867123456\nZoya Merchant');
@@ -307,7 +316,7 @@ describe('feedback and the number hand-off', () => {
     // "contacted" replaced "relevant": neither button is lit; the card keeps its button until a reload.
     expect(selected('👍 Relevant')).toBe(false);
     expect(selected('👎 Not relevant')).toBe(false);
-    screen.getByText('📞 Get number');
+    mine().getByText('📞 Get number');
   });
 
   it('an opened number without digits opens no WhatsApp and sends no feedback', async () => {
@@ -315,7 +324,7 @@ describe('feedback and the number hand-off', () => {
     server.current.fail({ path: '/reveal-contact', status: 200, body: { ok: true, mobile: 'on request', name: 'Zoya' } });
     await open();
     await screen.findByText('🔒 Zoya Merchant');
-    fireEvent.press(screen.getByText('📞 Get number'));
+    fireEvent.press(mine().getByText('📞 Get number'));
     fireEvent.press(sheetButton('📞 Get number'));
     await screen.findByText('Number saved! 🎉');
     screen.getByText('📞 on request\nZoya');
@@ -334,7 +343,7 @@ describe('feedback and the number hand-off', () => {
     await open();
     await screen.findByText('🔒 Zoya Merchant');
     server.current.fail({ path: '/reveal-contact', ...fault });
-    fireEvent.press(screen.getByText('📞 Get number'));
+    fireEvent.press(mine().getByText('📞 Get number'));
     fireEvent.press(sheetButton('📞 Get number'));
     await screen.findByText(message);
     screen.getByText(title);

@@ -1,5 +1,5 @@
 import { focusOf, matchesQuery, readMatches } from './matchRecords';
-import { fmtPrice, listedOnText, matchCountText } from './matchText';
+import { configPill, dealPill, fmtPrice, listedOnText, matchCountText } from './matchText';
 
 describe('fmtPrice, the pill form', () => {
   it.each([
@@ -14,6 +14,28 @@ describe('fmtPrice, the pill form', () => {
     [null, ''],
     [{ amount: 5 }, ''],
   ])('%p reads %p', (v, text) => expect(fmtPrice(v)).toBe(text));
+});
+
+describe('the configuration and deal pills, as the search cards write them', () => {
+  it.each([
+    ['2', '2 BHK'],
+    ['5 BHK', '5 BHK'],
+    ['1 rk', '1 RK'],
+    ['Office space', 'Office'],
+    ['', ''],
+  ])('configuration %p reads %p', (v, text) => expect(configPill(v)).toBe(text));
+
+  it.each<[unknown, 'listing' | 'requirement', string]>([
+    ['S', 'listing', 'Sale'],
+    ['Sale', 'listing', 'Sale'],
+    ['L', 'listing', 'Rent'],
+    ['lease', 'listing', 'Rent'],
+    ['Buy', 'requirement', 'Buy'],
+    ['S', 'requirement', 'Buy'],
+    ['Rent', 'requirement', 'Rent'],
+    ['Outright', 'listing', 'Outright'],
+    [null, 'listing', ''],
+  ])('deal %p of a %s reads %p', (v, side, text) => expect(dealPill(v, side)).toBe(text));
 });
 
 describe('the card texts', () => {

@@ -1,6 +1,7 @@
-// The texts of the matches screen: the pill form of amounts, the posting time,
+// The texts of the matches screen: the pill form of amounts, configurations and deals, the posting time,
 // the count line, the missing-fields banner and the empty state's words.
 import { textField } from '@/lib/fields';
+import { bhkLabel, normTxn } from '@/lib/labels';
 import type { MatchScope } from './matchRecords';
 
 const grouped = new Intl.NumberFormat('en-IN');
@@ -12,6 +13,20 @@ export function fmtPrice(value: unknown): string {
   if (n >= 10_000_000) return `₹${(n / 10_000_000).toFixed(2)} Cr`;
   if (n >= 100_000) return `₹${(n / 100_000).toFixed(1)} L`;
   return `₹${grouped.format(n)}`;
+}
+
+/** A configuration pill as the search cards write it: "2" and "2 bhk" read "2 BHK". */
+export const configPill = (bedrooms: unknown): string => bhkLabel(bedrooms);
+
+/**
+ * A deal pill as the search cards write it, whatever code the service sends
+ * ("S", "L", "lease"...): a listing is for "Sale" or "Rent", a requirement
+ * wants to "Buy" or "Rent". A word that is neither shows as sent.
+ */
+export function dealPill(txnType: unknown, side: 'listing' | 'requirement'): string {
+  const deal = normTxn(txnType);
+  if (deal === 'Sale') return side === 'listing' ? 'Sale' : 'Buy';
+  return deal || textField(txnType).trim();
 }
 
 const day = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short' });

@@ -31,6 +31,20 @@ describe('the gallery of a listing', () => {
     await waitFor(() => expect(fakeOpener.opened).toEqual(['https://www.youtube.com/watch?v=ScMzIvxBSi4']));
   });
 
+  it('a photo without a picture, or with an address that is no picture\'s, shows the placeholder in its tile', async () => {
+    server.current.db.media.property['30002'] = [
+      { id: 1, media_type: 'image', title: 'Balcony' },
+      { id: 2, media_type: 'image', url: 'ftp://files.example/lobby.jpg', title: 'Lobby' },
+      { id: 3, media_type: 'image', url: 'https://media.example/kitchen.jpg', title: 'Kitchen' },
+    ];
+    open({ targetId: 30002 });
+    await screen.findByText('📷 Photos (3)');
+    expect(screen.getByLabelText('Balcony').props.testID).toBe('image-placeholder');
+    expect(screen.getByLabelText('Lobby').props.testID).toBe('image-placeholder');
+    // A picture that can be shown is the tile's picture; until it draws, the placeholder under it shows.
+    expect(screen.getByLabelText('Kitchen').props.testID).not.toBe('image-placeholder');
+  });
+
   it('an empty gallery says so; a failed first load, or one without its list, offers a retry instead', async () => {
     open({ targetId: 30002, targetName: 'Pali Hill Residency' });
     await screen.findByText('No Media Yet');

@@ -5,7 +5,7 @@ import { openLink } from '@/lib/contact/openLink';
 import { textField } from '@/lib/fields';
 import { rowKey } from '@/lib/rowKey';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { SmartImage } from '@/ui/SmartImage';
+import { ImagePlaceholder, SmartImage } from '@/ui/SmartImage';
 import { Tappable } from '@/ui/Tappable';
 import { isFloorPlan, videoLink, type MediaItem } from './mediaKind';
 
@@ -23,11 +23,18 @@ export function PhotoGrid({ photos }: { photos: MediaItem[] }) {
     <View style={s.section}>
       <Heading text={`📷 Photos (${photos.length})`} />
       <View style={s.grid}>
-        {photos.map((m, i) => (
-          <View key={rowKey(m, i)} style={[s.cell, i % 3 !== 2 && s.cellGap]}>
-            <SmartImage uri={textField(m.url)} thumbOnly style={s.thumb} accessibilityLabel={textField(m.title) || `Photo ${i + 1}`} />
-          </View>
-        ))}
+        {photos.map((m, i) => {
+          const url = textField(m.url);
+          const label = textField(m.title) || `Photo ${i + 1}`;
+          // The placeholder lies under the picture: it shows while the picture loads (or hangs) and where
+          // there is none; a picture that fails draws its own.
+          return (
+            <View key={rowKey(m, i)} style={[s.cell, i % 3 !== 2 && s.cellGap]}>
+              <ImagePlaceholder style={StyleSheet.absoluteFill} accessibilityLabel={url ? undefined : label} />
+              {url ? <SmartImage uri={url} thumbOnly style={s.thumb} accessibilityLabel={label} /> : null}
+            </View>
+          );
+        })}
       </View>
     </View>
   );

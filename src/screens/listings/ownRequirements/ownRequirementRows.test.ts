@@ -58,5 +58,7 @@ describe('a card', () => {
       dateText: '5 Mar',
     });
     expect(requirementCard({ txn_type: 'L' })).toMatchObject({ intent: 'Rent', headline: 'Requirement', budget: '', areas: [], dateText: '' });
+    // One list never mixes "Residential" and "residential".
+    expect(requirementCard({ bedrooms: '2', property_type: 'residential' }).headline).toBe('2 BHK · Residential');
   });
 });

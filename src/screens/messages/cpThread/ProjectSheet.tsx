@@ -55,7 +55,7 @@ export function ProjectSheet({ visible, projects, current, onChoose, onClose }: 
                     ) : null}
                   </View>
                   {chosen ? (
-                    <View accessible accessibilityLabel="Linked">
+                    <View accessible accessibilityRole="image" accessibilityLabel="Linked">
                       <Icon name="checkmark-circle" size={20} color={Colors.success} />
                     </View>
                   ) : null}

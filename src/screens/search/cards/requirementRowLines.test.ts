@@ -52,6 +52,16 @@ describe('requirement row', () => {
     expect(requirementRemarks({ remarks: 'short' })).toBe('short');
   });
 
+  it.each([
+    ['residential', '2 BHK · Residential'],
+    ['Residential', '2 BHK · Residential'],
+    ['  commercial ', '2 BHK · Commercial'],
+    ['row house', '2 BHK · Row house'],
+    ['PG', '2 BHK · PG'],
+  ])('a type sent as %p heads the card as %p', (type, headline) =>
+    expect(requirementHeadline({ bedrooms: '2', property_type: type })).toBe(headline),
+  );
+
   it('says which requirement the WhatsApp message is about', () => {
     expect(requirementExtra({ bedrooms: '2', property_type: 'Apartment', locations: 'Powai' })).toBe(
       'Your requirement: 2 · Apartment · Powai — I have a matching property.',

@@ -44,8 +44,11 @@ export function requirementIntent(r: Requirement): string | undefined {
   return r.txn_type === 'Buy' || r.txn_type === 'Rent' ? r.txn_type : undefined;
 }
 
+/** A category or type with its first letter in capitals, whatever case the service sends ("residential" → "Residential"). */
+export const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
 export function requirementHeadline(r: Requirement): string {
-  const parts = [bhkLabel(r.bedrooms), filled(r.property_type)].filter(Boolean);
+  const parts = [bhkLabel(r.bedrooms), capitalised(filled(r.property_type))].filter(Boolean);
   return parts.length ? parts.join(' · ') : 'Requirement';
 }
 
