@@ -133,3 +133,9 @@ export const loadPropertyRates = (): typeof import('@/screens/market/rates/Prope
   require('@/screens/market/rates/PropertyRatesScreen').PropertyRatesScreen;
 export const loadReadyReckoner = (): typeof import('@/screens/market/reckoner/ReadyReckonerScreen').ReadyReckonerScreen =>
   require('@/screens/market/reckoner/ReadyReckonerScreen').ReadyReckonerScreen;
+export const loadBuilderMeets = (): typeof import('@/screens/sales/meets/BuilderMeetsScreen').BuilderMeetsScreen =>
+  require('@/screens/sales/meets/BuilderMeetsScreen').BuilderMeetsScreen;
+export const loadBuilderMeetDetail = (): typeof import('@/screens/sales/meets/BuilderMeetDetailScreen').BuilderMeetDetailScreen =>
+  require('@/screens/sales/meets/BuilderMeetDetailScreen').BuilderMeetDetailScreen;
+export const loadMeetCheckin = (): typeof import('@/screens/sales/meetCheckin/MeetCheckinScreen').MeetCheckinScreen =>
+  require('@/screens/sales/meetCheckin/MeetCheckinScreen').MeetCheckinScreen;
