@@ -130,7 +130,7 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
           {line ? <Text style={s.line}>{line}</Text> : null}
           <View style={s.figures}>
             {FIGURES.map((f) => (
-              <View key={f.key} style={s.figure}>
+              <View key={f.key} style={s.figure} accessible accessibilityLabel={`${countText(counts[f.key])} ${f.label}`}>
                 <Text style={s.figureValue}>{countText(counts[f.key])}</Text>
                 <Text style={s.figureLabel}>{f.label}</Text>
               </View>
