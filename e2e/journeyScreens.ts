@@ -24,6 +24,8 @@ export interface JourneyScreen {
   link?: string;
   /** The words of the screen's retry after a failed load, where they are not "Try again". */
   retryText?: string;
+  /** Once the link is open, the camera permission is given through the scanner's stand-in (headless Chromium has no camera). */
+  grantCamera?: boolean;
 }
 
 /** Demo account ids in devserver/data/users.js. */
@@ -229,6 +231,9 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
   // A failed first load says "Failed to load leads" with "Try again" in place of the tabs.
   { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
+  { name: 'developer meets', path: '/app', as: 'developer', link: 'BuilderMeets', waitFor: 'Skyline Aurum tower B launch', loads: ['/builder/meets'] },
+  { name: 'meet detail', path: '/app', as: 'developer', link: 'BuilderMeetDetail:7401', waitFor: 'EVENT MATRIX', loads: ['/builder/meets/7401'], answers: 'record' },
+  { name: 'door check-in', path: '/app', as: 'developer', link: 'MeetCheckin:7401', waitFor: 'No QR? Check in by mobile number', grantCamera: true },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
   { name: 'NPV calculator', path: '/app', link: 'Search?screen=NPVCalculator', waitFor: 'What is this payment plan really worth today?' },
   {
@@ -265,4 +270,9 @@ export async function openJourneyLink(
     return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
   });
   await page.evaluate((link: string) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(link), screen.link);
+  if (screen.grantCamera) {
+    // The scanner's stand-in is there once the screen has asked for the permission.
+    await page.waitForFunction(() => typeof (window as { __nuvaroQrScanner?: { grant?: unknown } }).__nuvaroQrScanner?.grant === 'function');
+    await page.evaluate((_: null) => (window as unknown as { __nuvaroQrScanner: { grant: () => void } }).__nuvaroQrScanner.grant(), null);
+  }
 }
