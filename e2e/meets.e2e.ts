@@ -46,7 +46,7 @@ describe('developer meets: main road', () => {
     ]);
     await page.getByText('Preview · Skyline Aurum clubhouse · 20 Jul').waitFor();
 
-    await page.getByRole('button', { name: new RegExp(`^${TITLE},`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${TITLE}`) }).click();
     await topOfHome(page, 'BuilderMeetDetail');
     await page.getByText('No invites yet.').waitFor();
     await page.getByRole('button', { name: '1. Invite partners' }).click();

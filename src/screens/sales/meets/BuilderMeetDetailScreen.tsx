@@ -89,7 +89,8 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
   if (detail.firstLoad) {
     return (
       <View style={s.center}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading the meet" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={s.loading}>Loading the meet…</Text>
       </View>
     );
   }
@@ -179,6 +180,7 @@ function ActionButton({ icon, title, fill, ink, onPress }: { icon: string; title
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
+  loading: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   notFound: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium },
   content: { padding: Spacing.lg, gap: Spacing.lg, paddingBottom: Spacing.xxxl },
   card: {

@@ -15,7 +15,7 @@ async function renderMeets(shows: string | null = 'Skyline Aurum tower B launch'
   if (shows) await screen.findByText(shows);
 }
 
-const card = (title: string) => within(screen.getByRole('button', { name: new RegExp(`^${title},`) }));
+const card = (title: string) => within(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const pull = () =>
@@ -34,7 +34,7 @@ describe('the developer meets', () => {
     expect(card('Monsoon partner meet').getByText('CP meet')).toBeTruthy();
     expect(card('Western suburbs roadshow').getByText(/^CP meet · Courtyard, Andheri East · /)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Vista sample flat preview,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Vista sample flat preview/ }));
     await screen.findByText('opened BuilderMeetDetail');
     expect(opened).toEqual([{ name: 'BuilderMeetDetail', params: { id: 7402 } }]);
   });

@@ -69,7 +69,8 @@ export function BuilderMeetsScreen({ navigation }: BuilderMeetsScreenProps) {
   if (meets.firstLoad) {
     return (
       <View style={s.center}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading meets" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={s.loading}>Loading meets…</Text>
       </View>
     );
   }
@@ -127,6 +128,7 @@ export function BuilderMeetsScreen({ navigation }: BuilderMeetsScreenProps) {
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
+  loading: { marginTop: Spacing.md, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
   // Room under the last card for the floating button.
   content: { padding: Spacing.lg, gap: Spacing.md, paddingBottom: 104 },
   heading: {

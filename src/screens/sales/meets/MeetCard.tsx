@@ -15,7 +15,6 @@ export function MeetCard({ meet, onPress }: { meet: Meet; onPress: () => void })
       onPress={onPress}
       scale={0.985}
       accessibilityRole="button"
-      accessibilityLabel={`${meet.title}, ${line}, ${invited} invited, ${confirmed} confirmed, ${arrived} arrived`}
       style={s.card}
     >
       <View style={s.body}>
