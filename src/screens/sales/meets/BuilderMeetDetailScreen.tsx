@@ -146,6 +146,7 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
             title="2. Scan at door"
             fill={SCAN_FILL}
             ink={Colors.white}
+            edge={Colors.border}
             onPress={() => navigation.navigate('MeetCheckin', { meetId: id, title: meet.title })}
           />
         </View>
@@ -163,10 +164,21 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
   );
 }
 
-function ActionButton({ icon, title, fill, ink, onPress }: { icon: string; title: string; fill: string; ink: string; onPress: () => void }) {
+interface ActionButtonProps {
+  icon: string;
+  title: string;
+  fill: string;
+  ink: string;
+  /** An outline, for a fill that would melt into a dark screen. */
+  edge?: string;
+  onPress: () => void;
+}
+
+function ActionButton({ icon, title, fill, ink, edge, onPress }: ActionButtonProps) {
   const s = styles;
+  const look = { backgroundColor: fill, borderColor: edge ?? fill };
   return (
-    <Tappable onPress={onPress} accessibilityLabel={title} touchStyle={s.actionTouch} style={[s.action, { backgroundColor: fill }]}>
+    <Tappable onPress={onPress} accessibilityLabel={title} touchStyle={s.actionTouch} style={[s.action, look]}>
       <View {...decorative}>
         <Icon name={icon} size={18} color={ink} />
       </View>
@@ -208,6 +220,7 @@ const styles = makeThemedStyles(() => ({
     gap: Spacing.xs,
     paddingHorizontal: Spacing.sm,
     borderRadius: BorderRadius.md,
+    borderWidth: 1,
   },
   actionText: { fontFamily: FontFamily.bold, fontSize: FontSizes.body, flexShrink: 1 },
 }));

@@ -66,7 +66,7 @@ export function CreateMeetSheet({ visible, form, onChange, busy, onCancel, onCre
         </ScrollView>
         <View style={s.foot}>
           <Button title="Cancel" variant="outline" onPress={onCancel} style={s.footButton} />
-          <Button title={busy ? 'Creating…' : 'Create meet'} loading={busy} onPress={onCreate} style={s.footButton} />
+          <Button title={busy ? 'Creating…' : 'Create meet'} loading={busy} onPress={onCreate} style={s.mainButton} />
         </View>
       </KeyboardAvoidingView>
     </FormSheet>
@@ -93,4 +93,6 @@ const styles = makeThemedStyles(() => ({
   chosenText: { color: Colors.textInverse },
   foot: { flexDirection: 'row' as const, gap: Spacing.md, paddingTop: Spacing.sm },
   footButton: { flex: 1 },
+  // The longer label: room for it at 412 px.
+  mainButton: { flex: 2 },
 }));

@@ -37,7 +37,7 @@ export function InviteSheet({ visible, text, onChangeText, busy, onCancel, onGen
         />
         <View style={s.foot}>
           <Button title="Cancel" variant="outline" onPress={onCancel} style={s.footButton} />
-          <Button title={busy ? 'Generating…' : 'Generate QR passes'} loading={busy} onPress={onGenerate} style={s.footButton} />
+          <Button title={busy ? 'Generating…' : 'Generate QR passes'} loading={busy} onPress={onGenerate} style={s.mainButton} />
         </View>
       </KeyboardAvoidingView>
     </FormSheet>
@@ -61,4 +61,6 @@ const styles = makeThemedStyles(() => ({
   },
   foot: { flexDirection: 'row' as const, gap: Spacing.md, paddingTop: Spacing.md },
   footButton: { flex: 1 },
+  // The longer label: room for it at 412 px.
+  mainButton: { flex: 2 },
 }));
