@@ -27,14 +27,14 @@ const ANDROID_PERMISSIONS = [
   },
   { name: 'android.permission.ACCESS_FINE_LOCATION', feature: 'the position features that need an exact position' },
   { name: 'android.permission.RECORD_AUDIO', feature: 'voice search' },
-  { name: 'android.permission.CAMERA', feature: 'taking photos for listings, and scanning codes' },
+  { name: 'android.permission.CAMERA', feature: 'taking photos for listings, and scanning passes at the door check-in' },
   {
     name: 'android.permission.WRITE_EXTERNAL_STORAGE',
     feature: 'the camera on Android 9 and earlier, where the picker saves the photo through shared storage',
     maxSdkVersion: 28,
   },
   { name: 'android.permission.POST_NOTIFICATIONS', feature: 'push notifications (asked for on Android 13 and later)' },
-  { name: 'android.permission.VIBRATE', feature: 'haptic feedback' },
+  { name: 'android.permission.VIBRATE', feature: "haptic feedback, and the door check-in's pulses" },
 ];
 
 /** @type {readonly string[]} */

@@ -18,6 +18,8 @@ interface Case {
   path?: string;
   /** A screen link opened once the path has drawn (a screen without a web path). */
   link?: string;
+  /** The camera permission given once the link is open. */
+  grantCamera?: boolean;
   /** Brings the page to the state under test once it has opened. */
   reach: (page: Page) => Promise<void>;
 }
@@ -30,6 +32,7 @@ const CASES: Case[] = [
     as: s.as ?? 'advisor',
     path: s.path,
     link: s.link,
+    grantCamera: s.grantCamera,
     reach: (page) => screenDrawn(page, s),
   })),
   {
@@ -215,7 +218,7 @@ export function describeA11y(palette: Palette): void {
       if (c.as !== 'signedOut' && !c.path) await app.page.getByLabel('Alerts').waitFor();
       // A link is opened once the signed-in tabs are up, as a push would be.
       if (c.link) await app.page.getByText('Nuvaro AI').first().waitFor();
-      if (c.link) await openJourneyLink(app.page, { name: c.name, path: c.path ?? '/', waitFor: '', link: c.link });
+      if (c.link) await openJourneyLink(app.page, { name: c.name, path: c.path ?? '/', waitFor: '', link: c.link, grantCamera: c.grantCamera });
       await c.reach(app.page);
       // Let the fade-in of a sheet or a menu settle before colours are measured.
       await app.page.waitForTimeout(400);

@@ -27,6 +27,8 @@ export interface JourneyScreen {
   retryText?: string;
   /** For a screen whose words are inside an embedded page: the frame's title, inside which `waitFor` shows. */
   frame?: string;
+  /** Once the link is open, the camera permission is given through the scanner's stand-in (headless Chromium has no camera). */
+  grantCamera?: boolean;
 }
 
 /** Demo account ids in devserver/data/users.js. */
@@ -239,6 +241,9 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'sales team', path: '/app', as: 'developer', link: 'BuilderTeam', waitFor: 'Neha Joshi', loads: ['/builder/team'] },
   // One record: spoiled fields read as nothing stored; a failed load offers no save.
   { name: 'my alerts', path: '/app', as: 'developer', link: 'BuilderAlerts', waitFor: 'Channel-partner activity', loads: ['/builder/alert-prefs'], answers: 'record', retryText: 'Could not load' },
+  { name: 'developer meets', path: '/app', as: 'developer', link: 'BuilderMeets', waitFor: 'Skyline Aurum tower B launch', loads: ['/builder/meets'] },
+  { name: 'meet detail', path: '/app', as: 'developer', link: 'BuilderMeetDetail:7401', waitFor: 'EVENT MATRIX', loads: ['/builder/meets/7401'], answers: 'record' },
+  { name: 'door check-in', path: '/app', as: 'developer', link: 'MeetCheckin:7401', waitFor: 'No QR? Check in by mobile number', grantCamera: true },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
   {
     name: 'market',
@@ -295,4 +300,9 @@ export async function openJourneyLink(
     return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
   });
   await page.evaluate((link: string) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(link), screen.link);
+  if (screen.grantCamera) {
+    // The scanner's stand-in is there once the screen has asked for the permission.
+    await page.waitForFunction(() => typeof (window as { __nuvaroQrScanner?: { grant?: unknown } }).__nuvaroQrScanner?.grant === 'function');
+    await page.evaluate((_: null) => (window as unknown as { __nuvaroQrScanner: { grant: () => void } }).__nuvaroQrScanner.grant(), null);
+  }
 }

@@ -75,11 +75,14 @@ export interface OutreachLog {
   target_name?: string;
 }
 
+/** A new meet: `purpose` always; each other field once the user typed in it, as typed. */
 export interface MeetForm extends Json {
-  title: string;
   purpose: 'launch' | 'preview' | 'meet';
+  title?: string;
   venue?: string;
-  starts_at: string;
+  address?: string;
+  details?: string;
+  starts_at?: string;
 }
 
 export interface MeetsAnswer extends Json {
@@ -92,10 +95,18 @@ export interface MeetDetailAnswer extends Json {
   counts?: Json;
 }
 
+/** One invitation: a name (may be empty) and ten digits. */
+export interface MeetInvite {
+  name: string;
+  mobile: string;
+}
+
 export interface MeetInviteAnswer extends OkAnswer {
-  created?: number;
+  /** The passes made: `mobile10` and, when the card is ready, `card_url`. */
+  created?: Json[];
   skipped?: number;
-  sends?: Json[];
+  /** The delivery over WhatsApp, as the service words it. */
+  sends?: unknown;
 }
 
 /** Door check-in: a scanned pass `token`, or a typed `mobile`. */
@@ -226,7 +237,7 @@ export const builderMethods = {
   builderMeetDetail(this: ApiCore, id: Id): Promise<ApiResponse<MeetDetailAnswer>> {
     return this.get(`/builder/meets/${seg(id)}`);
   },
-  builderMeetInvite(this: ApiCore, id: Id, record: { invites: unknown }): Promise<ApiResponse<MeetInviteAnswer>> {
+  builderMeetInvite(this: ApiCore, id: Id, record: { invites: MeetInvite[] }): Promise<ApiResponse<MeetInviteAnswer>> {
     return this.post(`/builder/meets/${seg(id)}/invite`, record);
   },
   /** Note the singular `meet` in this path. */

@@ -186,7 +186,7 @@ const rows: [string, () => Promise<ApiResponse<unknown>>, Sent][] = [
   ['builderMeetCreate', () => api.builderMeetCreate({ title: 'Launch', purpose: 'launch', venue: 'Trident', starts_at: '2025-03-01T18:00' }),
     post('/builder/meets', { title: 'Launch', purpose: 'launch', venue: 'Trident', starts_at: '2025-03-01T18:00' })],
   ['builderMeetDetail', () => api.builderMeetDetail(ODD), get(`/builder/meets/${ODD_SEG}`)],
-  ['builderMeetInvite', () => api.builderMeetInvite(3, { invites: ['9820011111'] }), post('/builder/meets/3/invite', { invites: ['9820011111'] })],
+  ['builderMeetInvite', () => api.builderMeetInvite(3, { invites: [{ name: 'Asha', mobile: '9820011111' }] }), post('/builder/meets/3/invite', { invites: [{ name: 'Asha', mobile: '9820011111' }] })],
   ['builderMeetCheckin', () => api.builderMeetCheckin({ meet_id: 3, token: 'PASS-1' }), post('/builder/meet/checkin', { meet_id: 3, token: 'PASS-1' })],
   ['builderPresence', () => api.builderPresence({ lat: 19.07, lng: 72.87, location_label: 'BKC', is_available: true }),
     post('/builder/presence', { lat: 19.07, lng: 72.87, location_label: 'BKC', is_available: true })],

@@ -19,6 +19,8 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeVideo } from '@/platform/video/fake';
 import { fakeStatusBar } from '@/platform/statusBar/fake';
+import { fakeQrScanner } from '@/platform/qrScanner/fake';
+import { fakeVibration } from '@/platform/vibration/fake';
 
 export {
   fakeSecureStore,
@@ -42,6 +44,8 @@ export {
   fakeDocumentPicker,
   fakeVideo,
   fakeStatusBar,
+  fakeQrScanner,
+  fakeVibration,
 };
 
 /** Puts every platform fake back to its first state. */
@@ -67,4 +71,6 @@ export function resetPlatformFakes(): void {
   fakeDocumentPicker.reset();
   fakeVideo.reset();
   fakeStatusBar.reset();
+  fakeQrScanner.reset();
+  fakeVibration.reset();
 }

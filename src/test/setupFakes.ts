@@ -22,6 +22,8 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/fake'));
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/fake'));
 
 // NUVARO_TEST_NOW sets the wall clock (see there).
 installTestClock();

@@ -5,10 +5,9 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  BuilderMeetsScreen BuilderMeetDetailScreen
-  MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
-  BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
-  InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
+  CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen BuilderCheckinScreen
+  AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen InterestedBrokersScreen CPBrokerListsScreen
+  AskAdvisorsScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
 `
@@ -21,11 +20,11 @@ describe('screens still to be built', () => {
   });
 
   it('stand in with their title and the route parameters they read', () => {
-    const Checkin = pendingScreen('MeetCheckinScreen');
-    render(<Checkin route={{ params: { meetId: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
-    expect(screen.getByText('Door check-in')).toBeTruthy();
-    expect(screen.getByText('meetId: {"n":41,"tags":[1,2]}')).toBeTruthy();
-    expect(screen.getByText('title: —')).toBeTruthy();
+    const Broadcast = pendingScreen('BuilderBroadcastScreen');
+    render(<Broadcast route={{ params: { broadcast_id: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
+    expect(screen.getByText('Broadcast')).toBeTruthy();
+    expect(screen.getByText('broadcast_id: {"n":41,"tags":[1,2]}')).toBeTruthy();
+    expect(screen.getByText('openReplies: —')).toBeTruthy();
     expect(screen.queryByText(/other/)).toBeNull();
   });
 

@@ -17,9 +17,6 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Builder sales and channel partners
-  BuilderMeetsScreen: { title: 'Channel partner meets', params: none },
-  BuilderMeetDetailScreen: { title: 'Meet', params: ['id'] },
-  MeetCheckinScreen: { title: 'Door check-in', params: ['meetId', 'title'] },
   CpMeetsScreen: { title: 'CP meets', params: none },
   CpMeetCreateScreen: { title: 'Create a CP meet', params: none },
   BuilderReraPartnersScreen: { title: 'RERA-registered CPs', params: none },

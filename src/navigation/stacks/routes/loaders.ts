@@ -151,3 +151,9 @@ export const loadReraSearch = (): typeof import('@/screens/market/rera/ReraSearc
   require('@/screens/market/rera/ReraSearchScreen').ReraSearchScreen;
 export const loadReraExam = (): typeof import('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen =>
   require('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen;
+export const loadBuilderMeets = (): typeof import('@/screens/sales/meets/BuilderMeetsScreen').BuilderMeetsScreen =>
+  require('@/screens/sales/meets/BuilderMeetsScreen').BuilderMeetsScreen;
+export const loadBuilderMeetDetail = (): typeof import('@/screens/sales/meets/BuilderMeetDetailScreen').BuilderMeetDetailScreen =>
+  require('@/screens/sales/meets/BuilderMeetDetailScreen').BuilderMeetDetailScreen;
+export const loadMeetCheckin = (): typeof import('@/screens/sales/meetCheckin/MeetCheckinScreen').MeetCheckinScreen =>
+  require('@/screens/sales/meetCheckin/MeetCheckinScreen').MeetCheckinScreen;
