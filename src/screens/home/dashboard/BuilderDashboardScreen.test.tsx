@@ -55,7 +55,7 @@ const user = (id: number) => db().users.find((u: { id: number }) => u.id === id)
 const answer = (path: string, body: unknown, status = 200) => server.current.fail({ path, method: 'GET', status, body });
 const asked = (path: string, method = 'GET') => server.current.find(path, method);
 
-async function renderDashboard(userId: number) {
+async function renderDashboard(userId: number, { settled = true } = {}) {
   opened.length = 0;
   await signInAs(server.current, userId);
   renderWithProviders(
@@ -68,7 +68,7 @@ async function renderDashboard(userId: number) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(screen.queryByText('Loading dashboard...')).toBeNull());
+  if (settled) await waitFor(() => expect(screen.queryByText('Loading dashboard...')).toBeNull());
 }
 
 const openedLast = () => opened.at(-1);
@@ -306,6 +306,19 @@ describe('an advisor', () => {
 });
 
 describe('every role', () => {
+  it.each([
+    ['an advisor', 101, ['/most-active', '/social/feed', '/home-feed']],
+    ['a developer', 201, ['/builder/intel', '/home-feed']],
+  ])('%s: the top block and the feed ask beside a dashboard that has not answered, not after it', async (_who, id, paths) => {
+    server.current.fail({ path: '/builder/dashboard', method: 'GET', delayMs: 1500 });
+    await renderDashboard(id, { settled: false });
+    await waitFor(() => paths.forEach((p) => expect(asked(p)).toHaveLength(1)));
+    expect(screen.getByText('Loading dashboard...')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading dashboard...')).toBeNull());
+    // Drawn once: the blocks did not load again when the page showed.
+    paths.forEach((p) => expect(asked(p)).toHaveLength(1));
+  });
+
   it('the live banner without a title reads "LIVE now — Nuvaro live" and opens the viewer', async () => {
     answer('/live/yt-status', { live: true, video_id: 'abc123' });
     await renderDashboard(101);
