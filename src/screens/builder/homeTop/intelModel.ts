@@ -122,9 +122,32 @@ function readPitch(v: unknown): ProjectPitch | null {
   };
 }
 
-/** The answer read through the field readers; a body that is not an object reads as `ok` false. */
+/** What the block says when its load failed or its answer cannot be read. */
+export const INTEL_FAILED = 'Could not load your project view.';
+
+/**
+ * Whether an answer says which project it is about: a project record with an
+ * id, or none (null, or left out of an answer that says `ok` or gives a note).
+ * Anything else (a body that is not a record, `{}`, a project that is not a
+ * record) is a failed load, never "No project linked yet.".
+ */
+function readableIntel(data: unknown): boolean {
+  const d = recordField(data);
+  if (!d) return false;
+  if (d.project === null) return true;
+  if (d.project === undefined) return d.ok === true || textField(d.note) !== '';
+  return readProject(d.project) !== null;
+}
+
+/**
+ * The answer read through the field readers. A refusal (`ok` false) reads as
+ * `ok` false with its `error`; an unreadable answer as `ok` false with
+ * `INTEL_FAILED`.
+ */
 export function readIntel(data: unknown): BuilderIntel {
   const d = recordField(data) ?? {};
+  const refused = d.ok === false;
+  const readable = !refused && readableIntel(data);
   const stats = recordField(d.stats) ?? {};
   const tiers = recordField(stats.tiers) ?? {};
   const market = recordField(d.market) ?? {};
@@ -132,8 +155,8 @@ export function readIntel(data: unknown): BuilderIntel {
   const outreach = recordField(d.outreach) ?? {};
   const pipeline = recordField(d.pipeline) ?? {};
   return {
-    ok: recordField(data) !== null && d.ok !== false,
-    error: textField(d.error),
+    ok: readable,
+    error: textField(d.error) || (refused || readable ? '' : INTEL_FAILED),
     note: textField(d.note),
     project: readProject(d.project),
     projects: listField(d.projects).map(readProject).filter((p): p is IntelProject => p !== null),

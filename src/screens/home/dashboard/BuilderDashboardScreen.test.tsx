@@ -294,6 +294,24 @@ describe('an advisor', () => {
     expect(asked('/my-requirements')).toHaveLength(1);
   });
 
+  it.each([
+    ['the counts and both lists fail', { status: 500 }, { status: 500 }, true],
+    ['the counts and both lists answer without them', { status: 200, body: {} }, { status: 200, body: {} }, true],
+    // No answer at all: the lists would only wait as long again.
+    ['the counts get no answer', { drop: true }, null, false],
+  ])('%s: the counts say they failed, with a retry, never a first-time user\'s cards', async (_name, counts, lists, listsAsked) => {
+    server.current.fail({ path: '/my-counts', method: 'GET', ...counts });
+    if (lists) for (const path of ['/my-listings', '/my-requirements']) server.current.fail({ path, method: 'GET', ...lists });
+    await renderDashboard(101);
+    await screen.findByText('Could not load your listings and requirements.');
+    expect(screen.queryByText('Get started')).toBeNull();
+    expect(screen.queryByText('Post your first listing')).toBeNull();
+    expect(asked('/my-listings')).toHaveLength(listsAsked ? 1 : 0);
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Live properties');
+    expect(screen.queryByText('Could not load your listings and requirements.')).toBeNull();
+  });
+
   it('asks the counts again when the role turns into an advisor\'s while the screen lives', async () => {
     await renderDashboard(201);
     await screen.findByText('Skyline Aurum');

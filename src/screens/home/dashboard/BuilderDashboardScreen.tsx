@@ -88,6 +88,8 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
             navigation={nav}
             displayName={user?.display_name || user?.name || 'Advisor'}
             counts={d.counts}
+            countsFailed={d.countsFailed}
+            onRetryCounts={d.retryCounts}
             onInvite={invite}
           />
         )}
