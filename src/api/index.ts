@@ -46,6 +46,7 @@ for (const area of areas) Object.assign(ApiClient.prototype, area);
 export const api = new ApiClient();
 
 export * from './client';
+export * from './refusal';
 export type * from './auth';
 export type * from './records';
 export type * from './query';
