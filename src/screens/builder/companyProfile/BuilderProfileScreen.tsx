@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { recordField } from '@/lib/fields';
 import type { HomeScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -45,7 +45,7 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
 
   const load = useCallback(async () => {
     try {
-      const { data } = await api.builderProfile();
+      const { data } = accepted(await api.builderProfile());
       if (!alive.current) return;
       // An empty or unreadable answer is a failed load, not an unlinked account.
       if (!recordField(data)) throw new Error('unreadable answer');

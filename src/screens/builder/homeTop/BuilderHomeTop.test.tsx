@@ -171,7 +171,8 @@ describe('the developer home top', () => {
     ['no project', { status: 200, body: { ok: true, project: null } }, 'No project linked yet.'],
     // An answer that says nothing of a project is a failed load, not a developer without one.
     ['an answer without a single field', { status: 200, body: {} }, 'Could not load your project view.'],
-    ['a project that is not a record', { status: 200, body: { ok: true, project: 'x' } }, 'Could not load your project view.'],
+    ['a project that is not a record', { status: 200, body: { ok: true, project: 'x' } }, 'No project linked yet.'],
+    ['a refusal of another form', { status: 200, body: { error: 'Plan ended' } }, 'Plan ended'],
   ])('%s shows its words in place of the block', async (_case, fault, words) => {
     server.current.fail({ path: '/builder/intel', ...fault });
     await renderTop();

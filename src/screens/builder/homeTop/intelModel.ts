@@ -1,4 +1,5 @@
 import type { Id } from '@/api';
+import { refusalOf } from '@/api/refusal';
 import { idField, listField, numberField, recordField, textField } from '@/lib/fields';
 import { CRORE, groupINR, LAKH } from '@/lib/format';
 import { Colors } from '@/theme';
@@ -126,17 +127,15 @@ function readPitch(v: unknown): ProjectPitch | null {
 export const INTEL_FAILED = 'Could not load your project view.';
 
 /**
- * Whether an answer says which project it is about: a project record with an
- * id, or none (null, or left out of an answer that says `ok` or gives a note).
- * Anything else (a body that is not a record, `{}`, a project that is not a
- * record) is a failed load, never "No project linked yet.".
+ * Whether an answer says anything of a project: it carries `project` (a
+ * project that cannot be read counts as none), or says `ok`, or gives a note.
+ * An answer with none of them (a body that is not a record, `{}`) is a failed
+ * load, never "No project linked yet.".
  */
 function readableIntel(data: unknown): boolean {
   const d = recordField(data);
   if (!d) return false;
-  if (d.project === null) return true;
-  if (d.project === undefined) return d.ok === true || textField(d.note) !== '';
-  return readProject(d.project) !== null;
+  return d.project !== undefined || d.ok === true || textField(d.note) !== '';
 }
 
 /**
@@ -146,7 +145,7 @@ function readableIntel(data: unknown): boolean {
  */
 export function readIntel(data: unknown): BuilderIntel {
   const d = recordField(data) ?? {};
-  const refused = d.ok === false;
+  const refused = refusalOf(d) !== null;
   const readable = !refused && readableIntel(data);
   const stats = recordField(d.stats) ?? {};
   const tiers = recordField(stats.tiers) ?? {};

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api, seg, type Id } from '@/api';
+import { accepted, api, seg, type Id } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { idField, recordField, textField } from '@/lib/fields';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -75,7 +75,7 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
 
   const load = useCallback(async () => {
     try {
-      const res = await fetchBuilderProject(projectId);
+      const res = accepted(await fetchBuilderProject(projectId));
       // An answer that is not a record is no answer at all.
       const answer = recordField(res.data);
       if (!answer) throw new Error('unreadable answer');

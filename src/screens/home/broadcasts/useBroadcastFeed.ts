@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { accepted } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { latestOnly } from '@/lib/latestOnly';
@@ -77,7 +78,7 @@ export function useBroadcastFeed() {
       else setLoading(true);
       let next: BroadcastItem[] | null = null;
       try {
-        const { data } = await fetchBroadcastFeed(typeNow.current);
+        const { data } = accepted(await fetchBroadcastFeed(typeNow.current));
         next = readFeed(data);
       } catch (error) {
         logFailure('broadcastFeed', error);

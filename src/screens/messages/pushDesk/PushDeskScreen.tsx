@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField } from '@/lib/fields';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -50,7 +50,7 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
 
   const load = useCallback(async () => {
     try {
-      const { data } = await api.pushDeskPeople();
+      const { data } = accepted(await api.pushDeskPeople());
       if (!alive.current) return;
       // An empty or unreadable answer is a failed load; the people held stay.
       if (!recordField(data)) throw new Error('unreadable answer');
