@@ -1,13 +1,23 @@
+import type { Browser } from 'playwright-core';
 import type { FaultRule } from '../devserver';
-import { startApp, type AppSession } from './harness';
+import { launchBrowser, startApp, type AppSession } from './harness';
 import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink, screenDrawn, type JourneyScreen } from './journeyScreens';
 
 // Every journey screen against answers spoiled on purpose: fields nulled or of
-// the wrong type, no row list, empty and unreadable bodies, 500, 401 and a
-// hang. None may end in the error boundary, a blank screen, or an empty
-// state that reads as "nothing matched".
+// the wrong type, no row list, empty, unreadable and `{}` bodies, a 200
+// refusal, 500, 401, and a hang past the client's time-out. None may end in
+// the error boundary, a blank screen, or an empty state that reads as
+// "nothing matched"; a failed load says so, with its retry.
 
-type Outcome = 'rows' | 'failed' | 'waiting';
+type Outcome = 'rows' | 'failed' | 'waiting' | 'absent';
+
+/** The client's time-out (src/api/client.ts): a hang outlasts it. */
+const CLIENT_TIMEOUT_MS = 20000;
+const HANG_MS = CLIENT_TIMEOUT_MS + 10000;
+
+/** What the refusal kind's service says: a screen may show these words in place of its own failure text. */
+const REFUSAL_TEXT = 'Not allowed right now.';
+const REFUSAL_BODY = { ok: false, error: REFUSAL_TEXT };
 
 const FAULTS: { name: string; rule: Omit<FaultRule, 'path'>; outcome: Outcome; rowsOnly?: true }[] = [
   { name: 'fields nulled', rule: { spoil: 'nulls' }, outcome: 'rows' },
@@ -17,25 +27,87 @@ const FAULTS: { name: string; rule: Omit<FaultRule, 'path'>; outcome: Outcome; r
   { name: 'no row list', rule: { spoil: 'no-list' }, outcome: 'failed', rowsOnly: true },
   { name: 'an empty body', rule: { spoil: 'empty' }, outcome: 'failed' },
   { name: 'an unreadable body', rule: { spoil: 'unreadable' }, outcome: 'failed' },
+  // A record without a single field: a failure, unless the screen's Part says an absent list is empty.
+  { name: 'an empty record', rule: { status: 200, body: {} }, outcome: 'absent' },
+  { name: 'a 200 refusal', rule: { status: 200, body: REFUSAL_BODY }, outcome: 'failed' },
   { name: 'a 500', rule: { status: 500, body: {} }, outcome: 'failed' },
   { name: 'a 401', rule: { status: 401, body: {} }, outcome: 'failed' },
-  { name: 'a hang', rule: { delayMs: 30000 }, outcome: 'waiting' },
+  { name: 'a hang', rule: { delayMs: HANG_MS }, outcome: 'waiting' },
 ];
 
 /** What no screen may show for a failed or spoiled load. */
 const BOUNDARY = 'We hit a problem';
 const EMPTY_WORDS = /No (properties|requirements|projects|property advisors|sales contacts) found|Try adjusting your filters/;
+/** Words of an empty list or a first-time user: never the reading of a failed load. */
+const READS_AS_EMPTY = /\bNo [A-Za-z ]+ (found|yet)\b|Nobody here yet|Your feed is empty|Get started|Post your first listing|\bNo results\b/;
 /** A count that reads as an empty result (shown only when rows came). */
 const ZERO_COUNT = /^0 (properties|projects|requirements|property advisors|sales contacts|on map)\b/m;
 
 const screens = JOURNEY_SCREENS.filter((s) => (s.loads ?? []).length > 0);
 
+async function visibleText(app: AppSession): Promise<string> {
+  return app.page.evaluate(() => document.body.innerText);
+}
+
+async function open(app: AppSession, s: JourneyScreen) {
+  const as = s.as ?? 'advisor';
+  const token = as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[as]);
+  await app.open({ token, path: s.path });
+  await openJourneyLink(app.page, s);
+}
+
+/** What the screen shows once its loads have failed: its retry, not an empty list, no boundary, not blank. */
+async function expectFailureShown(app: AppSession, s: JourneyScreen, within?: number, refused = false) {
+  const { page } = app;
+  const failure = page.getByText(s.retryText ?? 'Try again');
+  // A refusal may be told in the service's own words.
+  const told = refused ? failure.or(page.getByText(REFUSAL_TEXT)) : failure;
+  await told.filter({ visible: true }).first().waitFor({ timeout: within });
+  // The screen settles.
+  await app.page.waitForTimeout(300);
+  const text = await visibleText(app);
+  expect(text).not.toContain(BOUNDARY);
+  // The words found, so a failure names them.
+  expect([EMPTY_WORDS, READS_AS_EMPTY, ZERO_COUNT].map((words) => text.match(words)?.[0]).filter(Boolean)).toEqual([]);
+  expect(text.replace(/\s+/g, ' ').trim().length).toBeGreaterThan(60);
+}
+
 /** The journey's share `part` (1 to `of`) of the screens, so several runners take it side by side. */
 export function describeFaults(part: number, of: number): void {
   const mine = screens.filter((_s, i) => i % of === part - 1);
 
-  async function visibleText(app: AppSession): Promise<string> {
-    return app.page.evaluate(() => document.body.innerText);
+  // A hang past the time-out waits that long: the share's hang cells run side by side,
+  // each with its own service and browser context, beside the cells below.
+  let browser: Promise<Browser> | null = null;
+  const sharedBrowser = () => (browser ??= launchBrowser());
+  afterAll(async () => {
+    if (browser) await (await browser).close().catch(() => undefined);
+  });
+  async function holdEveryAnswer(s: JourneyScreen) {
+    const app = await startApp({ browser: await sharedBrowser() });
+    const held = new Set<ReturnType<typeof setTimeout>>();
+    try {
+      // Every answer but the session's check (which would sign the user out) is held.
+      await app.context.route('**/api/**', async (route) => {
+        if (new URL(route.request().url()).pathname === '/api/mobile/auth/me') return route.continue();
+        await new Promise<void>((done) => {
+          const t = setTimeout(() => {
+            held.delete(t);
+            done();
+          }, HANG_MS);
+          held.add(t);
+        });
+        await route.continue().catch(() => undefined);
+      });
+      await open(app, s);
+      // Every request ends by the time-out, and a screen that asks one after another fails with the first.
+      await expectFailureShown(app, s, CLIENT_TIMEOUT_MS + 8000);
+      // No spinner outlives the requests it waits for.
+      expect(await app.page.locator('[role="progressbar"]').filter({ visible: true }).count()).toBe(0);
+    } finally {
+      for (const t of held) clearTimeout(t);
+      await app.close();
+    }
   }
 
   /** The words of the screen in front, without the tab bar's (a conversation has none). */
@@ -47,12 +119,19 @@ export function describeFaults(part: number, of: number): void {
     return text.replace(/\s+/g, ' ').trim();
   }
 
-  async function open(app: AppSession, s: JourneyScreen) {
-    const as = s.as ?? 'advisor';
-    const token = as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[as]);
-    await app.open({ token, path: s.path });
-    await openJourneyLink(app.page, s);
-  }
+  it.concurrent.each(mine.map((s) => [s.name, s] as const))(
+    '%s: a service that holds every answer past the time-out',
+    async (_name, s) => {
+      // Side by side, jest's retry cannot run a cell again: a failed one is run once more here.
+      try {
+        await holdEveryAnswer(s);
+      } catch (first) {
+        console.warn(`${s.name}: held answers, run again after: ${String(first).split('\n')[0]}`);
+        await holdEveryAnswer(s);
+      }
+    },
+    2 * (HANG_MS + 20000),
+  );
 
   describe.each(mine.map((s) => [s.name, s] as const))('%s under spoiled answers', (_name, s) => {
     let app: AppSession;
@@ -74,9 +153,10 @@ export function describeFaults(part: number, of: number): void {
       for (const path of s.loads ?? []) app.server.fail({ path, times: 100, ...rule });
       await open(app, s);
       const { page } = app;
-      if (outcome === 'failed') await page.getByText(s.retryText ?? 'Try again').first().waitFor();
+      if (outcome === 'failed' || (outcome === 'absent' && !s.absentIsEmpty)) return expectFailureShown(app, s, undefined, rule.body === REFUSAL_BODY);
+      if (outcome === 'absent') await page.getByText(s.absentIsEmpty ?? '').filter({ visible: true }).first().waitFor();
       // The screen settles: its load answered (or still hanging).
-      await page.waitForTimeout(outcome === 'failed' ? 300 : 1500);
+      await page.waitForTimeout(outcome === 'absent' ? 300 : 1500);
       const text = await visibleText(app);
       expect(text).not.toContain(BOUNDARY);
       expect(text).not.toMatch(EMPTY_WORDS);

@@ -28,16 +28,24 @@ export interface AppSession {
 export interface StartOptions {
   /** Grant the page a position (default true), so no location disclosure comes up. */
   location?: boolean;
+  /** A browser to open the page in (in a context of its own); closing the session then leaves it running. */
+  browser?: Browser;
+}
+
+/** Launches the journeys' browser. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: browserPath().path,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
+  });
 }
 
 /** One local service and one browser for a journey. */
 export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
   const server = await createDevServer({ webRoot: WEB_ROOT, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: browserPath().path,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
-  });
+  const ownBrowser = !opts.browser;
+  const browser = opts.browser ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     ...(opts.location === false
@@ -65,7 +73,7 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
       await page.goto(server.url + (opts.path ?? '/'), { waitUntil: 'domcontentloaded' });
     },
     async close() {
-      await browser.close().catch(() => undefined);
+      await (ownBrowser ? browser.close() : context.close()).catch(() => undefined);
       await server.close();
     },
   };

@@ -8,5 +8,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/retry.js'],
   testTimeout: 60000,
   maxWorkers: 4,
+  // The fault journey's hang cells wait out the client's time-out side by side, this many at a time per share.
+  maxConcurrency: 5,
   reporters: ['default', ['<rootDir>/scripts/summaryReporter.js', { name: 'e2e' }]],
 };

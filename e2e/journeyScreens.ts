@@ -29,6 +29,11 @@ export interface JourneyScreen {
   frame?: string;
   /** Once the link is open, the camera permission is given through the scanner's stand-in (headless Chromium has no camera). */
   grantCamera?: boolean;
+  /**
+   * Only for a screen whose Part says an absent list is empty: what it shows
+   * when its loads answer `{}` (otherwise that answer is a failed load).
+   */
+  absentIsEmpty?: string;
 }
 
 /** Demo account ids in devserver/data/users.js. */
@@ -78,10 +83,11 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     name: 'my connects',
     path: '/app',
     link: 'RevealedContacts',
+    absentIsEmpty: 'No connects yet',
     waitFor: 'Every number you open is listed here with the exact time.',
     loads: ['/revealed-contacts'],
   },
-  { name: 'book', path: '/app', link: 'Book', waitFor: 'your properties', loads: ['/book'] },
+  { name: 'book', path: '/app', link: 'Book', absentIsEmpty: 'Add a property or post a requirement and your matches will show up here.', waitFor: 'your properties', loads: ['/book'] },
   { name: 'own listings', path: '/app', link: 'MyProperties', waitFor: '16 properties', loads: ['/my-listings'] },
   { name: 'own requirements', path: '/app', link: 'MyRequirements', waitFor: '3 requirements', loads: ['/my-requirements'] },
   { name: 'next-move deck', path: '/app', link: 'NextMove', waitFor: '5 moves for your book today', loads: ['/deck'] },
@@ -89,8 +95,8 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'dispatch inbox', path: '/app', link: 'DispatchInbox', waitFor: 'Zoya Merchant', loads: ['/dispatch/inbox'] },
   { name: 'edit listing', path: '/app', link: 'EditProperty:30003', waitFor: 'Save Changes' },
   { name: 'edit requirement', path: '/app', link: 'EditRequirement:3110', waitFor: 'Save Changes' },
-  { name: 'matches', path: '/app', link: 'Matching?tab=my_requirements', waitFor: 'Requirement #3108', loads: ['/matches'] },
-  { name: 'project page', path: '/app', link: 'ProjectDetail:9001', waitFor: 'by Skyline Developers', loads: ['/project/9001', '/media/list'], answers: 'record' },
+  { name: 'matches', path: '/app', link: 'Matching?tab=my_requirements', absentIsEmpty: 'No matches found', waitFor: 'Requirement #3108', loads: ['/matches'] },
+  { name: 'project page', path: '/app', link: 'ProjectDetail:9001', absentIsEmpty: 'Project not found', waitFor: 'by Skyline Developers', loads: ['/project/9001', '/media/list'], answers: 'record' },
   { name: 'building search', path: '/app', link: 'Buildings', waitFor: 'Type a building name to search.' },
   { name: 'building page', path: '/app', link: 'BuildingDetail?buildingId=7127', waitFor: '2 live listings · 2 advisors', loads: ['/building/7127'], answers: 'record' },
   // A tile's name: the accessibility journeys measure the tiles, not only the header.
@@ -104,12 +110,13 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: '2 Channel Partners active here · 2 live listings',
     loads: ['/building-brokers'],
   },
-  { name: '1-on-1 chat', path: '/app', link: 'DMChat:7001', waitFor: 'Done, see you at the gate.', loads: ['/dm/messages'] },
-  { name: 'message threads', path: '/app', link: 'DMThreads', waitFor: 'Imran Shaikh', loads: ['/dm/threads'] },
+  { name: '1-on-1 chat', path: '/app', link: 'DMChat:7001', absentIsEmpty: 'Messages auto-disappear after 7 days', waitFor: 'Done, see you at the gate.', loads: ['/dm/messages'] },
+  { name: 'message threads', path: '/app', link: 'DMThreads', absentIsEmpty: 'No conversations yet.', waitFor: 'Imran Shaikh', loads: ['/dm/threads'] },
   {
     name: 'notifications inbox',
     path: '/app',
     link: 'Notifications',
+    absentIsEmpty: 'No notifications yet',
     waitFor: 'Zoya Merchant opened your number',
     loads: ['/notifications'],
     retryText: "Couldn't load — tap to retry",
@@ -119,6 +126,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     path: '/app',
     as: 'developer',
     link: 'Notifications',
+    absentIsEmpty: 'No notifications yet',
     waitFor: '5 requirements match Skyline Heights',
     loads: ['/notifications'],
     retryText: "Couldn't load — tap to retry",
@@ -137,6 +145,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   {
     name: 'home dashboard, advisor view',
     path: '/app',
+    absentIsEmpty: 'Quick actions',
     waitFor: 'New launches near you',
     loads: ['/home-feed', '/most-active', '/api/river', '/social/feed'],
     answers: 'record',
@@ -158,6 +167,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     path: '/app',
     as: 'developer',
     link: 'BuilderProjectConfig:9001',
+    absentIsEmpty: 'No configurations yet',
     waitFor: 'Offers & schemes',
     loads: ['/builder/project/9001/config', '/builder/project/9001/matching-reqs'],
     answers: 'record',
@@ -178,16 +188,18 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     path: '/app',
     as: 'developer',
     link: 'BuilderMedia?projectId=9001&projectName=Skyline Aurum',
+    absentIsEmpty: 'No media in this category',
     waitFor: 'Skyline Aurum — 5 items',
     loads: ['/builder/project/9001'],
     answers: 'record',
   },
   // A feed answer without its `items` is an empty feed, not a failure: its loads answer as records.
-  { name: 'following feed', path: '/app/following', waitFor: '2 followers · 2 following', loads: ['/social/feed'], answers: 'record' },
+  { name: 'following feed', path: '/app/following', absentIsEmpty: 'Your feed is empty', waitFor: '2 followers · 2 following', loads: ['/social/feed'], answers: 'record' },
   {
     name: 'people to follow',
     path: '/app',
     link: 'Following?tab=people',
+    absentIsEmpty: 'People you may know',
     waitFor: "Follow the 2 people you've connected with",
     loads: ['/social/suggestions'],
     answers: 'record',
@@ -196,6 +208,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     name: 'feed comments',
     path: '/app',
     link: 'FeedComments?type=post&id=p-1&title=Closed a 2 BHK lease in Lokhandwala',
+    absentIsEmpty: 'No comments yet. Be the first.',
     waitFor: 'Well done, Imran.',
     loads: ['/social/comments'],
     answers: 'record',
@@ -205,6 +218,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     name: 'broadcast feed',
     path: '/app',
     link: 'BroadcastFeed',
+    absentIsEmpty: 'No broadcasts yet',
     waitFor: 'Skyline Aurum: 2% brokerage on bookings this month',
     loads: ['/broadcasts/feed'],
   },
@@ -212,6 +226,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     name: 'connections',
     path: '/app',
     link: 'Connections',
+    absentIsEmpty: 'No one has favourited you yet.',
     waitFor: 'Liked you · 5',
     loads: ['/connections/inbox', '/connections/mine', '/broker/following', '/broker/followers'],
   },
@@ -226,13 +241,13 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     answers: 'record',
   },
   // A failed curation load says "Error" with the reason and keeps the add card; pull to refresh retries.
-  { name: 'manage reels', path: '/app', as: 'superadmin', link: 'ManageReels', waitFor: 'REELS (10)', loads: ['/admin/reels'], answers: 'record', retryText: 'Error' },
-  { name: 'developer reels', path: '/app', as: 'developer', link: 'BuilderReels', waitFor: 'YOUR REELS (2)', loads: ['/builder/reels'], answers: 'record', retryText: 'Error' },
-  { name: 'team chat', path: '/app', as: 'developer', link: 'BuilderTeamChat', waitFor: 'Great work. Please log every call in the hotlist.', loads: ['/builder/team-chat'], answers: 'record' },
+  { name: 'manage reels', path: '/app', as: 'superadmin', link: 'ManageReels', absentIsEmpty: 'REELS (0)', waitFor: 'REELS (10)', loads: ['/admin/reels'], answers: 'record', retryText: 'Error' },
+  { name: 'developer reels', path: '/app', as: 'developer', link: 'BuilderReels', absentIsEmpty: 'YOUR REELS (0)', waitFor: 'YOUR REELS (2)', loads: ['/builder/reels'], answers: 'record', retryText: 'Error' },
+  { name: 'team chat', path: '/app', as: 'developer', link: 'BuilderTeamChat', absentIsEmpty: 'No messages yet.', waitFor: 'Great work. Please log every call in the hotlist.', loads: ['/builder/team-chat'], answers: 'record' },
   { name: 'channel-partner inbox', path: '/app', as: 'developer', link: 'CPMessages', waitFor: 'Kiran Bhosale', loads: ['/hlv/chat/threads'], retryText: 'Retry' },
   // A failed load says why in the "Conversation" alert, whose OK goes back.
-  { name: 'channel-partner conversation', path: '/app', as: 'developer', link: 'CPThread:919820011001', waitFor: 'Bhosale Realty', loads: ['/hlv/chat/thread'], answers: 'record', retryText: 'Could not load this conversation' },
-  { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
+  { name: 'channel-partner conversation', path: '/app', as: 'developer', link: 'CPThread:919820011001', absentIsEmpty: 'Reply on WhatsApp', waitFor: 'Bhosale Realty', loads: ['/hlv/chat/thread'], answers: 'record', retryText: 'Could not load this conversation' },
+  { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', absentIsEmpty: 'Not linked to a company yet', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
   // A failed first load says "Failed to load leads" with "Try again" in place of the tabs.
   { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
   { name: 'hotlist', path: '/app', as: 'developer', link: 'BuilderHotlist', waitFor: '45 channel partners · showing 20', loads: ['/builder/hotlist'] },
@@ -275,7 +290,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'RERA search', path: '/app', link: 'Search?screen=ReraSearch', waitFor: 'Government MahaRERA data' },
   { name: 'RERA exam page', path: '/app', link: 'Search?screen=ReraExam', frame: 'RERA exam prep', waitFor: 'Practice questions for the MahaRERA agent certificate.' },
   // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.
-  { name: 'push desk', path: '/app', as: 'superadmin', link: 'PushDesk', waitFor: '30 with the app · 0 selected', loads: ['/push-desk/people'], answers: 'record', retryText: 'Error' },
+  { name: 'push desk', path: '/app', as: 'superadmin', link: 'PushDesk', absentIsEmpty: '0 with the app', waitFor: '30 with the app · 0 selected', loads: ['/push-desk/people'], answers: 'record', retryText: 'Error' },
   // A failed badge draws no card and no retry: the screen's own words stay.
   { name: 'account, developer view', path: '/app', as: 'developer', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 64/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
   { name: 'account, advisor view', path: '/app', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 82/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },

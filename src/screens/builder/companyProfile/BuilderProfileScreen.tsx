@@ -45,7 +45,7 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
 
   const load = useCallback(async () => {
     try {
-      const { data } = await api.builderProfile();
+      const { data } = accepted(await api.builderProfile());
       if (!alive.current) return;
       // An empty or unreadable answer is a failed load, not an unlinked account.
       if (!recordField(data)) throw new Error('unreadable answer');

@@ -171,12 +171,25 @@ describe('the developer home top', () => {
     ['a failed request', { status: 500, body: {} }, 'Could not load your project view.'],
     ['a failed request with words', { status: 403, body: { error: 'Ask your admin' } }, 'Ask your admin'],
     ['no project, with a note', { status: 200, body: { ok: true, note: 'Link a project to see this.' } }, 'Link a project to see this.'],
-    ['no project', { status: 200, body: { ok: true, project: 'x' } }, 'No project linked yet.'],
+    ['no project', { status: 200, body: { ok: true, project: null } }, 'No project linked yet.'],
+    // An answer that says nothing of a project is a failed load, not a developer without one.
+    ['an answer without a single field', { status: 200, body: {} }, 'Could not load your project view.'],
+    ['a project that is not a record', { status: 200, body: { ok: true, project: 'x' } }, 'No project linked yet.'],
+    ['a refusal of another form', { status: 200, body: { error: 'Plan ended' } }, 'Plan ended'],
   ])('%s shows its words in place of the block', async (_case, fault, words) => {
     server.current.fail({ path: '/builder/intel', ...fault });
     await renderTop();
     await screen.findByText(words);
     expect(screen.queryByText('Most active channel partners')).toBeNull();
+  });
+
+  it('"Try again" after a failed load loads the block', async () => {
+    server.current.fail({ path: '/builder/intel', status: 200, body: {} });
+    await renderTop();
+    await screen.findByText('Could not load your project view.');
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Most active channel partners');
+    expect(screen.queryByText('Could not load your project view.')).toBeNull();
   });
 
   it('a refused chip answer shows its words in place of the block', async () => {

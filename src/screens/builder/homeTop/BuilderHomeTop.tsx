@@ -5,12 +5,13 @@ import { errorKind } from '@/api/errors';
 import { navigateInTab } from '@/navigation/links';
 import type { BlockNavigation } from '@/screens/home/dashboard/homeSlots';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon, Tappable, tabProps } from '@/ui';
+import { Button, Icon, Tappable, tabProps } from '@/ui';
 import { CompetitionCard, CpCard, MarketCard } from './IntelSections';
 import { connect, fetchBuilderIntel, openWa } from './intelActions';
 import {
   greeting,
   heldNumber,
+  INTEL_FAILED,
   mergeOpened,
   outreachLine,
   projectLabel,
@@ -56,7 +57,7 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
       })
       .catch((e) => {
         if (!alive.current || chosenRef.current !== projectId) return;
-        setError(errorKind(e).serviceText ?? 'Could not load your project view.');
+        setError(errorKind(e).serviceText ?? INTEL_FAILED);
       })
       .finally(() => {
         if (alive.current && chosenRef.current === projectId) setLoading(false);
@@ -70,6 +71,11 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
       alive.current = false;
     };
   }, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load(chosenRef.current);
+  };
 
   const choose = (id: Id) => {
     if (chosenRef.current !== undefined && String(chosenRef.current) === String(id)) return;
@@ -114,6 +120,7 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
     return (
       <View style={s.block} testID="builder-home-top">
         <Text style={s.muted}>{error}</Text>
+        <Button title="Try again" variant="outline" size="sm" onPress={retry} />
       </View>
     );
   }

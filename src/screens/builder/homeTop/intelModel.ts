@@ -1,4 +1,5 @@
 import type { Id } from '@/api';
+import { refusalOf } from '@/api/refusal';
 import { idField, listField, numberField, recordField, textField } from '@/lib/fields';
 import { CRORE, groupINR, LAKH } from '@/lib/format';
 import { shortDate } from '@/lib/labels';
@@ -123,9 +124,30 @@ function readPitch(v: unknown): ProjectPitch | null {
   };
 }
 
-/** The answer read through the field readers; a body that is not an object reads as `ok` false. */
+/** What the block says when its load failed or its answer cannot be read. */
+export const INTEL_FAILED = 'Could not load your project view.';
+
+/**
+ * Whether an answer says anything of a project: it carries `project` (a
+ * project that cannot be read counts as none), or says `ok`, or gives a note.
+ * An answer with none of them (a body that is not a record, `{}`) is a failed
+ * load, never "No project linked yet.".
+ */
+function readableIntel(data: unknown): boolean {
+  const d = recordField(data);
+  if (!d) return false;
+  return d.project !== undefined || d.ok === true || textField(d.note) !== '';
+}
+
+/**
+ * The answer read through the field readers. A refusal (`ok` false) reads as
+ * `ok` false with its `error`; an unreadable answer as `ok` false with
+ * `INTEL_FAILED`.
+ */
 export function readIntel(data: unknown): BuilderIntel {
   const d = recordField(data) ?? {};
+  const refused = refusalOf(d) !== null;
+  const readable = !refused && readableIntel(data);
   const stats = recordField(d.stats) ?? {};
   const tiers = recordField(stats.tiers) ?? {};
   const market = recordField(d.market) ?? {};
@@ -133,8 +155,8 @@ export function readIntel(data: unknown): BuilderIntel {
   const outreach = recordField(d.outreach) ?? {};
   const pipeline = recordField(d.pipeline) ?? {};
   return {
-    ok: recordField(data) !== null && d.ok !== false,
-    error: textField(d.error),
+    ok: readable,
+    error: textField(d.error) || (refused || readable ? '' : INTEL_FAILED),
     note: textField(d.note),
     project: readProject(d.project),
     projects: listField(d.projects).map(readProject).filter((p): p is IntelProject => p !== null),

@@ -75,7 +75,7 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
 
   const load = useCallback(async () => {
     try {
-      const res = await fetchBuilderProject(projectId);
+      const res = accepted(await fetchBuilderProject(projectId));
       // An answer that is not a record is no answer at all.
       const answer = recordField(res.data);
       if (!answer) throw new Error('unreadable answer');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api, type Id } from '@/api';
+import { accepted, api, type Id } from '@/api';
 import { logFailure } from '@/lib/log';
 import { readProfile, type AdvisorProfile } from './profileLines';
 
@@ -40,7 +40,7 @@ export function useBrokerProfile(agentId: Id | undefined): BrokerProfileState {
     let next: AdvisorProfile | null = null;
     if (agentId !== undefined && agentId !== null && agentId !== '') {
       try {
-        const { data } = await api.getBrokerProfile(agentId);
+        const { data } = accepted(await api.getBrokerProfile(agentId));
         next = readProfile(data);
       } catch (e) {
         logFailure('broker_profile', e);

@@ -73,7 +73,8 @@ describe('the building page', () => {
   });
 
   it.each([
-    ['an empty answer', { status: 200, body: {} }, 'Building not found'],
+    ['an answer without a single field', { status: 200, body: {} }, 'Could not load this building'],
+    ['a refusal', { status: 200, body: { ok: false, error: 'Not now' } }, 'Could not load this building'],
     ['a 404', { status: 404, body: { error: 'Building not found' } }, 'Building not found'],
     ['a 500', { status: 500, body: {} }, 'Could not load this building'],
     ['an unreadable body', { spoil: 'unreadable' as const }, 'Could not load this building'],

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api, type Id } from '@/api';
+import { accepted, api, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { textField } from '@/lib/fields';
 import type { SearchStackParamList } from '@/navigation/types';
@@ -45,13 +45,14 @@ export function BuildingDetailScreen({ navigation, route }: Props) {
     let current = true;
     api
       .getBuildingDetail(buildingId as Id)
+      .then(accepted)
       .then(({ data }) => {
         if (!current) return;
         const next = readBuildingPage(data);
-        // A body that is not a record at all (empty, a proxy's page) is a failed load.
+        // A body that is not a record at all (empty, a proxy's page, `{}`) is a failed load.
         if (next === undefined) throw new Error('not a record');
         setPage(next);
-        setStatus(next ? 'ready' : 'missing');
+        setStatus('ready');
       })
       .catch((e) => {
         if (!current) return;

@@ -22,7 +22,7 @@ describe('the building page', () => {
   });
 
   it('reads an answer with missing or spoiled parts', () => {
-    expect(readBuildingPage({})).toBeNull();
+    expect(readBuildingPage({})).toBeUndefined();
     expect(readBuildingPage(null)).toBeUndefined();
     expect(readBuildingPage('<html>502</html>')).toBeUndefined();
     expect(readBuildingPage({ building: 'x', listings: {}, brokers: [null, { agent_id: 5, name: 7, listings: '2' }] })).toEqual({

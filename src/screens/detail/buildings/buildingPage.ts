@@ -58,11 +58,14 @@ export interface BuildingPage {
   brokers: BrokerChip[];
 }
 
-/** The page of an answer; null when the answer is an empty record, undefined when it is not a record at all. */
-export function readBuildingPage(answer: unknown): BuildingPage | null | undefined {
+/**
+ * The page of an answer; undefined when it is not a record at all, or a
+ * record without a single field (a broken answer, not a building that is
+ * gone: a building the service no longer has answers 404).
+ */
+export function readBuildingPage(answer: unknown): BuildingPage | undefined {
   const body = recordField(answer);
-  if (!body) return undefined;
-  if (Object.keys(body).length === 0) return null;
+  if (!body || Object.keys(body).length === 0) return undefined;
   const b = recordField(body.building) ?? {};
   return {
     building: {

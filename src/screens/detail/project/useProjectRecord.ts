@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api, type Id } from '@/api';
+import { accepted, api, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { readProject, type ProjectRecord } from './projectPage';
@@ -39,7 +39,7 @@ export function useProjectRecord(projectId: Id | undefined): ProjectPageState {
   const load = useCallback(async () => {
     if (!id) return;
     try {
-      const { data } = await api.getProject(projectId as Id);
+      const { data } = accepted(await api.getProject(projectId as Id));
       if (!live.current) return;
       // A body that is not a record at all (empty, a proxy's page) is a failed load, not a missing project.
       if (!recordField(data)) throw new Error('not a record');

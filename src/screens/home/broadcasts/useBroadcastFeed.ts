@@ -86,7 +86,7 @@ export function useBroadcastFeed() {
       else setLoading(true);
       let next: BroadcastItem[] | null = null;
       try {
-        const { data } = await fetchBroadcastFeed(typeNow.current);
+        const { data } = accepted(await fetchBroadcastFeed(typeNow.current));
         next = readFeed(data);
       } catch (error) {
         logFailure('broadcastFeed', error);

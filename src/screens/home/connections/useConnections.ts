@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { accepted, api } from '@/api';
+import { accepted, api, type ApiResponse } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -32,9 +32,9 @@ export const revealKey = (member: FollowMember): string => (member.id === '' ? m
 
 const EMPTY: ConnectionLists = { received: [], sent: [], following: [], followers: [] };
 
-async function settle<T>(name: string, request: () => Promise<{ data: unknown }>, read: (data: unknown) => T[] | null) {
+async function settle<T>(name: string, request: () => Promise<ApiResponse<unknown>>, read: (data: unknown) => T[] | null) {
   try {
-    const { data } = await request();
+    const { data } = accepted(await request());
     return read(data);
   } catch (error) {
     logFailure(name, error);

@@ -55,7 +55,7 @@ const user = (id: number) => db().users.find((u: { id: number }) => u.id === id)
 const answer = (path: string, body: unknown, status = 200) => server.current.fail({ path, method: 'GET', status, body });
 const asked = (path: string, method = 'GET') => server.current.find(path, method);
 
-async function renderDashboard(userId: number) {
+async function renderDashboard(userId: number, { settled = true } = {}) {
   opened.length = 0;
   await signInAs(server.current, userId);
   renderWithProviders(
@@ -68,7 +68,7 @@ async function renderDashboard(userId: number) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(screen.queryByText('Loading dashboard...')).toBeNull());
+  if (settled) await waitFor(() => expect(screen.queryByText('Loading dashboard...')).toBeNull());
 }
 
 const openedLast = () => opened.at(-1);
@@ -309,6 +309,24 @@ describe('an advisor', () => {
     expect(asked('/my-requirements')).toHaveLength(1);
   });
 
+  it.each([
+    ['the counts and both lists fail', { status: 500 }, { status: 500 }, true],
+    ['the counts and both lists answer without them', { status: 200, body: {} }, { status: 200, body: {} }, true],
+    // No answer at all: the lists would only wait as long again.
+    ['the counts get no answer', { drop: true }, null, false],
+  ])('%s: the counts say they failed, with a retry, never a first-time user\'s cards', async (_name, counts, lists, listsAsked) => {
+    server.current.fail({ path: '/my-counts', method: 'GET', ...counts });
+    if (lists) for (const path of ['/my-listings', '/my-requirements']) server.current.fail({ path, method: 'GET', ...lists });
+    await renderDashboard(101);
+    await screen.findByText('Could not load your listings and requirements.');
+    expect(screen.queryByText('Get started')).toBeNull();
+    expect(screen.queryByText('Post your first listing')).toBeNull();
+    expect(asked('/my-listings')).toHaveLength(listsAsked ? 1 : 0);
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Live properties');
+    expect(screen.queryByText('Could not load your listings and requirements.')).toBeNull();
+  });
+
   it('asks the counts again when the role turns into an advisor\'s while the screen lives', async () => {
     await renderDashboard(201);
     await screen.findByText('Skyline Aurum');
@@ -321,6 +339,19 @@ describe('an advisor', () => {
 });
 
 describe('every role', () => {
+  it.each([
+    ['an advisor', 101, ['/most-active', '/social/feed', '/home-feed']],
+    ['a developer', 201, ['/builder/intel', '/home-feed']],
+  ])('%s: the top block and the feed ask beside a dashboard that has not answered, not after it', async (_who, id, paths) => {
+    server.current.fail({ path: '/builder/dashboard', method: 'GET', delayMs: 1500 });
+    await renderDashboard(id, { settled: false });
+    await waitFor(() => paths.forEach((p) => expect(asked(p)).toHaveLength(1)));
+    expect(screen.getByText('Loading dashboard...')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading dashboard...')).toBeNull());
+    // Drawn once: the blocks did not load again when the page showed.
+    paths.forEach((p) => expect(asked(p)).toHaveLength(1));
+  });
+
   it('the live banner without a title reads "LIVE now — Nuvaro live" and opens the viewer', async () => {
     answer('/live/yt-status', { live: true, video_id: 'abc123' });
     await renderDashboard(101);

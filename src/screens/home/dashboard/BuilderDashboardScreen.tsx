@@ -51,8 +51,6 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
   const [collapsed, setCollapsed] = useState(false);
   const [visible, setVisible] = useState(FIRST_VISIBLE);
 
-  if (d.loading) return <DashboardLoading />;
-
   const projects = payloadRows<DashboardProjectRow>(d.payload?.projects);
   const card = partnerCard(d.overview, projects.length > 0);
   const invite = () => void shareInvite(user);
@@ -65,9 +63,17 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
     else nav.navigate(t.route);
   };
 
+  // The top block and the feed are drawn (hidden) beneath the loading view, so
+  // their loads go out beside the dashboard's rather than after it: under a
+  // service that does not answer, every load then ends by the one time-out.
+  const loading = d.loading;
   return (
     <View style={styles.screen}>
+      {loading ? <DashboardLoading /> : null}
       <ScrollView
+        style={loading ? styles.hidden : undefined}
+        accessibilityElementsHidden={loading}
+        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.content}
         refreshControl={
@@ -82,11 +88,13 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
             navigation={nav}
             displayName={user?.display_name || user?.name || 'Advisor'}
             counts={d.counts}
+            countsFailed={d.countsFailed}
+            onRetryCounts={d.retryCounts}
             onInvite={invite}
           />
         )}
 
-        {builder ? (
+        {builder && !loading ? (
           <View testID="builder-section">
             {d.pending.map((row, i) => (
               <PendingAssignmentCard
@@ -153,7 +161,7 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
           </View>
         ) : null}
 
-        {d.live ? (
+        {d.live && !loading ? (
           <LiveBanner
             title={typeof d.live.title === 'string' ? d.live.title : ''}
             onPress={() =>
@@ -165,7 +173,7 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
           />
         ) : null}
 
-        {card ? (
+        {card && !loading ? (
           <ChannelPartnerCard
             card={card}
             onMain={() =>
@@ -177,7 +185,7 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
           />
         ) : null}
 
-        {builder ? (
+        {builder && !loading ? (
           <>
             <DemandRow onPress={() => nav.navigate('Demand', { screen: 'Market' })} />
             <Text style={[styles.headingText, styles.quickHeading]} accessibilityRole="header">
@@ -190,13 +198,14 @@ export function BuilderDashboardScreen({ navigation }: BuilderDashboardScreenPro
         <HomeFeed key={d.feedKey} navigation={nav} />
         <View style={styles.foot} />
       </ScrollView>
-      {d.terms !== null ? <SalesTermsModal text={d.terms} accepting={d.accepting} onAccept={() => void d.acceptTerms()} /> : null}
+      {d.terms !== null && !loading ? <SalesTermsModal text={d.terms} accepting={d.accepting} onAccept={() => void d.acceptTerms()} /> : null}
     </View>
   );
 }
 
 const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  hidden: { display: 'none' as const },
   content: { padding: Spacing.lg },
   heading: {
     flexDirection: 'row' as const,

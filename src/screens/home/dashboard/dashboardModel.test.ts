@@ -84,7 +84,7 @@ describe('the counts', () => {
     expect(countsFromMyCounts({ props_total: 2 })).toEqual({ props: 0, reqs: 0, propsOld: 2, reqsOld: 0, total: 2 });
   });
 
-  it.each([[{ props_total: null, props_live: 3 }], [{ props_live: 3 }], [null], [[1, 2]]])(
+  it.each([[{ props_total: null, props_live: 3 }], [{ props_live: 3 }], [null], [[1, 2]], [{ props_total: 'seven' }], [{ props_total: 4, reqs_live: [] }]])(
     '%j takes the fallback',
     (answer) => expect(countsFromMyCounts(answer as never)).toBeNull(),
   );
@@ -95,9 +95,11 @@ describe('the counts', () => {
     ['items', { items: [1] }, { items: [] }, { props: 1, reqs: 0 }],
     ['bare lists', [1, 2, 3, 4], [1], { props: 4, reqs: 1 }],
     ['the first present key', { properties: [1], listings: [1, 2] }, { requirements: [], items: [1] }, { props: 1, reqs: 0 }],
-    ['one side failing', undefined, { requirements: [1, 2] }, { props: 0, reqs: 2 }],
-    ['both failing', undefined, undefined, { props: 0, reqs: 0 }],
-    ['a list field holding an object', { properties: { a: 1 } }, 'nothing', { props: 0, reqs: 0 }],
+    // No count is made up of a list the service did not send.
+    ['one side failing', undefined, { requirements: [1, 2] }, null],
+    ['both failing', undefined, undefined, null],
+    ['an answer without a list', {}, { requirements: [1] }, null],
+    ['a list field holding an object', { properties: { a: 1 } }, { items: [] }, null],
   ])('the fallback counts %s', (_name, listings, requirements, counts) => {
     expect(countsFromLists(listings, requirements)).toEqual(counts);
   });

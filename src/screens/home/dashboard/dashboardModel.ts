@@ -76,12 +76,16 @@ export interface Counts {
   total?: number;
 }
 
-export const START_COUNTS: Counts = { props: 0, reqs: 0 };
-
-/** The counts of a `/my-counts` answer; null when it has no `props_total` (the fallback decides). */
+/**
+ * The counts of a `/my-counts` answer; null when it has no `props_total` (the
+ * fallback decides), or when a count it sends is not a number: a count is
+ * drawn only from a number the service sent, a missing one counting as 0.
+ */
 export function countsFromMyCounts(answer: MyCountsAnswer | null | undefined): Counts | null {
   const data = recordField(answer);
   if (!data || data.props_total === undefined || data.props_total === null) return null;
+  const fields = [data.props_total, data.reqs_total, data.props_live, data.reqs_live];
+  if (fields.some((v) => v !== undefined && v !== null && numberField(v) === null)) return null;
   const n = (v: unknown) => numberField(v) ?? 0;
   const propsTotal = n(data.props_total);
   const reqsTotal = n(data.reqs_total);
@@ -96,23 +100,29 @@ export function countsFromMyCounts(answer: MyCountsAnswer | null | undefined): C
   };
 }
 
-/** The first present list of `keys` in an answer, or the answer itself when it is a list. */
-function listOf(answer: unknown, keys: readonly string[]): unknown[] {
+/**
+ * The first present list of `keys` in an answer, or the answer itself when it
+ * is a list; null when the answer holds none of them, or one that is not a list.
+ */
+function listOf(answer: unknown, keys: readonly string[]): unknown[] | null {
   if (Array.isArray(answer)) return answer;
   const data = recordField(answer);
-  if (!data) return [];
+  if (!data) return null;
   for (const key of keys) {
-    if (data[key] !== undefined && data[key] !== null) return listField(data[key]);
+    if (data[key] !== undefined && data[key] !== null) return Array.isArray(data[key]) ? data[key] : null;
   }
-  return [];
+  return null;
 }
 
-/** The fallback counts from the own lists; a failed list is passed as undefined and counts as empty. */
-export function countsFromLists(listings: unknown, requirements: unknown): Counts {
-  return {
-    props: listOf(listings, ['properties', 'listings', 'items']).length,
-    reqs: listOf(requirements, ['requirements', 'items']).length,
-  };
+/**
+ * The fallback counts from the own lists (a failed list is passed as
+ * undefined); null unless both lists came, so no count reads 0 for a list
+ * the service never sent.
+ */
+export function countsFromLists(listings: unknown, requirements: unknown): Counts | null {
+  const props = listOf(listings, ['properties', 'listings', 'items']);
+  const reqs = listOf(requirements, ['requirements', 'items']);
+  return props && reqs ? { props: props.length, reqs: reqs.length } : null;
 }
 
 /** What the channel-partner card shows; null when it shows nothing. */

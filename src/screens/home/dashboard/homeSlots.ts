@@ -12,6 +12,10 @@ export interface BlockNavigation {
 export interface BrokerHomeTopProps {
   navigation: BlockNavigation;
   displayName: string;
-  counts: Counts;
+  /** The advisor's counts; null until the service gave them. */
+  counts: Counts | null;
+  /** The counts could not be had: the block says so, with `onRetryCounts`. */
+  countsFailed?: boolean;
+  onRetryCounts?: () => void;
   onInvite: () => void;
 }

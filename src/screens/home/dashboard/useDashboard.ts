@@ -16,7 +16,7 @@ import {
   type ConsoleOverview,
   type LiveStatus,
 } from './dashboardApi';
-import { countsFromLists, countsFromMyCounts, payloadRows, START_COUNTS, type Counts } from './dashboardModel';
+import { countsFromLists, countsFromMyCounts, payloadRows, type Counts } from './dashboardModel';
 
 /**
  * A dashboard answer that can be shown: a record whose project list, when it
@@ -37,14 +37,19 @@ const settled = <T>(p: Promise<{ data: T }>): Promise<T | undefined> =>
     () => undefined,
   );
 
-/** The advisor's counts: `/my-counts`, else the two own lists side by side. */
-export async function loadCounts(): Promise<Counts> {
+/**
+ * The advisor's counts: `/my-counts`, else the two own lists side by side;
+ * null when no counts could be read.
+ */
+export async function loadCounts(): Promise<Counts | null> {
   try {
     const { data } = await fetchMyCounts();
     const counts = countsFromMyCounts(data);
     if (counts) return counts;
   } catch (e) {
     logFailure('myCounts', e);
+    // No answer at all (a time-out, no network): the lists would only wait as long again.
+    if (errorKind(e).status === undefined) return null;
   }
   const [listings, requirements] = await Promise.all([settled(api.getMyListings()), settled(api.getMyRequirements())]);
   return countsFromLists(listings, requirements);
@@ -57,7 +62,11 @@ export async function loadCounts(): Promise<Counts> {
 export function useDashboard(isAdvisor: boolean) {
   const [terms, setTerms] = useState<string | null>(null);
   const [accepting, setAccepting] = useState(false);
-  const [counts, setCounts] = useState<Counts>(START_COUNTS);
+  /** The advisor's counts; null until an answer gave them. */
+  const [counts, setCounts] = useState<Counts | null>(null);
+  /** The latest counts load gave none. */
+  const [countsFailed, setCountsFailed] = useState(false);
+  const [countsAsked, setCountsAsked] = useState(0);
   const [live, setLive] = useState<LiveStatus | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -132,17 +141,21 @@ export function useDashboard(isAdvisor: boolean) {
     void loadDashboard();
   }, [loadDashboard]);
 
-  // The counts: when first shown to an advisor, and whenever the role turns into an advisor's.
+  // The counts: when first shown to an advisor, whenever the role turns into an advisor's, and on a retry.
   useEffect(() => {
     if (!isAdvisor) return;
     let current = true;
+    setCountsFailed(false);
     void loadCounts().then((c) => {
-      if (current && mounted.current) setCounts(c);
+      if (!current || !mounted.current) return;
+      if (c) setCounts(c);
+      setCountsFailed(c === null);
     });
     return () => {
       current = false;
     };
-  }, [isAdvisor]);
+  }, [isAdvisor, countsAsked]);
+  const retryCounts = useCallback(() => setCountsAsked((n) => n + 1), []);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -212,6 +225,8 @@ export function useDashboard(isAdvisor: boolean) {
     accepting,
     acceptTerms,
     counts,
+    countsFailed,
+    retryCounts,
     live,
     loading,
     refreshing,

@@ -5,14 +5,15 @@ import { chosenProps, MIN_TOUCH, Tappable } from '@/ui';
 
 export interface AudienceChipProps {
   label: string;
-  count: number;
+  /** The audience's size; null while it is not known ("…"). */
+  count: number | null;
   selected: boolean;
   onPress: () => void;
 }
 
 /** An audience to send to, with its size under its label; the chosen one in the primary colour. */
 export function AudienceChip({ label, count, selected, onPress }: AudienceChipProps) {
-  const shown = count.toLocaleString('en-IN');
+  const shown = count === null ? '…' : count.toLocaleString('en-IN');
   return (
     <Tappable
       accessibilityRole="button"

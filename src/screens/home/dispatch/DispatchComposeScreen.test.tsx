@@ -98,14 +98,15 @@ describe('composing from a listing', () => {
 });
 
 describe('refused and failed sends', () => {
-  it('from the side menu: empty, no listing controls, followers chosen; blanks and an empty audience are refused', async () => {
+  it('from the side menu: empty, no listing controls, followers chosen; blanks are refused, a send before the counts goes out', async () => {
     await signInAs(server.current, 101);
     server.current.fail({ path: '/broker/followers', delayMs: 400, body: { count: 2 }, status: 200 });
     renderInSearchStack('DispatchCompose', DispatchComposeScreen, ['Dashboard']);
     expect(messageBox().props.value).toBe('');
     expect(screen.queryByText('Share on WhatsApp')).toBeNull();
     expect(screen.queryByLabelText(LINKS_TEXT)).toBeNull();
-    expect(screen.getByLabelText('My followers 0').props.accessibilityState).toMatchObject({ selected: true });
+    // Not known yet: no size, and never 0.
+    expect(screen.getByLabelText('My followers …').props.accessibilityState).toMatchObject({ selected: true });
 
     fireEvent.changeText(messageBox(), '   ');
     fireEvent.press(screen.getByText('Send notification'));
@@ -113,24 +114,41 @@ describe('refused and failed sends', () => {
     screen.getByText('Add a message');
     fireEvent.press(sheetButton('OK'));
 
-    // Before the counts arrive both are 0.
     fireEvent.changeText(messageBox(), 'Hello');
+    fireEvent.press(screen.getByText('Send notification'));
+    await waitFor(() => expect(sends()).toEqual([{ body: 'Hello', audience_type: 'followers' }]));
+    expect(screen.queryByText('No audience yet')).toBeNull();
+  });
+
+  it.each([
+    ['a failed count', { status: 500, body: {} }],
+    ['a count of another type', { status: 200, body: { count: 'many' } }],
+    ['an answer without a count', { status: 200, body: {} }],
+  ])('%s says so with a retry and leaves the send to the service', async (_case, rule) => {
+    await signInAs(server.current, 101);
+    server.current.fail({ path: '/broker/following', ...rule });
+    renderInSearchStack('DispatchCompose', DispatchComposeScreen, ['Dashboard'], { body: 'Hi' });
+    await screen.findByText('Could not load the size of your audiences.');
+    screen.getByLabelText('My favorites …');
+    fireEvent.press(screen.getByLabelText('My favorites …'));
+    fireEvent.press(screen.getByText('Send notification'));
+    await waitFor(() => expect(sends()).toEqual([{ body: 'Hi', audience_type: 'favorites' }]));
+    expect(screen.queryByText('No audience yet')).toBeNull();
+    fireEvent.press(sheetButton('OK'));
+  });
+
+  it('"Try again" loads the sizes; an audience the service counts 0 is refused', async () => {
+    await signInAs(server.current, 101);
+    server.current.fail({ path: '/broker/followers', status: 500, body: {} });
+    renderInSearchStack('DispatchCompose', DispatchComposeScreen, ['Dashboard'], { body: 'Hi' });
+    await screen.findByText('Could not load the size of your audiences.');
+    server.current.fail({ path: '/broker/followers', status: 200, body: { count: 0 } });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByLabelText('My followers 0');
+    expect(screen.queryByText('Could not load the size of your audiences.')).toBeNull();
     fireEvent.press(screen.getByText('Send notification'));
     await screen.findByText('Build your followers/favorites first.');
     screen.getByText('No audience yet');
-    fireEvent.press(sheetButton('OK'));
-    await screen.findByLabelText('My followers 2');
-    expect(sends()).toEqual([]);
-  });
-
-  it('counts that cannot be loaded are 0 and block the send', async () => {
-    await signInAs(server.current, 101);
-    server.current.fail({ path: '/broker/followers', status: 500, body: {} });
-    server.current.fail({ path: '/broker/following', status: 200, body: { count: 'many' } });
-    renderInSearchStack('DispatchCompose', DispatchComposeScreen, ['Dashboard'], { body: 'Hi' });
-    await waitFor(() => expect(server.current.find('/broker/following')).toHaveLength(1));
-    fireEvent.press(screen.getByText('Send notification'));
-    await screen.findByText('No audience yet');
     expect(sends()).toEqual([]);
   });
 

@@ -41,7 +41,8 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
   const { listingId, listingItem } = start;
   const [message, setMessage] = useState(start.body);
   const [audience, setAudience] = useState<AudienceType>('followers');
-  const [counts, setCounts] = useState<AudienceCounts>({ followers: 0, favorites: 0 });
+  const [counts, setCounts] = useState<AudienceCounts>({ followers: null, favorites: null });
+  const [countsState, setCountsState] = useState<'loading' | 'done' | 'failed'>('loading');
   const [photoUrl, setPhotoUrl] = useState(start.photoUrl);
   const [links, setLinks] = useState(true);
   const [sending, setSendingState] = useState(false);
@@ -63,11 +64,15 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
     if (mounted.current) setUploadingState(on);
   };
 
-  useEffect(() => {
+  const loadCounts = () => {
+    setCountsState('loading');
     void loadAudienceCounts().then((c) => {
-      if (mounted.current) setCounts(c);
+      if (!mounted.current) return;
+      setCounts(c);
+      setCountsState(c.followers === null || c.favorites === null ? 'failed' : 'done');
     });
-  }, []);
+  };
+  useEffect(loadCounts, []);
 
   const toggleLinks = () => {
     const next = !links;
@@ -111,6 +116,7 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
       appAlert('Add a message', 'Write something to send.');
       return;
     }
+    // Only an audience the service counted empty is refused: a size not known yet leaves it to the service.
     if (counts[audience] === 0) {
       appAlert('No audience yet', 'Build your followers/favorites first.');
       return;
@@ -214,6 +220,12 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
           />
         ))}
       </View>
+      {countsState === 'failed' ? (
+        <View style={styles.countsFailed}>
+          <Text style={styles.countsFailedText}>Could not load the size of your audiences.</Text>
+          <Button title="Try again" variant="outline" size="sm" onPress={loadCounts} />
+        </View>
+      ) : null}
 
       <Button title="Send notification" icon="send" size="lg" loading={sending} onPress={() => void send()} style={styles.send} />
     </ScrollView>
@@ -257,5 +269,7 @@ const styles = makeThemedStyles(() => ({
   check: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm, minHeight: MIN_TOUCH },
   checkText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   chips: { flexDirection: 'row' as const, gap: Spacing.md },
+  countsFailed: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.md },
+  countsFailedText: { flex: 1, color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   send: { marginTop: Spacing.md },
 }));

@@ -49,17 +49,19 @@ export function uploadType(name: string): string {
   return ext === 'jpg' ? 'image/jpeg' : `image/${ext}`;
 }
 
+/** The size of each audience as the service counted it; null where no count came. */
 export interface AudienceCounts {
-  followers: number;
-  favorites: number;
+  followers: number | null;
+  favorites: number | null;
 }
 
-const countOf = (data: unknown): number => {
+/** An answer's `count`, when it is a number; a failed, count-less or unreadable answer gives none. */
+const countOf = (data: unknown): number | null => {
   const n = numberField(recordField(data)?.count);
-  return n !== null && n > 0 ? Math.floor(n) : 0;
+  return n === null ? null : Math.max(0, Math.floor(n));
 };
 
-/** Both audience sizes, asked at once; a failed or count-less answer counts 0. */
+/** Both audience sizes, asked at once; a size the service did not send is null, never 0. */
 export async function loadAudienceCounts(): Promise<AudienceCounts> {
   const [followers, following] = await Promise.all([
     api.getFollowers().then((r) => r.data, () => null),

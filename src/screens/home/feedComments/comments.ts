@@ -1,4 +1,4 @@
-import { api, type Id } from '@/api';
+import { accepted, api, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { flagField, idField, listField, numberField, recordField, textField } from '@/lib/fields';
 
@@ -46,7 +46,7 @@ export const failureText = (e: unknown, fallback = 'Please try again.'): string 
 
 /** GET /social/comments: the item's whole list; null when the answer is no record. */
 export async function loadComments(type: string, id: Id): Promise<{ comments: FeedComment[] } | null> {
-  const { data } = await api.get('/social/comments', { params: { type, id } });
+  const { data } = accepted(await api.get('/social/comments', { params: { type, id } }));
   const d = recordField(data);
   if (!d) return null;
   return { comments: readComments(d) ?? [] };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { accepted, api } from '@/api';
+import { accepted, api, type ApiResponse } from '@/api';
 import { errorKind } from '@/api/errors';
 import { numberField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -68,11 +68,11 @@ export function useFollowing(initialTab: unknown) {
 
   /** Asks for one slot; its answer applies only if no later request for that slot started. */
   const fill = useCallback(
-    async <K extends keyof Slots>(key: K, request: () => Promise<{ data: unknown }>, read: (d: unknown) => Slots[K] | null) => {
+    async <K extends keyof Slots>(key: K, request: () => Promise<ApiResponse<unknown>>, read: (d: unknown) => Slots[K] | null) => {
       const mine = (asked.current[key] = (asked.current[key] ?? 0) + 1);
       let answer: Slots[K] | null = null;
       try {
-        const { data } = await request();
+        const { data } = accepted(await request());
         answer = read(data);
       } catch (e) {
         logFailure(`social-${key}`, e);

@@ -1,3 +1,4 @@
+import { refusalOf } from '@/api/refusal';
 import { flagField, listField, recordField, textField } from '@/lib/fields';
 import { navigateInTab, type LinkNavigation, type OwningTab } from '@/navigation/links';
 
@@ -115,7 +116,9 @@ function readModule(m: Record<string, unknown>, i: number): FeedModule | null {
  */
 export function readableFeed(answer: unknown): boolean {
   const body = recordField(answer);
-  return body !== null && (body.modules === undefined || body.modules === null || Array.isArray(body.modules));
+  // A refusal is a failed load, whatever else it holds.
+  if (body === null || refusalOf(body)) return false;
+  return body.modules === undefined || body.modules === null || Array.isArray(body.modules);
 }
 
 /** The modules of a `/home-feed` answer that the home draws, in order: video promotions and unknown types left out. */

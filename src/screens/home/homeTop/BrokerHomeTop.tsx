@@ -4,7 +4,7 @@ import { api } from '@/api';
 import { logFailure } from '@/lib/log';
 import { navigateInTab } from '@/navigation/links';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Icon, Tappable, type IconName } from '@/ui';
+import { Button, Icon, Tappable, type IconName } from '@/ui';
 import type { BrokerHomeTopProps } from '@/screens/home/dashboard/homeSlots';
 import { fetchRiverFirstPage } from './homeTopApi';
 import {
@@ -40,7 +40,7 @@ const ON_INDIGO = '#FFFFFF';
  * search box, the River and "For you" cards, the own stock and the quick
  * actions. Its requests go out once, when it is first drawn.
  */
-export function BrokerHomeTop({ navigation, displayName, counts, onInvite }: BrokerHomeTopProps) {
+export function BrokerHomeTop({ navigation, displayName, counts, countsFailed, onRetryCounts, onInvite }: BrokerHomeTopProps) {
   const [river, setRiver] = useState<RiverSummary | null>(null);
   const [forYou, setForYou] = useState<ForYouSummary | null>(null);
   const [allTools, setAllTools] = useState(false);
@@ -61,7 +61,7 @@ export function BrokerHomeTop({ navigation, displayName, counts, onInvite }: Bro
     };
   }, []);
 
-  const c = stockCounts(counts);
+  const c = counts ? stockCounts(counts) : null;
   const openTile = (t: QuickTile) => {
     const target = t.target;
     if ('invite' in target) onInvite();
@@ -121,10 +121,17 @@ export function BrokerHomeTop({ navigation, displayName, counts, onInvite }: Bro
       <Text style={styles.section} accessibilityRole="header">
         {workHeading(c)}
       </Text>
-      <View style={styles.workRow}>
-        <WorkTile card={propertiesCard(c)} icon="home-outline" onPress={(r) => navigation.navigate(r)} />
-        <WorkTile card={requirementsCard(c)} icon="document-text-outline" onPress={(r) => navigation.navigate(r)} />
-      </View>
+      {!c && countsFailed ? (
+        <View style={styles.countsFailed}>
+          <Text style={styles.cardLine}>Could not load your listings and requirements.</Text>
+          <Button title="Try again" variant="outline" onPress={() => onRetryCounts?.()} />
+        </View>
+      ) : (
+        <View style={styles.workRow}>
+          <WorkTile card={propertiesCard(c)} icon="home-outline" onPress={(r) => navigation.navigate(r)} />
+          <WorkTile card={requirementsCard(c)} icon="document-text-outline" onPress={(r) => navigation.navigate(r)} />
+        </View>
+      )}
 
       <Text style={styles.section} accessibilityRole="header">
         Quick actions
@@ -252,6 +259,7 @@ const styles = makeThemedStyles(() => ({
     fontSize: FontSizes.small,
   },
   section: { color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium, marginTop: Spacing.xl },
+  countsFailed: { marginTop: Spacing.sm, gap: Spacing.sm, alignItems: 'flex-start' as const },
   workRow: { flexDirection: 'row' as const, gap: Spacing.md, marginTop: Spacing.sm },
   workTouch: { flex: 1 },
   work: {

@@ -145,6 +145,12 @@ describe('My work', () => {
     expect(requirementsCard(c)).toMatchObject({ route: 'AddRequirement', title: 'Add a client requirement', line: 'We match it to live stock' });
   });
 
+  it('with counts not known yet: "My work" and the own lists, never the first-time cards', () => {
+    expect(workHeading(null)).toBe('My work');
+    expect(propertiesCard(null)).toEqual({ route: 'MyProperties', count: null, title: '…', line: 'Live properties', stale: '' });
+    expect(requirementsCard(null)).toMatchObject({ route: 'MyRequirements', title: '…' });
+  });
+
   it('reads counts that are missing or of the wrong type as 0, and the total alone keeps "My work"', () => {
     expect(stockCounts({ props: '7', reqs: { n: 1 } as unknown as number, total: NaN })).toEqual({ props: 7, reqs: 0, propsOld: 0, reqsOld: 0, total: 0 });
     expect(workHeading(stockCounts({ total: 2 }))).toBe('My work');

@@ -139,7 +139,8 @@ export function stockCounts(c: Partial<Record<keyof StockCounts, unknown>> | nul
   };
 }
 
-export const workHeading = (c: StockCounts): string => (c.props || c.reqs || c.total ? 'My work' : 'Get started');
+/** "My work", or "Get started" for counts that say the advisor has nothing yet; counts not known yet are work. */
+export const workHeading = (c: StockCounts | null): string => (!c || c.props || c.reqs || c.total ? 'My work' : 'Get started');
 
 export interface WorkCard {
   route: 'MyProperties' | 'AddProperty' | 'MyRequirements' | 'AddRequirement';
@@ -151,7 +152,11 @@ export interface WorkCard {
   stale: string;
 }
 
-export function propertiesCard(c: StockCounts): WorkCard {
+/** A card whose count is not known yet: never the first-time card. */
+const pendingCard = (route: WorkCard['route'], line: string): WorkCard => ({ route, count: null, title: '…', line, stale: '' });
+
+export function propertiesCard(c: StockCounts | null): WorkCard {
+  if (!c) return pendingCard('MyProperties', 'Live properties');
   if (c.props || c.propsOld) {
     return {
       route: 'MyProperties',
@@ -164,7 +169,8 @@ export function propertiesCard(c: StockCounts): WorkCard {
   return { route: 'AddProperty', count: null, title: 'Post your first listing', line: 'Brokers see it in minutes', stale: '' };
 }
 
-export function requirementsCard(c: StockCounts): WorkCard {
+export function requirementsCard(c: StockCounts | null): WorkCard {
+  if (!c) return pendingCard('MyRequirements', 'Live requirements');
   if (c.reqs || c.reqsOld) {
     return {
       route: 'MyRequirements',

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { refusalOf } from '@/api/refusal';
 import { DEFAULT_ERROR_TEXT, errMsg } from '@/lib/errMsg';
 import { recordField, textField } from '@/lib/fields';
 import { ytEmbedUrl } from '@/lib/video';
@@ -41,9 +42,10 @@ export function LiveWatchScreen({ route }: LiveWatchScreenProps) {
     fetchLiveStatus()
       .then((res) => {
         if (!live) return;
-        // An empty or unreadable body, or one that is no record, is a failed check.
-        if (!recordField(res.data)) {
-          setFailure(DEFAULT_ERROR_TEXT);
+        // An empty or unreadable body, one that is no record or says nothing of a session, or a refusal, is a failed check.
+        const body = recordField(res.data);
+        if (!body || !('live' in body) || refusalOf(body)) {
+          setFailure((body && refusalOf(body)?.error) || DEFAULT_ERROR_TEXT);
           return;
         }
         const now = readLiveNow(res.data);

@@ -36,6 +36,8 @@ describe('loadNetwork on My Network', () => {
     ['an answer is no object', '/broker/followers', 200, 'null'],
     ['a list is no list', '/broker/following', 200, { following: 'Imran' }],
     ['a list is nulled', '/broker/followers', 200, { count: 2, followers: null }],
+    // Nothing here says a missing list is empty: an answer without it is a broken one.
+    ['an answer has no list', '/broker/following', 200, {}],
   ])('gives nothing when %s', async (_what, path, status, body) => {
     answer(path, body, status);
     expect(await loadNetwork('network', '')).toBeNull();
@@ -85,9 +87,19 @@ describe('loadNetwork on Discover', () => {
     ]);
   });
 
-  it('gives nothing when the directory fails', async () => {
-    answer('/brokers/directory', {}, 500);
+  it.each([
+    ['fails', 500],
+    ['answers without its list', 200],
+  ])('gives nothing when the directory %s', async (_what, status) => {
+    answer('/brokers/directory', {}, status);
     expect(await loadNetwork('discover', '')).toBeNull();
+  });
+
+  it('gives nothing when all three searches fail or answer without their lists, rather than "nobody found"', async () => {
+    answer('/brokers/search', {}, 500);
+    answer('/search/sales-team', {});
+    answer('/search/projects', { ok: false, error: 'Not now' });
+    expect(await loadNetwork('discover', 'Sky')).toBeNull();
   });
 });
 

@@ -29,13 +29,13 @@ async function listFrom(operation: string, request: Promise<{ data: unknown }>, 
   return list;
 }
 
-/** A search that counts as empty when it fails. */
-async function orEmpty(operation: string, request: () => Promise<{ data: unknown }>, key: string) {
+/** A search's list, or null when it failed (the caller counts it as empty). */
+async function orNull(operation: string, request: () => Promise<{ data: unknown }>, key: string) {
   try {
     return await listFrom(operation, request(), key);
   } catch (error) {
     logFailure(operation, error);
-    return [];
+    return null;
   }
 }
 
@@ -43,7 +43,7 @@ async function orEmpty(operation: string, request: () => Promise<{ data: unknown
  * The rows of a tab: on My Network whom the user follows and who follows the
  * user (both lists must load); on Discover the advisors, sales teams and
  * projects that match a text of two characters or more (a failed search
- * counts as empty), else the advisor directory. Null when a list the tab
+ * counts as empty, unless all three failed), else the advisor directory. Null when a list the tab
  * needs did not load, so the caller keeps what it shows.
  */
 export async function loadNetwork(tab: NetworkTab, search: string): Promise<NetworkRow[] | null> {
@@ -60,11 +60,14 @@ export async function loadNetwork(tab: NetworkTab, search: string): Promise<Netw
     }
     if (search.trim().length >= MIN_SEARCH) {
       // The text goes as typed, blanks and all.
-      const [advisors, sales, projects] = await Promise.all([
-        orEmpty('searchBrokers', () => api.searchBrokers(search), 'brokers'),
-        orEmpty('searchSalesTeam', () => api.searchSalesTeam({ q: search }), 'results'),
-        orEmpty('searchProjects', () => api.searchProjects({ q: search }), 'results'),
+      const found = await Promise.all([
+        orNull('searchBrokers', () => api.searchBrokers(search), 'brokers'),
+        orNull('searchSalesTeam', () => api.searchSalesTeam({ q: search }), 'results'),
+        orNull('searchProjects', () => api.searchProjects({ q: search }), 'results'),
       ]);
+      // One failed search counts as empty; all three failing is a failed load, not "nobody found".
+      if (found.every((list) => list === null)) return null;
+      const [advisors, sales, projects] = found.map((list) => list ?? []);
       return withHeaders([
         ['h-adv', advisors.map((r) => readAdvisor(r))],
         ['h-sales', sales.map(readSales)],

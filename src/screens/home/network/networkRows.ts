@@ -83,13 +83,13 @@ const isRecord = (v: unknown): v is Raw => recordField(v) !== null;
 const records = (list: unknown): Raw[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 /**
- * The list under `key` of an answer: [] when it is missing; null for a body
- * that is no object or a `key` that is null or no list (a broken answer).
+ * The list under `key` of an answer; null for a body that is no object, or
+ * whose `key` is missing, null or no list (a broken answer: no list the
+ * service did not send reads as empty).
  */
 export function listOf(body: unknown, key: string): Raw[] | null {
   if (!isRecord(body)) return null;
   const list = body[key];
-  if (list === undefined) return [];
   return Array.isArray(list) ? records(list) : null;
 }
 

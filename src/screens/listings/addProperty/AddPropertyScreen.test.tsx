@@ -332,10 +332,11 @@ describe('the add-property form', () => {
     server.current.fail({ path: '/filters/locations', status: 500 });
     await renderForm();
     await screen.findByText('Could not load the locations.');
+    // The field says so too, with its retry, rather than opening a picker with nothing in it.
     press(/^Location \*/);
-    expect(screen.getByText('No results')).toBeOnTheScreen();
-    press('Close');
-    press('Try again');
+    expect(screen.queryByText('No results')).toBeNull();
+    expect(screen.getAllByText('Could not load the locations.')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Try again').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Could not load the locations.')).toBeNull());
     expect(server.current.find('/filters/locations').map((r) => r.query)).toEqual([{ all: '1' }, { all: '1' }]);
     await chooseLocation('Powai');

@@ -11,6 +11,8 @@ import {
   CATEGORIES,
   EMPTY_PROPERTY,
   LISTING_DEALS,
+  LOCATIONS_FAILED,
+  openLocations,
   useLocationEntries,
   type PropertyDraft,
 } from '@/screens/listings/records';
@@ -152,10 +154,10 @@ export function AddPropertyScreen({ navigation }: AddPropertyScreenProps) {
         label="Location *"
         value={draft.location}
         placeholder="Select Location"
-        onPress={() => setPicker('location')}
+        onPress={() => openLocations(locations, () => setPicker('location'))}
       />
       {locations.failed ? (
-        <LoadFailedLine text="Could not load the locations." onRetry={locations.reload} />
+        <LoadFailedLine text={LOCATIONS_FAILED} onRetry={locations.reload} />
       ) : null}
       <FieldButton
         label="Building * (Master List)"

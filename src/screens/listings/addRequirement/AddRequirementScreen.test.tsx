@@ -219,15 +219,14 @@ describe('the add-requirement form', () => {
     expect(posted()).toHaveLength(1);
   });
 
-  it('without the location list the picker offers no zones; the form says so and asks again', async () => {
+  it('without the location list the field opens no empty picker; the form says so and asks again', async () => {
     server.current.fail({ path: '/filters/locations', status: 500 });
     await renderForm();
     await screen.findByText('Could not load the locations.');
     press(/^Location\(s\) \*/);
-    await screen.findByText('Select Location(s)');
-    expect(screen.getByText('No results')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'South Western Suburbs' })).toBeNull();
-    press('Close');
+    expect(screen.queryByText('Select Location(s)')).toBeNull();
+    expect(screen.getAllByText('Could not load the locations.')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
     await settle();
     press('Try again');
     await waitFor(() => expect(screen.queryByText('Could not load the locations.')).toBeNull());

@@ -10,6 +10,8 @@ import {
   BHK_LABELS,
   CATEGORIES,
   REQUIREMENT_DEALS,
+  LOCATIONS_FAILED,
+  openLocations,
   useLocationEntries,
   type RequirementDraft,
 } from '@/screens/listings/records';
@@ -106,10 +108,10 @@ export function AddRequirementScreen({ navigation }: AddRequirementScreenProps) 
         label="Location(s) *"
         value={n ? `${n.toLocaleString('en-IN')} selected` : ''}
         placeholder="Select location(s)"
-        onPress={() => setPicker('location')}
+        onPress={() => openLocations(locations, () => setPicker('location'))}
       />
       {locations.failed ? (
-        <LoadFailedLine text="Could not load the locations." onRetry={locations.reload} />
+        <LoadFailedLine text={LOCATIONS_FAILED} onRetry={locations.reload} />
       ) : null}
       {n ? (
         <View style={styles.chosen}>

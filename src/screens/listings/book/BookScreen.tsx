@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import type { HomeScreenProps } from '@/navigation/types';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, Icon } from '@/ui';
@@ -16,7 +16,7 @@ export const EMPTY_BOOK_TEXT = 'Add a property or post a requirement and your ma
 
 const opens = (id: RowId): boolean => id !== '';
 
-const fetchBook = async (): Promise<BookSummary | null> => readBook((await api.getBook()).data);
+const fetchBook = async (): Promise<BookSummary | null> => readBook(accepted(await api.getBook()).data);
 
 /**
  * "Your book": the advisor's own stock against the market, composed by the

@@ -3,6 +3,7 @@ import type { Listing } from '@/api';
 import { openOverList } from '@/test/pushedFormStack';
 import { testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
+import { LOOKUP_UNREADABLE } from '@/screens/listings/ownLists/ownRecordLookup';
 import { EditPropertyScreen, NO_PROPERTY_TEXT } from './EditPropertyScreen';
 
 const server = useDevServer();
@@ -57,12 +58,21 @@ describe('opening the form', () => {
     else expect(await screen.findByText(NO_PROPERTY_TEXT)).toBeTruthy();
   });
 
-  it('a failed lookup, or no param at all, shows the error text', async () => {
-    server.current.fail({ path: '/my-listings', status: 500, body: {} });
+  it.each([
+    ['fails', { status: 500, body: {} }, 'Our servers had a hiccup. Please try again in a moment.'],
+    ['is refused', { status: 200, body: { ok: false } }, LOOKUP_UNREADABLE],
+    ['answers a list of another type', { status: 200, body: { listings: 'none' } }, LOOKUP_UNREADABLE],
+  ])('a lookup that %s says so with a retry, never that no listing was given', async (_case, rule, words) => {
+    server.current.fail({ path: '/my-listings', ...rule });
     await openForm({ propertyId: 30003 });
-    await screen.findByText(NO_PROPERTY_TEXT);
-    act(() => testNav.goBack());
-    act(() => testNav.navigate('EditProperty', {}));
+    await screen.findByText(words);
+    expect(screen.queryByText(NO_PROPERTY_TEXT)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Save Changes')).toBeTruthy();
+  });
+
+  it('no param at all shows the error text', async () => {
+    await openForm({});
     expect(await screen.findByText(NO_PROPERTY_TEXT)).toBeTruthy();
   });
 });

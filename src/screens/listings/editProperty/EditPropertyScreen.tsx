@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '@/navigation/types';
 import { EditFormFrame, editStyles } from '@/screens/listings/formInputs/EditFormFrame';
 import { ChipGroup } from '@/screens/listings/formInputs/formFields';
 import { useOwnRecordLookup } from '@/screens/listings/ownLists/ownRecordLookup';
+import { OwnListFailed } from '@/screens/listings/ownLists/OwnListStates';
 import { useEditSave } from '@/screens/listings/ownLists/useEditSave';
 import { BenchmarkCard } from '@/screens/listings/priceGuide/BenchmarkCard';
 import { usePricingGuide } from '@/screens/listings/priceGuide/usePricingGuide';
@@ -30,7 +31,7 @@ const text = (v: PropertyEdit[keyof PropertyEdit]): string => String(v);
 export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProps) {
   const given = route.params?.property;
   const [draft, setDraft] = useState<PropertyEdit | null>(() => (given ? fillFromListing(given) : null));
-  const { record, lookingUp } = useOwnRecordLookup<Listing>(
+  const { record, lookingUp, failure, retry } = useOwnRecordLookup<Listing>(
     'getMyListings',
     given,
     route.params?.propertyId,
@@ -61,6 +62,7 @@ export function EditPropertyScreen({ navigation, route }: EditPropertyScreenProp
   };
 
   if (!record || !draft) {
+    if (failure) return <OwnListFailed message={failure} onRetry={retry} />;
     return (
       <View style={styles.centre}>
         {lookingUp ? <ActivityIndicator color={Colors.primary} /> : <Text style={styles.error}>{NO_PROPERTY_TEXT}</Text>}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openOverList } from '@/test/pushedFormStack';
 import { testNav } from '@/test/searchTestStack';
 import { signInAs, useDevServer } from '@/test/server';
+import { LOOKUP_UNREADABLE } from '@/screens/listings/ownLists/ownRecordLookup';
 import { EditRequirementScreen, GONE_TEXT, LOOKING_UP_TEXT } from './EditRequirementScreen';
 
 const server = useDevServer();
@@ -96,12 +97,21 @@ describe('the edit-requirement form', () => {
     expect(server.current.find('/my-requirements')).toHaveLength(1);
   });
 
-  it('a failed lookup or no param: the notice; a failed save keeps the form', async () => {
-    server.current.fail({ path: '/my-requirements', status: 500, body: {} });
+  it.each([
+    ['fails', { status: 500, body: {} }, 'Our servers had a hiccup. Please try again in a moment.'],
+    ['is refused', { status: 200, body: { ok: false, error: 'Try later' } }, 'Try later'],
+    ['answers without a list', { status: 200, body: {} }, LOOKUP_UNREADABLE],
+  ])('a lookup that %s says so with a retry, never that the requirement is gone', async (_case, rule, words) => {
+    server.current.fail({ path: '/my-requirements', ...rule });
     await openForm({ requirementId: 3108 });
-    await screen.findByText(GONE_TEXT);
-    act(() => testNav.goBack());
-    act(() => testNav.navigate('EditRequirement', {}));
+    await screen.findByText(words);
+    expect(screen.queryByText(GONE_TEXT)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByDisplayValue('Bandra West, Khar West')).toBeTruthy();
+  });
+
+  it('no param: the notice; a failed save keeps the form', async () => {
+    await openForm({});
     expect(await screen.findByText(GONE_TEXT)).toBeTruthy();
     act(() => testNav.goBack());
 

@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '@/navigation/types';
 import { EditFormFrame, editStyles } from '@/screens/listings/formInputs/EditFormFrame';
 import { ChipGroup } from '@/screens/listings/formInputs/formFields';
 import { useOwnRecordLookup } from '@/screens/listings/ownLists/ownRecordLookup';
+import { OwnListFailed } from '@/screens/listings/ownLists/OwnListStates';
 import { useEditSave } from '@/screens/listings/ownLists/useEditSave';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Input } from '@/ui';
@@ -26,7 +27,7 @@ const CATEGORIES = ['Residential', 'Commercial'] as const;
 export function EditRequirementScreen({ navigation, route }: EditRequirementScreenProps) {
   const given = route.params?.requirement;
   const [draft, setDraft] = useState<RequirementEdit | null>(() => (given ? fillFromRequirement(given) : null));
-  const { record, lookingUp } = useOwnRecordLookup<Requirement>(
+  const { record, lookingUp, failure, retry } = useOwnRecordLookup<Requirement>(
     'getMyRequirements',
     given,
     route.params?.requirementId,
@@ -50,6 +51,7 @@ export function EditRequirementScreen({ navigation, route }: EditRequirementScre
   };
 
   if (!record || !draft) {
+    if (failure) return <OwnListFailed message={failure} onRetry={retry} />;
     return (
       <View style={styles.centre}>
         <Text style={styles.note}>{lookingUp ? LOOKING_UP_TEXT : GONE_TEXT}</Text>

@@ -11,7 +11,7 @@ import { Pill } from './Pill';
 /** One own listing or requirement with its matches. */
 export function MatchGroupCard({ ctx, group }: { ctx: MatchCardContext; group: MatchGroup }) {
   const ownListing = ctx.tab === 'my_properties';
-  const title = ownListing ? group.building_name || 'Property' : `Requirement #${group.id}`;
+  const title = ownListing ? group.building_name || 'Property' : group.id !== '' ? `Requirement #${group.id}` : 'Requirement';
   const place = ownListing ? group.location : group.locations || group.location;
   // The own lists live in the Home tab.
   const complete = () => navigateTo(navigationRef, ownListing ? 'MyProperties' : 'MyRequirements');
@@ -33,7 +33,9 @@ export function MatchGroupCard({ ctx, group }: { ctx: MatchCardContext; group: M
           <Text style={styles.missingText}>{missingText(group.missing)}</Text>
         </Pressable>
       ) : null}
-      {group.matches.length ? (
+      {group.matches === null ? (
+        <Text style={styles.none}>Could not load these matches.</Text>
+      ) : group.matches.length ? (
         <>
           <Text style={styles.count}>{matchCountText(group.matches.length)}</Text>
           {group.matches.map((m) => renderMatch(ctx, m, group.id, group))}

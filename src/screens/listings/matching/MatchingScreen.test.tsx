@@ -246,6 +246,17 @@ describe('failed loads', () => {
     screen.getByText('Juhu Tara Apartments');
   });
 
+  it.each([
+    ['matches nulled', null],
+    ['matches of another type', 'x'],
+  ])('a group with %s says its matches did not load, never "No matches yet"', async (_what, matches) => {
+    server.current.fail({ path: '/matches', status: 200, body: { items: [{ id: 3201, building_name: 'Sea Crest', matches }] } });
+    await open();
+    await screen.findByText('Could not load these matches.');
+    screen.getByText('Sea Crest');
+    expect(screen.queryByText('No matches yet')).toBeNull();
+  });
+
   it('a failed load of another tab shows the failure, not the last tab under the new one', async () => {
     await open();
     await screen.findByText('Juhu Tara Apartments');

@@ -130,7 +130,7 @@ export function MatchingScreen({ route }: MatchingScreenProps) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={groups}
-      keyExtractor={(g) => `${tab}-${g.id}`}
+      keyExtractor={(g, i) => `${tab}-${g.id}-${i}`}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

@@ -72,7 +72,13 @@ export interface Match extends Side {
 /** One of the user's own listings or requirements with its matches. */
 export interface MatchGroup extends Side {
   missing: string[];
-  matches: Match[];
+  /**
+   * The counterparts; null when they cannot be read (`matches` missing or not
+   * a list, or only rows without an id), so the card never says "No matches
+   * yet" for matches that did not come. A group without an id has none either:
+   * nothing could be sent about them.
+   */
+  matches: Match[] | null;
 }
 
 export interface MatchesView {
@@ -82,11 +88,9 @@ export interface MatchesView {
 
 const texts = (v: unknown): string[] => listField(v).map(textField).filter(Boolean);
 
-function side(r: Record<string, unknown>): Side | null {
-  const id = idField(r.id);
-  if (id === '') return null;
+function side(r: Record<string, unknown>): Side {
   return {
-    id,
+    id: idField(r.id),
     building_name: textField(r.building_name),
     location: textField(r.location),
     locations: textField(r.locations),
@@ -102,10 +106,9 @@ function side(r: Record<string, unknown>): Side | null {
 
 function readMatch(value: unknown): Match | null {
   const r = recordField(value);
-  const base = r && side(r);
-  if (!r || !base) return null;
+  if (!r || idField(r.id) === '') return null;
   return {
-    ...base,
+    ...side(r),
     name: textField(r.name),
     company: textField(r.company),
     image_url: textField(r.image_url),
@@ -121,29 +124,27 @@ function readMatch(value: unknown): Match | null {
 
 function readGroup(value: unknown): MatchGroup | null {
   const r = recordField(value);
-  const base = r && side(r);
-  if (!r || !base) return null;
-  return {
-    ...base,
-    missing: texts(r.missing),
-    matches: listField(r.matches)
-      .map(readMatch)
-      .filter((m): m is Match => m !== null),
-  };
+  if (!r) return null;
+  const base = side(r);
+  const rows = Array.isArray(r.matches) ? r.matches : null;
+  const matches = rows?.map(readMatch).filter((m): m is Match => m !== null) ?? null;
+  const readable = base.id !== '' && matches !== null && (matches.length > 0 || rows?.length === 0);
+  return { ...base, missing: texts(r.missing), matches: readable ? matches : null };
 }
 
 /**
  * The groups and zero reason of an answer; null when it cannot be read (not
- * an object, or `items` present but not a list). Rows without an id are left
+ * an object, `items` present but not a list, or a list without a single
+ * group record). No `items` is no groups. Matches without an id are left
  * out: nothing could be sent about them.
  */
 export function readMatches(data: unknown): MatchesView | null {
   const answer = recordField(data);
   if (!answer) return null;
   if (answer.items !== undefined && !Array.isArray(answer.items)) return null;
-  const groups = listField(answer.items)
-    .map(readGroup)
-    .filter((g): g is MatchGroup => g !== null);
+  const items = listField(answer.items);
+  const groups = items.map(readGroup).filter((g): g is MatchGroup => g !== null);
+  if (items.length > 0 && groups.length === 0) return null;
   return { groups, zeroReason: textField(answer.zero_reason) || null };
 }
 

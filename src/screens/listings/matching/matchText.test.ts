@@ -70,27 +70,40 @@ describe('the query and the answer', () => {
     expect(focusOf(undefined)).toBeNull();
   });
 
-  it('reads groups and matches through the typed readers, dropping rows without an id', () => {
+  it('reads groups and matches through the typed readers, dropping matches without an id', () => {
     const read = readMatches({
       items: [
         { id: 1, building_name: { x: 1 }, missing: ['Photo', 3, null], matches: [{ id: 2, name: ['A'], match_reasons: 'close' }, { name: 'no id' }] },
-        { building_name: 'no id' },
+        { building_name: 'no id', matches: [{ id: 3 }] },
         'junk',
       ],
       zero_reason: 7,
     });
-    expect(read?.groups).toHaveLength(1);
-    const [group] = read!.groups;
+    expect(read?.groups).toHaveLength(2);
+    const [group, idless] = read!.groups;
     expect(group).toMatchObject({ id: 1, building_name: '', missing: ['Photo', '3'] });
     expect(group.matches).toHaveLength(1);
-    expect(group.matches[0]).toMatchObject({ id: 2, name: '', match_reasons: [], revealed: false, phone: '' });
+    expect(group.matches?.[0]).toMatchObject({ id: 2, name: '', match_reasons: [], revealed: false, phone: '' });
+    // Shown, but nothing could be sent about its matches.
+    expect(idless).toMatchObject({ id: '', building_name: 'no id', matches: null });
     expect(read?.zeroReason).toBe('7');
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['no list', undefined, null],
+    ['a nulled list', null, null],
+    ['a list of another type', 'x', null],
+    ['only rows without an id', [{ name: 'A' }], null],
+  ])('a group with %s of matches', (_what, matches, expected) => {
+    expect(readMatches({ items: [{ id: 1, matches }] })?.groups[0].matches).toEqual(expected);
   });
 
   it.each([
     ['no items', {}, { groups: [], zeroReason: null }],
     ['items nulled', { items: null }, null],
     ['items of another type', { items: 'many' }, null],
+    ['items without a single group', { items: ['junk', 3] }, null],
     ['no body', '', null],
   ])('%s', (_what, data, expected) => expect(readMatches(data)).toEqual(expected));
 });

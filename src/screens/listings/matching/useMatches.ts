@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { trackEvent } from '@/lib/contact/trackEvent';
 import { errMsg } from '@/lib/errMsg';
 import { latestOnly } from '@/lib/latestOnly';
@@ -75,7 +75,7 @@ export function useMatches(params: MatchingParams | undefined) {
       if (pull) setRefreshing(true);
       else setLoading(true);
       try {
-        const { data } = await api.getMatches(matchesQuery(v));
+        const { data } = accepted(await api.getMatches(matchesQuery(v)));
         if (!current()) return;
         const read = readMatches(data);
         if (!read) throw new Error('unreadable');

@@ -1,17 +1,26 @@
-import { useEffect, useState } from 'react';
-import { listField, recordField } from '@/lib/fields';
+import { useCallback, useEffect, useState } from 'react';
+import { refusalOf } from '@/api/refusal';
+import { errMsg } from '@/lib/errMsg';
+import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
+
+/** What a lookup whose answer cannot be read says. */
+export const LOOKUP_UNREADABLE = 'Could not read your list. Please try again.';
 
 /**
  * The first record of the first present list among `keys` whose `id`, as
- * text, equals `id` as text (a link's "45" finds the number 45); null for none.
+ * text, equals `id` as text (a link's "45" finds the number 45); null for
+ * none; undefined when the answer holds no such list (or refuses), so the
+ * record cannot be said to be gone.
  */
-export function pickOwnRecord<T extends object>(answer: unknown, keys: readonly string[], id: unknown): T | null {
+export function pickOwnRecord<T extends object>(answer: unknown, keys: readonly string[], id: unknown): T | null | undefined {
   const body = recordField(answer);
-  if (!body) return null;
+  if (!body || refusalOf(body)) return undefined;
   const key = keys.find((k) => body[k] !== undefined && body[k] !== null);
+  const list = key ? body[key] : undefined;
+  if (!Array.isArray(list)) return undefined;
   const want = String(id);
-  const found = listField(key ? body[key] : undefined).find((row) => {
+  const found = list.find((row) => {
     const r = recordField(row);
     return !!r && r.id !== undefined && r.id !== null && typeof r.id !== 'object' && String(r.id) === want;
   });
@@ -21,13 +30,18 @@ export function pickOwnRecord<T extends object>(answer: unknown, keys: readonly 
 export interface OwnRecordLookup<T> {
   record: T | null;
   lookingUp: boolean;
+  /** Why the lookup found nothing when it failed or its answer could not be read; null otherwise. */
+  failure: string | null;
+  /** Looks the record up again after a failure. */
+  retry: () => void;
 }
 
 /**
  * The record an edit form holds: the one it was opened with, else the one of
  * the own list whose id the link gave. The lookup runs while no record is
- * held, at mount and when the id changes; an answer after the screen has
- * closed is dropped; a failure holds nothing.
+ * held, at mount, when the id changes and on `retry`; an answer after the
+ * screen has closed is dropped. A failed or unreadable lookup holds nothing and
+ * says why, so the screen offers a retry rather than calling the record gone.
  */
 export function useOwnRecordLookup<T extends object>(
   operation: string,
@@ -40,30 +54,39 @@ export function useOwnRecordLookup<T extends object>(
   const [record, setRecord] = useState<T | null>(given ?? null);
   const wanted = id !== undefined && id !== null && id !== '' && typeof id !== 'object';
   const [lookingUp, setLookingUp] = useState(!given && wanted);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const held = record !== null;
   useEffect(() => {
     if (held || !wanted) return undefined;
     let live = true;
     setLookingUp(true);
+    setFailure(null);
     fetchList()
       .then((answer) => {
         if (!live) return;
         const found = pickOwnRecord<T>(answer, keys, id);
         setLookingUp(false);
-        if (found) {
+        if (found === undefined) {
+          logFailure(operation, new Error('unreadable answer'));
+          setFailure(refusalOf(answer)?.error || LOOKUP_UNREADABLE);
+        } else if (found) {
           setRecord(found);
           onFound(found);
         }
       })
       .catch((error) => {
         logFailure(operation, error);
-        if (live) setLookingUp(false);
+        if (!live) return;
+        setLookingUp(false);
+        setFailure(errMsg(error));
       });
     return () => {
       live = false;
     };
-    // The lookup follows the id only; the callbacks are read when it answers.
+    // The lookup follows the id (and a retry) only; the callbacks are read when it answers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, held, wanted]);
-  return { record, lookingUp };
+  }, [id, held, wanted, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { record, lookingUp, failure, retry };
 }

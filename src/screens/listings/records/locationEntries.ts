@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { api } from '@/api';
 import { toLocationOptions, zoneOf } from '@/lib/locations';
 import { locationsOf, useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
+import { appAlert } from '@/ui';
 
 /** A locality of the master list with its zone ("Other" when it has none). */
 export interface LocationEntry {
@@ -40,4 +41,22 @@ export function useLocationEntries(): LocationEntries {
   const { options, failed, reload } = useLocationOptions(() => api.getFilterLocations(undefined, true), 'Filter locations');
   const entries = useMemo(() => options.map((o) => ({ name: o.name, zone: zoneOf(o) })), [options]);
   return { entries, failed, reload };
+}
+
+export const LOCATIONS_FAILED = 'Could not load the locations.';
+
+/**
+ * A tap on a form's location field: opens its picker, or, while the list
+ * could not be had, says so with "Try again" rather than opening a picker
+ * with nothing to pick.
+ */
+export function openLocations(list: LocationEntries, open: () => void): void {
+  if (!list.failed || list.entries.length > 0) {
+    open();
+    return;
+  }
+  appAlert(LOCATIONS_FAILED, 'Check your connection and try again.', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Try again', onPress: list.reload },
+  ]);
 }

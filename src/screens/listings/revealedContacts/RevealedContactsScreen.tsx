@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, SectionList, Text, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -15,7 +15,7 @@ export type RevealedContactsScreenProps = ProfileScreenProps<'RevealedContacts'>
 const keyOf = (row: RevealedContact): string => row.key;
 
 const NO_ROWS: RevealedContact[] = [];
-const fetchConnects = async (): Promise<RevealedContact[] | null> => readRevealedContacts((await api.getRevealedContacts()).data);
+const fetchConnects = async (): Promise<RevealedContact[] | null> => readRevealedContacts(accepted(await api.getRevealedContacts()).data);
 
 /**
  * "My connects": every number the user opened, newest first as the service

@@ -93,7 +93,7 @@ export function readConversation(data: unknown): CpConversation {
 }
 
 export async function fetchConversation(phone: string): Promise<CpConversation> {
-  const { data } = await api.get('/hlv/chat/thread', { params: { phone } });
+  const { data } = accepted(await api.get('/hlv/chat/thread', { params: { phone } }));
   return readConversation(data);
 }
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { logFailure } from '@/lib/log';
 import { useLiveRef } from '@/ui/useLiveRef';
 import { navigateToLink } from '@/navigation/links';
@@ -99,7 +99,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
 
   const load = useCallback(async () => {
     try {
-      const { data } = await api.getNotifications();
+      const { data } = accepted(await api.getNotifications());
       const list = readNotifications(data);
       if (!list) throw new Error('unreadable notifications');
       if (!live.current) return;

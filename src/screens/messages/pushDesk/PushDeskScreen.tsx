@@ -50,7 +50,7 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
 
   const load = useCallback(async () => {
     try {
-      const { data } = await api.pushDeskPeople();
+      const { data } = accepted(await api.pushDeskPeople());
       if (!alive.current) return;
       // An empty or unreadable answer is a failed load; the people held stay.
       if (!recordField(data)) throw new Error('unreadable answer');

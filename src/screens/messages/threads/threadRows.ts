@@ -1,4 +1,4 @@
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { flagField, idField, listField, recordField, textField } from '@/lib/fields';
 import { uniqueRows } from '@/lib/uniqueRows';
 
@@ -48,7 +48,7 @@ export function readThreads(data: unknown): ThreadRow[] | null {
 
 /** GET /dm/threads; rejects on any failure. */
 export async function fetchThreads(): Promise<ThreadRow[]> {
-  const { data } = await api.get('/dm/threads');
+  const { data } = accepted(await api.get('/dm/threads'));
   const rows = readThreads(data);
   if (!rows) throw new Error('unreadable threads');
   return rows;

@@ -204,6 +204,33 @@ describe('map mode', () => {
     await waitFor(() => expect(opened).toEqual([{ name: 'ProjectDetail', params: { projectId: 9001 } }]));
   });
 
+  it("the list's failure stays in sight on the map, with its retry", async () => {
+    server.current.fail({ path: '/search/projects', status: 500, body: {} });
+    renderScreen();
+    await screen.findByText('Our servers had a hiccup. Please try again in a moment.');
+    press('Map');
+    await waitFor(() => expect(pins()).toHaveLength(1));
+    expect(screen.getByText('Our servers had a hiccup. Please try again in a moment.')).toBeOnTheScreen();
+    press('Try again');
+    await searched(2);
+    await waitFor(() => expect(screen.queryByText('Our servers had a hiccup. Please try again in a moment.')).toBeNull());
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['answers without pins', { status: 200, body: {} }],
+  ])('pins that %s say so over the map, with a retry that asks again', async (_case, rule) => {
+    renderScreen();
+    await searched(1);
+    server.current.fail({ path: '/map/projects', ...rule });
+    press('Map');
+    await screen.findByText('Could not load the map of projects.');
+    press('Try again');
+    await waitFor(() => expect(pins()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Could not load the map of projects.')).toBeNull());
+    await waitFor(() => expect(fakeWebView.last?.source.html).toContain('Skyline Vista'));
+  });
+
   it('an older pin answer arriving late does not replace the newer one', async () => {
     renderScreen();
     await searched(1);

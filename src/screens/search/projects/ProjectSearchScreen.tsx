@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api } from '@/api';
+import { api, refusalOf } from '@/api';
 import type { Id } from '@/api/records';
 import { openLink } from '@/lib/contact';
 import { logFailure } from '@/lib/log';
@@ -28,12 +28,16 @@ import {
 } from './projectQuery';
 import { countText } from '@/screens/search/results/paging';
 import { useHandedVibe } from '@/screens/search/inputs/useHandedVibe';
-import { usePagedSearch } from '@/screens/search/results/usePagedSearch';
+import { failureText, usePagedSearch } from '@/screens/search/results/usePagedSearch';
+import { EARLIER_RESULTS, EarlierResultsNote, FAILED_TITLE } from '@/screens/search/results/LoadFailureViews';
+import { UNREADABLE_ANSWER } from '@/screens/search/results/paging';
 import { ResultList } from '@/screens/search/results/ResultList';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { useLocationOptions } from '@/screens/search/inputs/useLocationOptions';
 
 export type ProjectSearchScreenProps = NativeStackScreenProps<SearchStackParamList, 'SearchProjects'>;
+
+export const PINS_FAILED = 'Could not load the map of projects.';
 
 export const BROCHURE_REFUSED = ['Cannot open brochure', 'This brochure link is not a web address.'] as const;
 
@@ -49,6 +53,9 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
   // Each answer draws a new map frame: a browser frame that is given a new
   // page while its first one still loads can keep showing the first.
   const [pins, setPins] = useState<{ markers: MapMarker[]; version: number }>({ markers: [], version: 0 });
+  // Why the latest pins load failed (null while it runs or once it answered); each retry asks again.
+  const [pinsFailure, setPinsFailure] = useState<string | null>(null);
+  const [pinsAttempt, setPinsAttempt] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Every bump runs one fresh search with the filters as they then stand.
   const [searchSeq, setSearchSeq] = useState(0);
@@ -94,17 +101,26 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
   useEffect(() => {
     if (mode !== 'map') return;
     const current = mapLatest.fresh();
+    setPinsFailure(null);
     api.getMapProjects(projectMapQuery({ q: filters.q, location: filters.location })).then(
       (res) => {
         if (!current()) return;
-        const markers = Array.isArray(res.data?.markers) ? (res.data.markers as unknown as MapMarker[]) : [];
-        setPins((p) => ({ markers, version: p.version + 1 }));
+        const markers = res.data?.markers;
+        // No pin list (or a refusal) is a failed load, not a map without projects.
+        if (!Array.isArray(markers) || refusalOf(res.data)) {
+          logFailure('Map fetch', new Error('unreadable answer'));
+          setPinsFailure(refusalOf(res.data)?.error || UNREADABLE_ANSWER);
+          return;
+        }
+        setPins((p) => ({ markers: markers as unknown as MapMarker[], version: p.version + 1 }));
       },
       (err) => {
-        if (current()) logFailure('Map fetch', err);
+        if (!current()) return;
+        logFailure('Map fetch', err);
+        setPinsFailure(failureText(err));
       },
     );
-  }, [mode, filters.q, filters.location, mapLatest]);
+  }, [mode, filters.q, filters.location, mapLatest, pinsAttempt]);
 
   const searchNow = () => {
     Keyboard.dismiss();
@@ -179,6 +195,17 @@ export function ProjectSearchScreen({ navigation, route }: ProjectSearchScreenPr
       </View>
       {mode === 'map' ? (
         <View style={s.map}>
+          {/* The search's failure stays in sight over the map, with its retry; so does the pins' own. */}
+          {pages.failure && pages.failure.when !== 'more' ? (
+            <EarlierResultsNote
+              text={pages.failure.when === 'first' ? FAILED_TITLE : EARLIER_RESULTS}
+              message={pages.failure.message}
+              onRetry={pages.retry}
+            />
+          ) : null}
+          {pinsFailure ? (
+            <EarlierResultsNote text={PINS_FAILED} message={pinsFailure} onRetry={() => setPinsAttempt((n) => n + 1)} />
+          ) : null}
           <MapViewWeb key={pins.version} markers={pins.markers} type="projects" onMarkerPress={onMarkerPress} />
         </View>
       ) : pages.loading ? (
