@@ -9,7 +9,7 @@ const STILL_TO_BUILD = `
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
   BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
   InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
-  SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
+  SettingsScreen NotificationSettingsScreen
   AboutScreen
 `
   .trim()

@@ -151,3 +151,11 @@ export const loadReraSearch = (): typeof import('@/screens/market/rera/ReraSearc
   require('@/screens/market/rera/ReraSearchScreen').ReraSearchScreen;
 export const loadReraExam = (): typeof import('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen =>
   require('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen;
+export const loadSupport = (): typeof import('@/screens/account/support/SupportScreen').SupportScreen =>
+  require('@/screens/account/support/SupportScreen').SupportScreen;
+export const loadTeam = (): typeof import('@/screens/account/team/TeamScreen').TeamScreen =>
+  require('@/screens/account/team/TeamScreen').TeamScreen;
+export const loadReferral = (): typeof import('@/screens/account/referral/ReferralScreen').ReferralScreen =>
+  require('@/screens/account/referral/ReferralScreen').ReferralScreen;
+export const loadTutorial = (): typeof import('@/screens/account/tutorial/TutorialScreen').TutorialScreen =>
+  require('@/screens/account/tutorial/TutorialScreen').TutorialScreen;
