@@ -100,6 +100,7 @@ export function SupportScreen(_props: SupportScreenProps) {
 
   return (
     <ScrollView
+      testID="support-scroll"
       style={s.page}
       contentContainerStyle={s.content}
       keyboardDismissMode="on-drag"
