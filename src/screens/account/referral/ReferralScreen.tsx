@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { accepted, api } from '@/api';
 import { openLink } from '@/lib/contact/openLink';
 import { whatsAppTextUrl } from '@/lib/invite';
 import type { ProfileScreenProps } from '@/navigation/types';
+import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, decorative, EmptyState, MIN_TOUCH, Tappable } from '@/ui';
@@ -66,11 +67,7 @@ export function ReferralScreen(_props: ReferralScreenProps) {
   }, [reload]);
 
   if (loaded.firstLoad) {
-    return (
-      <View style={s.centre} testID="referral-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <OwnListLoading text="Loading your referral…" />;
   }
 
   const summary = loaded.value;
@@ -128,7 +125,6 @@ export function ReferralScreen(_props: ReferralScreenProps) {
 }
 
 const styles = makeThemedStyles(() => ({
-  centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
   page: { flex: 1, backgroundColor: Colors.bg },
   content: { gap: Spacing.lg },
   hero: {

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, Text } from 'react-native';
 import { accepted, api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { logFailure } from '@/lib/log';
 import type { ProfileScreenProps } from '@/navigation/types';
+import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, EmptyState } from '@/ui';
@@ -71,11 +72,7 @@ export function SupportScreen(_props: SupportScreenProps) {
 
   // Only the very first load fills the screen; a retry keeps the form.
   if (loaded.firstLoad && loaded.failure === null && loaded.value === null) {
-    return (
-      <View style={s.centre} testID="support-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <OwnListLoading text="Loading your tickets…" />;
   }
 
   const tickets = loaded.value;
@@ -117,7 +114,6 @@ export function SupportScreen(_props: SupportScreenProps) {
 }
 
 const styles = makeThemedStyles(() => ({
-  centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: Colors.bg },
   page: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, gap: Spacing.md, paddingBottom: 60 },
   heading: { marginTop: Spacing.sm, fontFamily: FontFamily.bold, fontSize: FontSizes.medium, color: Colors.textPrimary },
