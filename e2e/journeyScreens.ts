@@ -294,6 +294,12 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   // A failed badge draws no card and no retry: the screen's own words stay.
   { name: 'account, developer view', path: '/app', as: 'developer', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 64/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
   { name: 'account, advisor view', path: '/app', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 82/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
+  // A failed first load says "Could not load your tickets." under the form, with "Try again".
+  { name: 'help and support', path: '/app', link: 'Support', waitFor: 'NV-10432', loads: ['/tickets'] },
+  { name: 'my team', path: '/app', link: 'Team', waitFor: 'Priya Nair', loads: ['/team'] },
+  // One record: spoiled fields read as no code, no link and counts of 0.
+  { name: 'invite advisors', path: '/app/referral', waitFor: 'ROHAN45', loads: ['/referral'], answers: 'record' },
+  { name: 'tutorial', path: '/app', link: 'Tutorial', waitFor: 'A quick tour' },
 ];
 
 /** Waits until the screen shows its `waitFor` words (inside its frame, for an embedded page). */

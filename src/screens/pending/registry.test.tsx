@@ -7,8 +7,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen BuilderCheckinScreen
   AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen InterestedBrokersScreen CPBrokerListsScreen
-  AskAdvisorsScreen
-  SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
+  AskAdvisorsScreen SettingsScreen NotificationSettingsScreen
   AboutScreen
 `
   .trim()

@@ -157,3 +157,11 @@ export const loadBuilderMeetDetail = (): typeof import('@/screens/sales/meets/Bu
   require('@/screens/sales/meets/BuilderMeetDetailScreen').BuilderMeetDetailScreen;
 export const loadMeetCheckin = (): typeof import('@/screens/sales/meetCheckin/MeetCheckinScreen').MeetCheckinScreen =>
   require('@/screens/sales/meetCheckin/MeetCheckinScreen').MeetCheckinScreen;
+export const loadSupport = (): typeof import('@/screens/account/support/SupportScreen').SupportScreen =>
+  require('@/screens/account/support/SupportScreen').SupportScreen;
+export const loadTeam = (): typeof import('@/screens/account/team/TeamScreen').TeamScreen =>
+  require('@/screens/account/team/TeamScreen').TeamScreen;
+export const loadReferral = (): typeof import('@/screens/account/referral/ReferralScreen').ReferralScreen =>
+  require('@/screens/account/referral/ReferralScreen').ReferralScreen;
+export const loadTutorial = (): typeof import('@/screens/account/tutorial/TutorialScreen').TutorialScreen =>
+  require('@/screens/account/tutorial/TutorialScreen').TutorialScreen;

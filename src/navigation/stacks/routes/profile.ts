@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
-import { loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadReferral, loadRequirementSearch, loadRevealedContacts, loadSupport, loadTeam, loadTutorial } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -21,19 +21,19 @@ export const profileStackRoutes = [
   screen('RevealedContacts', 'RevealedContactsScreen', 'My connects', loadRevealedContacts),
   screen('Matching', 'MatchingScreen', 'Match Properties', loadMatching, BROKER_ONLY),
   pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners', BUILDER_ONLY),
-  pending('Support', 'SupportScreen', 'Help & support'),
-  pending('Tutorial', 'TutorialScreen', 'How Nuvaro works'),
+  screen('Support', 'SupportScreen', 'Help & support', loadSupport),
+  screen('Tutorial', 'TutorialScreen', 'How Nuvaro works', loadTutorial),
   screen('Events', 'EventsScreen', 'News & Events', loadEvents),
   screen('NewsDetail', 'NewsDetailScreen', 'News', loadNewsDetail),
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
-  pending('Team', 'TeamScreen', 'My Team', BROKER_ONLY),
+  screen('Team', 'TeamScreen', 'My Team', loadTeam, BROKER_ONLY),
   screen('Notifications', 'NotificationsScreen', 'Notifications', loadNotifications),
   pending('NotificationSettings', 'NotificationSettingsScreen', 'Notification settings'),
   pending('Settings', 'SettingsScreen', 'Settings'),
   pending('About', 'AboutScreen', 'About Nuvaro'),
   screen('DMChat', 'DMChatScreen', '1 on 1', loadDMChat, COMPOSER_FOOT),
   screen('DMThreads', 'DMThreadsScreen', 'Messages', loadDMThreads),
-  pending('Referral', 'ReferralScreen', 'Invite advisors'),
+  screen('Referral', 'ReferralScreen', 'Invite advisors', loadReferral),
 ] satisfies readonly RouteDef<ProfileRouteName>[];
 
 // Every route of the param list has a registration (a missing one fails here).

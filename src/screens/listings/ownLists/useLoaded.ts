@@ -17,6 +17,8 @@ export interface Loaded<T> {
   refresh: () => void;
   /** Loads again without any indicator (after a change). */
   reload: () => void;
+  /** `reload` for a caller that waits: settles once that load has ended (applied, failed or dropped). */
+  load: () => Promise<void>;
   /** "Try again" after a failed first load: the loading screen and a load. */
   retry: () => void;
 }
@@ -82,7 +84,7 @@ export function useLoaded<T>(
     void load();
   }, [load]);
 
-  return { value, setValue, firstLoad, refreshing, failure, refresh, reload, retry };
+  return { value, setValue, firstLoad, refreshing, failure, refresh, reload, load, retry };
 }
 
 /** `useLoaded`, loaded at every focus of the screen, the first included. */
