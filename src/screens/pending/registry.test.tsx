@@ -9,8 +9,7 @@ const STILL_TO_BUILD = `
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
   BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
   InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
-  SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
-  AboutScreen
+  TeamScreen ReferralScreen SupportScreen TutorialScreen
 `
   .trim()
   .split(/\s+/);
@@ -30,6 +29,6 @@ describe('screens still to be built', () => {
   });
 
   it('are one component per name, so a redraw keeps the screen mounted', () => {
-    expect(pendingScreen('AboutScreen')).toBe(pendingScreen('AboutScreen'));
+    expect(pendingScreen('MeetCheckinScreen')).toBe(pendingScreen('MeetCheckinScreen'));
   });
 });

@@ -33,13 +33,10 @@ export const PENDING_SCREENS = {
   AskAdvisorsScreen: { title: 'Ask advisors', params: none },
 
   // Account and settings
-  SettingsScreen: { title: 'Settings', params: none },
-  NotificationSettingsScreen: { title: 'Notification settings', params: none },
   TeamScreen: { title: 'My Team', params: none },
   ReferralScreen: { title: 'Invite advisors', params: none },
   SupportScreen: { title: 'Help & support', params: none },
   TutorialScreen: { title: 'How Nuvaro works', params: none },
-  AboutScreen: { title: 'About Nuvaro', params: none },
 } as const satisfies Record<string, PendingEntry>;
 
 export type PendingScreenName = keyof typeof PENDING_SCREENS;
