@@ -103,6 +103,7 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
 
   return (
     <ScrollView
+      testID="notification-settings"
       style={s.page}
       contentContainerStyle={s.content}
       refreshControl={<RefreshControl refreshing={loaded.refreshing} onRefresh={loaded.refresh} tintColor={Colors.primary} colors={[Colors.primary]} />}
