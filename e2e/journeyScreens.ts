@@ -274,6 +274,17 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   // A failed badge draws no card and no retry: the screen's own words stay.
   { name: 'account, developer view', path: '/app', as: 'developer', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 64/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
   { name: 'account, advisor view', path: '/app', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 82/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
+  { name: 'settings', path: '/app', link: 'Settings', waitFor: 'Light — dark mode coming soon' },
+  // The preferences are one record; a failed load keeps the switches (inert) under its words and "Try again".
+  {
+    name: 'notification settings',
+    path: '/app',
+    link: 'NotificationSettings',
+    waitFor: 'Quiet hours are always on: nothing but a deal will wake you between 9:30 pm and 8:30 am.',
+    loads: ['/notification-preferences'],
+    answers: 'record',
+  },
+  { name: 'about', path: '/app', link: 'Profile?screen=About', waitFor: 'Trusted by Real Estate Professionals across Mumbai' },
 ];
 
 /** Waits until the screen shows its `waitFor` words (inside its frame, for an embedded page). */
