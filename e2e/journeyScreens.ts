@@ -300,6 +300,17 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   // One record: spoiled fields read as no code, no link and counts of 0.
   { name: 'invite advisors', path: '/app/referral', waitFor: 'ROHAN45', loads: ['/referral'], answers: 'record' },
   { name: 'tutorial', path: '/app', link: 'Tutorial', waitFor: 'A quick tour' },
+  { name: 'settings', path: '/app', link: 'Settings', waitFor: 'Light — dark mode coming soon' },
+  // The preferences are one record; a failed load keeps the switches (inert) under its words and "Try again".
+  {
+    name: 'notification settings',
+    path: '/app',
+    link: 'NotificationSettings',
+    waitFor: 'Quiet hours are always on: nothing but a deal will wake you between 9:30 pm and 8:30 am.',
+    loads: ['/notification-preferences'],
+    answers: 'record',
+  },
+  { name: 'about', path: '/app', link: 'Profile?screen=About', waitFor: 'Trusted by Real Estate Professionals across Mumbai' },
 ];
 
 /** Waits until the screen shows its `waitFor` words (inside its frame, for an embedded page). */

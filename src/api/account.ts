@@ -38,6 +38,7 @@ export interface NotificationPreferences extends Json {
   auto_follow_zones?: boolean;
   locations?: unknown;
   bhks?: unknown;
+  budget_indices?: unknown;
 }
 
 export interface TeamMembersAnswer extends Json {

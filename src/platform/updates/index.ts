@@ -2,6 +2,7 @@ import * as Updates from 'expo-updates';
 import type { UpdatesRuntime } from './types';
 
 export const updates = {
+  isEnabled: () => Updates.isEnabled,
   channel: () => Updates.channel ?? null,
   updateId: () => Updates.updateId ?? null,
   runtimeVersion: () => Updates.runtimeVersion ?? null,

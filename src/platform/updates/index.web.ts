@@ -2,6 +2,7 @@ import type { UpdatesRuntime } from './types';
 
 // A web build always runs the bundle it was served; there are no OTA updates.
 export const updates = {
+  isEnabled: () => false,
   channel: () => null,
   updateId: () => null,
   runtimeVersion: () => null,

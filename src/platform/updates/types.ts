@@ -4,6 +4,8 @@ export interface UpdateCheck {
 
 /** The over-the-air update runtime. */
 export interface UpdatesRuntime {
+  /** False where the runtime takes no over-the-air updates (the web, a build without them). */
+  isEnabled(): boolean;
   channel(): string | null;
   updateId(): string | null;
   runtimeVersion(): string | null;

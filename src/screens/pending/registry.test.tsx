@@ -7,8 +7,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen BuilderCheckinScreen
   AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen InterestedBrokersScreen CPBrokerListsScreen
-  AskAdvisorsScreen SettingsScreen NotificationSettingsScreen
-  AboutScreen
+  AskAdvisorsScreen
 `
   .trim()
   .split(/\s+/);
@@ -28,6 +27,6 @@ describe('screens still to be built', () => {
   });
 
   it('are one component per name, so a redraw keeps the screen mounted', () => {
-    expect(pendingScreen('AboutScreen')).toBe(pendingScreen('AboutScreen'));
+    expect(pendingScreen('AgentsMatrixScreen')).toBe(pendingScreen('AgentsMatrixScreen'));
   });
 });

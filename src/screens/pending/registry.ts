@@ -30,9 +30,6 @@ export const PENDING_SCREENS = {
   AskAdvisorsScreen: { title: 'Ask advisors', params: none },
 
   // Account and settings
-  SettingsScreen: { title: 'Settings', params: none },
-  NotificationSettingsScreen: { title: 'Notification settings', params: none },
-  AboutScreen: { title: 'About Nuvaro', params: none },
 } as const satisfies Record<string, PendingEntry>;
 
 export type PendingScreenName = keyof typeof PENDING_SCREENS;

@@ -133,6 +133,12 @@ export const loadBuilderAlerts = (): typeof import('@/screens/sales/alerts/Build
   require('@/screens/sales/alerts/BuilderAlertsScreen').BuilderAlertsScreen;
 export const loadProfile = (): typeof import('@/screens/account/profile/ProfileScreen').ProfileScreen =>
   require('@/screens/account/profile/ProfileScreen').ProfileScreen;
+export const loadSettings = (): typeof import('@/screens/account/settings/SettingsScreen').SettingsScreen =>
+  require('@/screens/account/settings/SettingsScreen').SettingsScreen;
+export const loadNotificationSettings = (): typeof import('@/screens/account/notificationSettings/NotificationSettingsScreen').NotificationSettingsScreen =>
+  require('@/screens/account/notificationSettings/NotificationSettingsScreen').NotificationSettingsScreen;
+export const loadAbout = (): typeof import('@/screens/account/about/AboutScreen').AboutScreen =>
+  require('@/screens/account/about/AboutScreen').AboutScreen;
 export const loadIgrTransactions = (): typeof import('@/screens/market/deals/IgrTransactionsScreen').IgrTransactionsScreen =>
   require('@/screens/market/deals/IgrTransactionsScreen').IgrTransactionsScreen;
 export const loadPropertyRates = (): typeof import('@/screens/market/rates/PropertyRatesScreen').PropertyRatesScreen =>

@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
-import { loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadReferral, loadRequirementSearch, loadRevealedContacts, loadSupport, loadTeam, loadTutorial } from './loaders';
+import { loadAbout, loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadNotificationSettings, loadProfile, loadProjectDetail, loadPropertyDetail, loadReferral, loadRequirementSearch, loadRevealedContacts, loadSettings, loadSupport, loadTeam, loadTutorial } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -28,9 +28,9 @@ export const profileStackRoutes = [
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
   screen('Team', 'TeamScreen', 'My Team', loadTeam, BROKER_ONLY),
   screen('Notifications', 'NotificationsScreen', 'Notifications', loadNotifications),
-  pending('NotificationSettings', 'NotificationSettingsScreen', 'Notification settings'),
-  pending('Settings', 'SettingsScreen', 'Settings'),
-  pending('About', 'AboutScreen', 'About Nuvaro'),
+  screen('NotificationSettings', 'NotificationSettingsScreen', 'Notification settings', loadNotificationSettings),
+  screen('Settings', 'SettingsScreen', 'Settings', loadSettings),
+  screen('About', 'AboutScreen', 'About Nuvaro', loadAbout),
   screen('DMChat', 'DMChatScreen', '1 on 1', loadDMChat, COMPOSER_FOOT),
   screen('DMThreads', 'DMThreadsScreen', 'Messages', loadDMThreads),
   screen('Referral', 'ReferralScreen', 'Invite advisors', loadReferral),

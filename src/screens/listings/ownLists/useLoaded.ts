@@ -26,6 +26,8 @@ export interface Loaded<T> {
 export interface LoadedOptions<T> {
   /** Runs with each answer read, in the same update that shows it. */
   onLoad?: (value: T) => void;
+  /** Runs when the load that still applies fails, in the same update that shows the failure. */
+  onFailure?: (message: string) => void;
 }
 
 /**
@@ -51,6 +53,8 @@ export function useLoaded<T>(
   fetchRef.current = fetch;
   const onLoadRef = useRef(options.onLoad);
   onLoadRef.current = options.onLoad;
+  const onFailureRef = useRef(options.onFailure);
+  onFailureRef.current = options.onFailure;
 
   const load = useCallback(async () => {
     const current = latest.fresh();
@@ -63,7 +67,11 @@ export function useLoaded<T>(
       setFailure(null);
     } catch (error) {
       logFailure(operation, error);
-      if (current()) setFailure(errMsg(error, failureText));
+      if (current()) {
+        const message = errMsg(error, failureText);
+        onFailureRef.current?.(message);
+        setFailure(message);
+      }
     } finally {
       if (current()) {
         setFirstLoad(false);
