@@ -6,8 +6,8 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
   BuilderMeetsScreen BuilderMeetDetailScreen
-  MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
-  BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
+  MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen
+  AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
   InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
