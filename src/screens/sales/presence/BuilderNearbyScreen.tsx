@@ -66,12 +66,18 @@ export function BuilderNearbyScreen({ navigation }: BuilderNearbyScreenProps) {
       </View>
 
       <View style={s.scanRow}>
+        {/* Two lines, so the long placeholder wraps beside the button; Enter ends the typing, never a new line. */}
         <SearchField
           value={p.area}
-          onChangeText={p.setArea}
+          onChangeText={(t) => p.setArea(t.replace(/[\r\n]+/g, ' '))}
           placeholder="Area (auto-filled from GPS, or type e.g. Bandra West)"
           accessibilityLabel="Area"
           returnKeyType="done"
+          multiline
+          numberOfLines={2}
+          blurOnSubmit
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => undefined}
           style={s.area}
         />
         <Pressable
@@ -135,7 +141,7 @@ const styles = makeThemedStyles(() => ({
   },
   switchText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   scanRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.sm },
-  area: { flex: 1 },
+  area: { flex: 1, minHeight: 52, paddingVertical: Spacing.sm, textAlignVertical: 'center' as const },
   scan: {
     minHeight: MIN_TOUCH,
     minWidth: 88,
