@@ -251,6 +251,16 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   // A failed first load says "Failed to load leads" with "Try again" in place of the tabs.
   { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
   { name: 'hotlist', path: '/app', as: 'developer', link: 'BuilderHotlist', waitFor: '45 channel partners · showing 20', loads: ['/builder/hotlist'] },
+  // A failed list says so in its own section, with "Try again"; the form above stays.
+  {
+    name: 'field check-in',
+    path: '/app',
+    as: 'developer',
+    link: 'BuilderCheckin',
+    waitFor: 'Mark your visit — your team lead sees it live on Halvora.',
+    loads: ['/developer/checkins', '/developer/site-visits'],
+  },
+  { name: "who's around", path: '/app', link: 'BuilderNearby', waitFor: "I'm available for the team to find" },
   { name: 'partner search', path: '/app', as: 'developer', link: 'BuilderPartners', waitFor: "Find the Channel Partners working your project's area." },
   // A failed first load says "Could not load your team" with "Try again" in place of the roster.
   { name: 'sales team', path: '/app', as: 'developer', link: 'BuilderTeam', waitFor: 'Neha Joshi', loads: ['/builder/team'] },

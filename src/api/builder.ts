@@ -113,8 +113,9 @@ export interface MeetInviteAnswer extends OkAnswer {
 export type MeetCheckin = { meet_id: Id } & ({ token: string } | { mobile: string });
 
 export interface Presence {
-  lat: number;
-  lng: number;
+  /** Left out without a fix, as is `lng`. */
+  lat?: number;
+  lng?: number;
   location_label?: string;
   is_available: boolean;
 }

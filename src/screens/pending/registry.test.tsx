@@ -5,9 +5,8 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen BuilderCheckinScreen
-  AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen InterestedBrokersScreen CPBrokerListsScreen
-  AskAdvisorsScreen
+  CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen AgentsMatrixScreen CommandCentreScreen
+  BuilderBroadcastScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
 `
   .trim()
   .split(/\s+/);

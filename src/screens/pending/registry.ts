@@ -20,8 +20,6 @@ export const PENDING_SCREENS = {
   CpMeetsScreen: { title: 'CP meets', params: none },
   CpMeetCreateScreen: { title: 'Create a CP meet', params: none },
   BuilderReraPartnersScreen: { title: 'RERA-registered CPs', params: none },
-  BuilderNearbyScreen: { title: "Who's around", params: none },
-  BuilderCheckinScreen: { title: 'Check in', params: none },
   AgentsMatrixScreen: { title: 'Channel partner matrix', params: none },
   CommandCentreScreen: { title: 'Command centre — live demand', params: none },
   BuilderBroadcastScreen: { title: 'Broadcast', params: ['broadcast_id', 'openReplies'] },

@@ -149,6 +149,10 @@ export const loadBuilderHotlist = (): typeof import('@/screens/sales/hotlist/Bui
   require('@/screens/sales/hotlist/BuilderHotlistScreen').BuilderHotlistScreen;
 export const loadBuilderPartners = (): typeof import('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen =>
   require('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen;
+export const loadBuilderCheckin = (): typeof import('@/screens/sales/fieldCheckin/BuilderCheckinScreen').BuilderCheckinScreen =>
+  require('@/screens/sales/fieldCheckin/BuilderCheckinScreen').BuilderCheckinScreen;
+export const loadBuilderNearby = (): typeof import('@/screens/sales/presence/BuilderNearbyScreen').BuilderNearbyScreen =>
+  require('@/screens/sales/presence/BuilderNearbyScreen').BuilderNearbyScreen;
 export const loadEvents = (): typeof import('@/screens/market/news/EventsScreen').EventsScreen =>
   require('@/screens/market/news/EventsScreen').EventsScreen;
 export const loadNewsDetail = (): typeof import('@/screens/market/article/NewsDetailScreen').NewsDetailScreen =>
