@@ -6,9 +6,9 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
   BuilderMeetsScreen BuilderMeetDetailScreen
-  MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
+  MeetCheckinScreen BuilderReraPartnersScreen BuilderNearbyScreen
   BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
-  InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
+  InterestedBrokersScreen CPBrokerListsScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
 `

@@ -20,8 +20,6 @@ export const PENDING_SCREENS = {
   BuilderMeetsScreen: { title: 'Channel partner meets', params: none },
   BuilderMeetDetailScreen: { title: 'Meet', params: ['id'] },
   MeetCheckinScreen: { title: 'Door check-in', params: ['meetId', 'title'] },
-  CpMeetsScreen: { title: 'CP meets', params: none },
-  CpMeetCreateScreen: { title: 'Create a CP meet', params: none },
   BuilderReraPartnersScreen: { title: 'RERA-registered CPs', params: none },
   BuilderNearbyScreen: { title: "Who's around", params: none },
   BuilderCheckinScreen: { title: 'Check in', params: none },
@@ -30,7 +28,6 @@ export const PENDING_SCREENS = {
   BuilderBroadcastScreen: { title: 'Broadcast', params: ['broadcast_id', 'openReplies'] },
   InterestedBrokersScreen: { title: 'Interested advisors', params: none },
   CPBrokerListsScreen: { title: 'Channel partner lists', params: ['zone', 'tier', 'q'] },
-  AskAdvisorsScreen: { title: 'Ask advisors', params: none },
 
   // Account and settings
   SettingsScreen: { title: 'Settings', params: none },

@@ -151,3 +151,9 @@ export const loadReraSearch = (): typeof import('@/screens/market/rera/ReraSearc
   require('@/screens/market/rera/ReraSearchScreen').ReraSearchScreen;
 export const loadReraExam = (): typeof import('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen =>
   require('@/screens/market/reraExam/ReraExamScreen').ReraExamScreen;
+export const loadAskAdvisors = (): typeof import('@/screens/sales/askAdvisors/AskAdvisorsScreen').AskAdvisorsScreen =>
+  require('@/screens/sales/askAdvisors/AskAdvisorsScreen').AskAdvisorsScreen;
+export const loadCpMeets = (): typeof import('@/screens/sales/cpMeets/CpMeetsScreen').CpMeetsScreen =>
+  require('@/screens/sales/cpMeets/CpMeetsScreen').CpMeetsScreen;
+export const loadCpMeetCreate = (): typeof import('@/screens/sales/cpMeetCreate/CpMeetCreateScreen').CpMeetCreateScreen =>
+  require('@/screens/sales/cpMeetCreate/CpMeetCreateScreen').CpMeetCreateScreen;
