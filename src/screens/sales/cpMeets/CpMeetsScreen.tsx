@@ -99,7 +99,7 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
   if (!list.value) {
     return (
       <View style={[s.screen, s.centred]}>
-        <EmptyState icon="cloud-offline-outline" title={LIST_FAILED} subtitle={list.failure ?? undefined} actionLabel="Try again" onAction={list.retry} />
+        <EmptyState icon="cloud-offline-outline" title={LIST_FAILED} subtitle={list.failure && list.failure !== LIST_FAILED ? list.failure : undefined} actionLabel="Try again" onAction={list.retry} />
       </View>
     );
   }
