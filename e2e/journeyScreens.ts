@@ -240,6 +240,17 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   // One record: spoiled fields read as nothing stored; a failed load offers no save.
   { name: 'my alerts', path: '/app', as: 'developer', link: 'BuilderAlerts', waitFor: 'Channel-partner activity', loads: ['/builder/alert-prefs'], answers: 'record', retryText: 'Could not load' },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
+  // Each list says "Could not load your requests." / "…projects." with "Try again"; the forms stay.
+  {
+    name: 'ask advisors',
+    path: '/app',
+    as: 'developer',
+    link: 'AskAdvisors',
+    waitFor: 'Land parcel for a residential tower',
+    loads: ['/api/builder-requests/mine', '/api/river/my-projects'],
+  },
+  { name: 'CP meets', path: '/app', link: 'CpMeets', waitFor: 'Skyline Aurum — Channel Partner Meet', loads: ['/cp-meets'] },
+  { name: 'create a CP meet', path: '/app', as: 'developer', link: 'CpMeetCreate', waitFor: 'Create and get the link' },
   {
     name: 'market',
     path: '/app',
