@@ -70,6 +70,9 @@ export function CpMeetCreateScreen({ navigation }: CpMeetCreateScreenProps) {
     }
   };
 
+  // A failed or dismissed share changes nothing: the link stays on screen to copy.
+  const shareLink = () => void shareSheet.shareText(shareMessage(sentName, link));
+
   if (link) {
     return (
       <ScrollView style={s.screen} contentContainerStyle={[s.content, s.done]}>
@@ -83,7 +86,7 @@ export function CpMeetCreateScreen({ navigation }: CpMeetCreateScreenProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void shareSheet.shareText(shareMessage(sentName, link))}
+          onPress={shareLink}
           style={[s.main, { backgroundColor: teal }]}
         >
           <Text style={s.mainText}>Share the link</Text>
