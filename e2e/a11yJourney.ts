@@ -150,6 +150,48 @@ const CASES: Case[] = [
       await page.getByText('⚠️ Complaints and a revised possession date').waitFor();
     },
   },
+  {
+    name: 'ask advisors, walk-in client form',
+    as: 'developer',
+    path: '/app',
+    link: 'AskAdvisors',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Walk-in client (VDNB)' }).click();
+      await page.getByRole('radio', { name: 'Still looking for something we don’t have' }).waitFor();
+    },
+  },
+  {
+    name: 'ask advisors, projects on the river',
+    as: 'developer',
+    path: '/app',
+    link: 'AskAdvisors',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Project on the river' }).click();
+      await page.getByRole('button', { name: 'Put on the river' }).first().waitFor();
+    },
+  },
+  {
+    name: 'CP meet page with its slots',
+    as: 'advisor',
+    path: '/app',
+    link: 'CpMeets',
+    reach: async (page) => {
+      await page.getByText('Skyline Aurum — Channel Partner Meet').click();
+      await page.getByText('2 left').waitFor();
+    },
+  },
+  {
+    name: 'CP meet created, its link',
+    as: 'developer',
+    path: '/app',
+    link: 'CpMeetCreate',
+    reach: async (page) => {
+      await page.getByLabel('Meet name').fill('Launch preview');
+      await page.getByLabel('Date').fill('2026-08-14');
+      await page.getByRole('button', { name: 'Create and get the link' }).click();
+      await page.getByText('Meet created').waitFor();
+    },
+  },
 ];
 
 /** The River's notice, ticked and accepted. */

@@ -270,6 +270,17 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'meet detail', path: '/app', as: 'developer', link: 'BuilderMeetDetail:7401', waitFor: 'EVENT MATRIX', loads: ['/builder/meets/7401'], answers: 'record' },
   { name: 'door check-in', path: '/app', as: 'developer', link: 'MeetCheckin:7401', waitFor: 'No QR? Check in by mobile number', grantCamera: true },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
+  // Each list says "Could not load your requests." / "…projects." with "Try again"; the forms stay.
+  {
+    name: 'ask advisors',
+    path: '/app',
+    as: 'developer',
+    link: 'AskAdvisors',
+    waitFor: 'Land parcel for a residential tower',
+    loads: ['/api/builder-requests/mine', '/api/river/my-projects'],
+  },
+  { name: 'CP meets', path: '/app', link: 'CpMeets', waitFor: 'Skyline Aurum — Channel Partner Meet', loads: ['/cp-meets'] },
+  { name: 'create a CP meet', path: '/app', as: 'developer', link: 'CpMeetCreate', waitFor: 'Create and get the link' },
   {
     name: 'market',
     path: '/app',

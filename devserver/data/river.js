@@ -1,7 +1,8 @@
 'use strict';
 // The live River: advisors' own posts (ids rise with time, newest first),
 // the advisors behind them, follows and wrong-number reports, and what
-// developers place before advisors (project posts and requests).
+// developers place before advisors (project posts and requests, with who
+// posted them and the replies they had before the seed).
 
 const MINUTE = 60 * 1000;
 
@@ -114,9 +115,13 @@ const REQUESTS = [
   {
     id: 8101,
     kind: 'project',
+    project_id: 9001,
     company: 'Skyline Developers',
     company_wa: '9820054321',
     posted: '2 days ago',
+    created: '2 days ago',
+    poster: 'Anita Kulkarni',
+    replies_seed: 3,
     project: {
       name: 'Skyline Aurum',
       loc: 'Goregaon West',
@@ -132,9 +137,13 @@ const REQUESTS = [
   {
     id: 8102,
     kind: 'project',
+    project_id: 9002,
     company: 'Skyline Developers',
     company_wa: '9820054321',
     posted: 'today',
+    created: 'today',
+    poster: 'Vikram Shah',
+    replies_seed: 1,
     project: { name: 'Skyline Vista', loc: 'Powai', bhk: '3 BHK', price: '', area: '', possession: 'Ready', stage: '', rera: '', note: '' },
   },
   {
@@ -154,6 +163,7 @@ const REQUESTS = [
     company: 'Skyline Developers',
     company_wa: '9820054321',
     created: 'yesterday',
+    replies_seed: 2,
   },
   {
     id: 8202,
@@ -172,6 +182,8 @@ const REQUESTS = [
     company: 'Skyline Developers',
     company_wa: '9820054321',
     created: '3 days ago',
+    poster: 'Vikram Shah',
+    replies_seed: 1,
   },
   {
     id: 8203,
@@ -190,6 +202,8 @@ const REQUESTS = [
     company: 'Skyline Developers',
     company_wa: '9820054321',
     created: 'last week',
+    poster: 'Anita Kulkarni',
+    replies_seed: 0,
   },
 ];
 
@@ -207,6 +221,9 @@ function seed(db) {
   db.builderRequests = REQUESTS.map((r) => ({ ...r, project: r.project ? { ...r.project } : undefined }));
   /** { user_id, request_id } */
   db.builderRequestReplies = [];
+  /** The developer companies whose sales teams may post walk-in clients. */
+  db.vdnbCompanies = new Set(['Skyline Developers']);
+  db.builderRequestNextId = 8301;
   db.riverNextId = 3001 + posts.length;
 }
 

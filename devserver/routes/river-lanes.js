@@ -304,6 +304,7 @@ function myProject(p) {
   return {
     id: p.id,
     name: p.project_name,
+    loc: p.locality || '',
     status: p.construction_stage || '',
     summary: [p.configurations && p.configurations.length ? `${p.configurations.join(', ')} BHK` : '', p.locality].filter(Boolean).join(' · '),
     searchable: Boolean(p.locality),
@@ -368,7 +369,10 @@ module.exports = function register(app) {
 
   app.get('/api/river/my-projects', (ctx) => {
     const user = app.requireUser(ctx);
-    return { ok: true, rows: own(ctx.db, user).projects.map(myProject) };
+    const developer = user.user_type === 'builder' || user.user_type === 'builder_sales';
+    const rows = own(ctx.db, user).projects.map(myProject);
+    // A login with no developer company behind it has nothing to put on the River.
+    return developer && (user.builder_company || user.company) ? { ok: true, rows } : { ok: true, rows, note: 'no builder link' };
   });
 };
 

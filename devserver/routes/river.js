@@ -56,7 +56,8 @@ const requestReplied = (db, userId, id) =>
   db.builderRequestReplies.some((r) => r.user_id === userId && String(r.request_id) === String(id));
 
 function requestItem(db, user, r) {
-  const { company_wa, project, ...item } = r;
+  // Who posted it and how many answered stay on the developer's side.
+  const { company_wa, project, poster, replies_seed, ...item } = r;
   return { ...item, replied: requestReplied(db, user.id, r.id) };
 }
 

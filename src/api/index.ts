@@ -7,6 +7,7 @@ import { builderMethods } from './builder';
 import { marketMethods } from './market';
 import { accountMethods } from './account';
 import { siteMethods } from './site';
+import { builderRequestMethods } from './builderRequests';
 
 // Named methods live in one module per area; each is an object of methods
 // written against ApiCore and mixed into ApiClient's prototype here.
@@ -19,6 +20,7 @@ export const areas = [
   marketMethods,
   accountMethods,
   siteMethods,
+  builderRequestMethods,
 ] as const;
 
 type AuthMethods = typeof authMethods;
@@ -29,6 +31,7 @@ type BuilderMethods = typeof builderMethods;
 type MarketMethods = typeof marketMethods;
 type AccountMethods = typeof accountMethods;
 type SiteMethods = typeof siteMethods;
+type BuilderRequestMethods = typeof builderRequestMethods;
 
 export interface ApiClient
   extends AuthMethods,
@@ -38,7 +41,8 @@ export interface ApiClient
     BuilderMethods,
     MarketMethods,
     AccountMethods,
-    SiteMethods {}
+    SiteMethods,
+    BuilderRequestMethods {}
 export class ApiClient extends ApiCore {}
 for (const area of areas) Object.assign(ApiClient.prototype, area);
 
@@ -59,3 +63,4 @@ export * from './builderProject';
 export type * from './market';
 export type * from './account';
 export type * from './site';
+export type * from './builderRequests';

@@ -18,6 +18,12 @@ const rows: [string, () => Promise<ApiResponse<unknown>>, { method: string; path
   ['replyToBuilderRequest', () => api.replyToBuilderRequest(8201), { method: 'POST', path: '/api/builder-requests/8201/reply', body: {} }],
   ['replyToBuilderRequest encodes the id', () => api.replyToBuilderRequest('a/b?c'),
     { method: 'POST', path: '/api/builder-requests/a%2Fb%3Fc/reply', body: {} }],
+  ['ownBuilderRequests', () => api.ownBuilderRequests(), { method: 'GET', path: '/api/builder-requests/mine' }],
+  ['postBuilderRequest', () => api.postBuilderRequest({ kind: 'project', project_id: 9001, details: '' }),
+    { method: 'POST', path: '/api/builder-requests', body: { kind: 'project', project_id: 9001, details: '' } }],
+  ['closeBuilderRequest encodes the id', () => api.closeBuilderRequest('8203/../x'),
+    { method: 'POST', path: '/api/builder-requests/8203%2F..%2Fx/close', body: {} }],
+  ['setBuilderVdnb', () => api.setBuilderVdnb(false), { method: 'POST', path: '/api/builder-settings/vdnb', body: { enabled: false } }],
 ];
 
 describe('site API calls', () => {

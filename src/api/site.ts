@@ -122,7 +122,10 @@ export interface RiverBrokerRow extends Json {
 
 /** One of the user's own requirements, listings or projects on the River's mine lane. */
 export interface RiverMineRow extends Json {
+  id?: Id;
   name?: string;
+  /** Projects: the locality. */
+  loc?: string;
   building?: string;
   status?: string;
   summary?: string;
@@ -150,6 +153,8 @@ export type BuilderRequestKind =
 export interface BuilderRequest extends Json {
   id?: Id;
   kind?: BuilderRequestKind | (string & {});
+  /** A project on the River: the project's id as the River's project list gives it. */
+  project_id?: Id;
   /** A walk-in client who must sell or rent out a home before booking. */
   vdnb?: boolean;
   /** The service's name for the kind of request. */
@@ -171,6 +176,10 @@ export interface BuilderRequest extends Json {
   created?: string;
   /** True when this advisor replied before. */
   replied?: boolean;
+  /** The developer's own list: the teammate who posted it. */
+  poster?: string;
+  /** The developer's own list: how many advisors replied. */
+  replies?: number;
 }
 
 /**
@@ -270,6 +279,8 @@ export type RiverMineKind = 'reqs' | 'props' | 'projects';
 
 export interface RiverMineAnswer extends OkAnswer {
   rows?: RiverMineRow[];
+  /** Projects: "no builder link" when the login belongs to no developer. */
+  note?: string;
 }
 
 const MINE_PATHS: Record<RiverMineKind, string> = {

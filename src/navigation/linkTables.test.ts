@@ -27,7 +27,7 @@ const OWNED: [string, OwningTab][] = [
     'BuilderMedia', 'BuilderProjects', 'BuilderSoldOut', 'DeveloperProjects', 'BuilderProfile', 'BuilderGuide',
     'DMChat', 'DMThreads'] as const).map((r) => [r, 'Home'] as [string, OwningTab]),
   ...(['River', 'Buildings', 'BuildingDetail', 'BuildingBrokers', 'PropertyDetail', 'ProjectDetail', 'BrokerProfile',
-    'MediaGallery'] as const).map((r) => [r, 'Search'] as [string, OwningTab]),
+    'MediaGallery', 'CpMeets', 'CpMeetCreate'] as const).map((r) => [r, 'Search'] as [string, OwningTab]),
   ...(['Matching', 'Favourites', 'RevealedContacts', 'Notifications'] as const).map((r) => [r, 'Profile'] as [string, OwningTab]),
   ['DMThreadsMain', 'Messages'],
 ];

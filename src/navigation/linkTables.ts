@@ -85,6 +85,7 @@ const SEARCH_ROUTES = [
   'SearchRequirements',
   'BrokerProfile',
   'CpMeets',
+  'CpMeetCreate',
   'SearchProjects',
   'PropertyRates',
   'IgrTransactions',

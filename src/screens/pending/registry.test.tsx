@@ -5,8 +5,8 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen AgentsMatrixScreen CommandCentreScreen
-  BuilderBroadcastScreen InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
+  BuilderReraPartnersScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen InterestedBrokersScreen
+  CPBrokerListsScreen
 `
   .trim()
   .split(/\s+/);

@@ -17,17 +17,12 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Builder sales and channel partners
-  CpMeetsScreen: { title: 'CP meets', params: none },
-  CpMeetCreateScreen: { title: 'Create a CP meet', params: none },
   BuilderReraPartnersScreen: { title: 'RERA-registered CPs', params: none },
   AgentsMatrixScreen: { title: 'Channel partner matrix', params: none },
   CommandCentreScreen: { title: 'Command centre — live demand', params: none },
   BuilderBroadcastScreen: { title: 'Broadcast', params: ['broadcast_id', 'openReplies'] },
   InterestedBrokersScreen: { title: 'Interested advisors', params: none },
   CPBrokerListsScreen: { title: 'Channel partner lists', params: ['zone', 'tier', 'q'] },
-  AskAdvisorsScreen: { title: 'Ask advisors', params: none },
-
-  // Account and settings
 } as const satisfies Record<string, PendingEntry>;
 
 export type PendingScreenName = keyof typeof PENDING_SCREENS;

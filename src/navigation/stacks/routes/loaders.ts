@@ -175,3 +175,9 @@ export const loadReferral = (): typeof import('@/screens/account/referral/Referr
   require('@/screens/account/referral/ReferralScreen').ReferralScreen;
 export const loadTutorial = (): typeof import('@/screens/account/tutorial/TutorialScreen').TutorialScreen =>
   require('@/screens/account/tutorial/TutorialScreen').TutorialScreen;
+export const loadAskAdvisors = (): typeof import('@/screens/sales/askAdvisors/AskAdvisorsScreen').AskAdvisorsScreen =>
+  require('@/screens/sales/askAdvisors/AskAdvisorsScreen').AskAdvisorsScreen;
+export const loadCpMeets = (): typeof import('@/screens/sales/cpMeets/CpMeetsScreen').CpMeetsScreen =>
+  require('@/screens/sales/cpMeets/CpMeetsScreen').CpMeetsScreen;
+export const loadCpMeetCreate = (): typeof import('@/screens/sales/cpMeetCreate/CpMeetCreateScreen').CpMeetCreateScreen =>
+  require('@/screens/sales/cpMeetCreate/CpMeetCreateScreen').CpMeetCreateScreen;

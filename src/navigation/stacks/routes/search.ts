@@ -1,6 +1,6 @@
 import type { SearchRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
+import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, screen } from './define';
 import {
   loadAgentSearch,
   loadAskScreen,
@@ -8,6 +8,8 @@ import {
   loadBuildingBrokers,
   loadBuildingDetail,
   loadBuildings,
+  loadCpMeetCreate,
+  loadCpMeets,
   loadDMChat,
   loadDMThreads,
   loadIgrTransactions,
@@ -37,8 +39,8 @@ export const searchStackRoutes = [
   screen('ProjectDetail', 'ProjectDetailScreen', 'Project Details', loadProjectDetail),
   screen('PropertyRates', 'PropertyRatesScreen', 'Property rates', loadPropertyRates),
   screen('River', 'RiverScreen', 'Live River', loadRiverScreen),
-  pending('CpMeets', 'CpMeetsScreen', 'CP meets'),
-  pending('CpMeetCreate', 'CpMeetCreateScreen', 'Create a CP meet', BUILDER_ONLY),
+  screen('CpMeets', 'CpMeetsScreen', 'CP meets', loadCpMeets),
+  screen('CpMeetCreate', 'CpMeetCreateScreen', 'Create a CP meet', loadCpMeetCreate, BUILDER_ONLY),
   screen('MediaGallery', 'MediaGalleryScreen', 'Media Gallery', loadMediaGallery),
   screen('BrokerProfile', 'BrokerProfileScreen', 'Consultant profile', loadBrokerProfile),
   screen('Buildings', 'BuildingsScreen', 'Buildings', loadBuildings),

@@ -1,0 +1,173 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import type { Id } from '@/api';
+import { logFailure } from '@/lib/log';
+import type { SearchScreenProps } from '@/navigation/types';
+import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { EmptyState } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
+import { cardFacts, type MeetCard, type MeetPage } from './cpMeet';
+import { cpAlert, fetchMeet, fetchMeets, rsvp } from './cpMeetRequests';
+import { cpTeal } from './cpTeal';
+import { MeetPageView } from './MeetPageView';
+
+export type CpMeetsScreenProps = SearchScreenProps<'CpMeets'>;
+
+export const LIST_FAILED = 'Could not load CP meets.';
+
+/** What the screen shows: the list, a page being fetched, or one meet's page. */
+type Selection = null | 'loading' | MeetPage;
+
+/**
+ * The advisors' side of channel-partner meets: the meets open to them, one
+ * meet's page with its slots and places left, and the one-tap RSVP. A page is
+ * a state of this screen: only "All meets" goes back to the list.
+ */
+export function CpMeetsScreen(_props: CpMeetsScreenProps) {
+  const s = styles;
+  const teal = cpTeal();
+  const list = useLoaded('cpMeets', fetchMeets, LIST_FAILED);
+  const { reload } = list;
+  useEffect(reload, [reload]);
+  const [selection, setSelection] = useState<Selection>(null);
+  const [chosen, setChosen] = useState('');
+  const [busy, setBusy] = useState(false);
+  const pages = useLatest();
+
+  const openMeet = async (id: Id) => {
+    const current = pages.fresh();
+    setSelection('loading');
+    setChosen('');
+    try {
+      const page = await fetchMeet(id);
+      if (current()) setSelection(page);
+    } catch (e) {
+      // Back to the list without a word.
+      logFailure('cpMeet', e);
+      if (current()) setSelection(null);
+    }
+  };
+
+  const confirm = async () => {
+    if (!selection || selection === 'loading' || String(selection.id) === '' || busy) return;
+    if (selection.slots.length > 0 && !chosen) {
+      cpAlert('Pick a slot', 'Please choose a time slot first.');
+      return;
+    }
+    const current = pages.append();
+    setBusy(true);
+    const refusal = await rsvp(selection.id, selection.slots.length > 0 ? chosen : '');
+    if (refusal === null) {
+      cpAlert('Confirmed', 'You are confirmed. Joining details come on WhatsApp.');
+      if (current()) {
+        setSelection(null);
+        reload();
+      }
+    } else {
+      cpAlert('Not confirmed', refusal);
+    }
+    if (current()) setBusy(false);
+  };
+
+  if (selection === 'loading') {
+    return (
+      <View style={[s.screen, s.centred]}>
+        <ActivityIndicator color={teal} size="large" accessibilityLabel="Loading the meet" />
+      </View>
+    );
+  }
+  if (selection) {
+    return (
+      <MeetPageView
+        meet={selection}
+        chosen={chosen}
+        onChoose={setChosen}
+        busy={busy}
+        onConfirm={() => void confirm()}
+        onBack={() => setSelection(null)}
+      />
+    );
+  }
+  if (list.firstLoad) {
+    return (
+      <View style={[s.screen, s.centred]}>
+        <ActivityIndicator color={teal} size="large" accessibilityLabel="Loading CP meets" />
+      </View>
+    );
+  }
+  if (!list.value) {
+    return (
+      <View style={[s.screen, s.centred]}>
+        <EmptyState icon="cloud-offline-outline" title={LIST_FAILED} subtitle={list.failure && list.failure !== LIST_FAILED ? list.failure : undefined} actionLabel="Try again" onAction={list.retry} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={s.screen}
+      contentContainerStyle={s.content}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[teal]} tintColor={teal} />}
+    >
+      <Text accessibilityRole="header" style={s.heading}>
+        Channel Partner meets
+      </Text>
+      <Text style={s.intro}>Meets and launches from developers. Confirm in one tap — we already have your details.</Text>
+      {list.value.length === 0 ? <Text style={s.empty}>No meets scheduled right now. Pull down to refresh.</Text> : null}
+      {list.value.map((meet, i) => (
+        <MeetCardRow key={`${String(meet.id)}:${i}`} meet={meet} onOpen={() => void openMeet(meet.id)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function MeetCardRow({ meet, onOpen }: { meet: MeetCard; onOpen: () => void }) {
+  const s = styles;
+  const teal = cpTeal();
+  const facts = cardFacts(meet);
+  return (
+    <Pressable accessibilityRole="button" onPress={onOpen} style={s.card}>
+      <View style={s.top}>
+        <Text style={s.name} numberOfLines={2}>
+          {meet.name}
+        </Text>
+        {meet.going ? (
+          <View style={[s.pill, { backgroundColor: teal }]}>
+            <Text style={s.pillText}>Going</Text>
+          </View>
+        ) : null}
+      </View>
+      {meet.venue ? <Text style={s.venue}>{meet.venue}</Text> : null}
+      <View style={s.facts}>
+        {facts.date ? <Text style={s.fact}>{facts.date}</Text> : null}
+        {facts.slots ? <Text style={s.fact}>{facts.slots}</Text> : null}
+        {facts.going ? <Text style={[s.fact, s.goingCount, { color: teal }]}>{facts.going}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = makeThemedStyles(() => ({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  centred: { alignItems: 'center' as const, justifyContent: 'center' as const },
+  content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
+  heading: { color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.title },
+  intro: { marginTop: Spacing.xs, color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, lineHeight: 20 },
+  empty: { marginTop: Spacing.xxl, color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.body, textAlign: 'center' as const },
+  card: {
+    marginTop: Spacing.md,
+    padding: Spacing.lg,
+    borderRadius: BorderRadius.lg,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.bgCard,
+  },
+  top: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: Spacing.sm },
+  name: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
+  pill: { paddingHorizontal: Spacing.sm, paddingVertical: 2, borderRadius: BorderRadius.pill },
+  pillText: { color: Colors.textInverse, fontFamily: FontFamily.bold, fontSize: FontSizes.caption },
+  venue: { marginTop: Spacing.xs, color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
+  facts: { marginTop: Spacing.sm, flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.md },
+  fact: { color: Colors.textMuted, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
+  goingCount: { fontFamily: FontFamily.bold },
+}));
