@@ -6,9 +6,9 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
   BuilderMeetsScreen BuilderMeetDetailScreen
-  MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
-  BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
-  InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
+  MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderNearbyScreen
+  BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen
+  CPBrokerListsScreen AskAdvisorsScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
 `

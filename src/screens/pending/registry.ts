@@ -22,13 +22,10 @@ export const PENDING_SCREENS = {
   MeetCheckinScreen: { title: 'Door check-in', params: ['meetId', 'title'] },
   CpMeetsScreen: { title: 'CP meets', params: none },
   CpMeetCreateScreen: { title: 'Create a CP meet', params: none },
-  BuilderReraPartnersScreen: { title: 'RERA-registered CPs', params: none },
   BuilderNearbyScreen: { title: "Who's around", params: none },
   BuilderCheckinScreen: { title: 'Check in', params: none },
   AgentsMatrixScreen: { title: 'Channel partner matrix', params: none },
   CommandCentreScreen: { title: 'Command centre — live demand', params: none },
-  BuilderBroadcastScreen: { title: 'Broadcast', params: ['broadcast_id', 'openReplies'] },
-  InterestedBrokersScreen: { title: 'Interested advisors', params: none },
   CPBrokerListsScreen: { title: 'Channel partner lists', params: ['zone', 'tier', 'q'] },
   AskAdvisorsScreen: { title: 'Ask advisors', params: none },
 

@@ -143,6 +143,12 @@ export const loadBuilderHotlist = (): typeof import('@/screens/sales/hotlist/Bui
   require('@/screens/sales/hotlist/BuilderHotlistScreen').BuilderHotlistScreen;
 export const loadBuilderPartners = (): typeof import('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen =>
   require('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen;
+export const loadBuilderBroadcast = (): typeof import('@/screens/sales/broadcasts/BuilderBroadcastScreen').BuilderBroadcastScreen =>
+  require('@/screens/sales/broadcasts/BuilderBroadcastScreen').BuilderBroadcastScreen;
+export const loadBuilderReraPartners = (): typeof import('@/screens/sales/reraPartners/BuilderReraPartnersScreen').BuilderReraPartnersScreen =>
+  require('@/screens/sales/reraPartners/BuilderReraPartnersScreen').BuilderReraPartnersScreen;
+export const loadInterestedBrokers = (): typeof import('@/screens/sales/interested/InterestedBrokersScreen').InterestedBrokersScreen =>
+  require('@/screens/sales/interested/InterestedBrokersScreen').InterestedBrokersScreen;
 export const loadEvents = (): typeof import('@/screens/market/news/EventsScreen').EventsScreen =>
   require('@/screens/market/news/EventsScreen').EventsScreen;
 export const loadNewsDetail = (): typeof import('@/screens/market/article/NewsDetailScreen').NewsDetailScreen =>

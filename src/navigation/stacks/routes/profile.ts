@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
-import { loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
+import { loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadInterestedBrokers, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadProfile, loadProjectDetail, loadPropertyDetail, loadRequirementSearch, loadRevealedContacts } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -20,7 +20,7 @@ export const profileStackRoutes = [
   screen('Favourites', 'FavouritesScreen', 'Favourites', loadFavourites),
   screen('RevealedContacts', 'RevealedContactsScreen', 'My connects', loadRevealedContacts),
   screen('Matching', 'MatchingScreen', 'Match Properties', loadMatching, BROKER_ONLY),
-  pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners', BUILDER_ONLY),
+  screen('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners', loadInterestedBrokers, BUILDER_ONLY),
   pending('Support', 'SupportScreen', 'Help & support'),
   pending('Tutorial', 'TutorialScreen', 'How Nuvaro works'),
   screen('Events', 'EventsScreen', 'News & Events', loadEvents),
