@@ -235,6 +235,17 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
   { name: 'hotlist', path: '/app', as: 'developer', link: 'BuilderHotlist', waitFor: '45 channel partners · showing 20', loads: ['/builder/hotlist'] },
   { name: 'partner search', path: '/app', as: 'developer', link: 'BuilderPartners', waitFor: "Find the Channel Partners working your project's area." },
+  // A failed first load says "Could not load your broadcasts." with "Try again" under the toggles, over the composer.
+  { name: 'broadcast to partners', path: '/app', as: 'developer', link: 'BuilderBroadcast', waitFor: 'History (4)', loads: ['/builder/broadcasts'] },
+  { name: 'RERA partners', path: '/app', as: 'developer', link: 'BuilderReraPartners', waitFor: 'Vikram Desai', loads: ['/builder/rera-partners'] },
+  {
+    name: 'interested advisors',
+    path: '/app',
+    as: 'developer',
+    link: 'InterestedBrokers',
+    waitFor: "5 interested — reach out while it's warm.",
+    loads: ['/builder/interested-brokers'],
+  },
   // A failed first load says "Could not load your team" with "Try again" in place of the roster.
   { name: 'sales team', path: '/app', as: 'developer', link: 'BuilderTeam', waitFor: 'Neha Joshi', loads: ['/builder/team'] },
   // One record: spoiled fields read as nothing stored; a failed load offers no save.
