@@ -154,8 +154,8 @@ function seed(db) {
   }));
   // Ketan's record holds a short number.
   addRevealTarget(db, 'agent_mobile', 5046, { mobile: '98200', name: 'Ketan Mody', company: 'Mody Realty', owner_user_id: 107 });
-  // The developer opened Harish's number a month ago.
-  db.reveals.push({ user_id: 201, type: 'agent_mobile', target_id: '5010', at: new Date(now - 30 * DAY).toISOString() });
+  // The developer opened Harish's number from this list a month ago.
+  Object.assign(db.interestedBrokers.find((r) => r.id === 5), { revealed: true, broker_mobile: '9821901234' });
 }
 
 module.exports = { seed };

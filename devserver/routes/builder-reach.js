@@ -125,9 +125,8 @@ module.exports = function register(app) {
       .filter((r) => ours.has(r.project_id))
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
       .map((r) => {
-        const row = { ...r, revealed: opened(r.agent_id) };
-        if (row.revealed) row.broker_mobile = db.revealTargets.agent_mobile[String(r.agent_id)]?.mobile ?? '';
-        return row;
+        if (r.revealed || !opened(r.agent_id)) return { ...r, revealed: !!r.revealed };
+        return { ...r, revealed: true, broker_mobile: db.revealTargets.agent_mobile[String(r.agent_id)]?.mobile ?? '' };
       });
     return { ok: true, items, is_builder: true };
   });
