@@ -262,6 +262,17 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   },
   { name: "who's around", path: '/app', link: 'BuilderNearby', waitFor: "I'm available for the team to find" },
   { name: 'partner search', path: '/app', as: 'developer', link: 'BuilderPartners', waitFor: "Find the Channel Partners working your project's area." },
+  // A failed first load says "Could not load your broadcasts." with "Try again" under the toggles, over the composer.
+  { name: 'broadcast to partners', path: '/app', as: 'developer', link: 'BuilderBroadcast', waitFor: 'History (4)', loads: ['/builder/broadcasts'] },
+  { name: 'RERA partners', path: '/app', as: 'developer', link: 'BuilderReraPartners', waitFor: 'Vikram Desai', loads: ['/builder/rera-partners'] },
+  {
+    name: 'interested advisors',
+    path: '/app',
+    as: 'developer',
+    link: 'InterestedBrokers',
+    waitFor: "5 interested — reach out while it's warm.",
+    loads: ['/builder/interested-brokers'],
+  },
   // A failed first load says "Could not load your team" with "Try again" in place of the roster.
   { name: 'sales team', path: '/app', as: 'developer', link: 'BuilderTeam', waitFor: 'Neha Joshi', loads: ['/builder/team'] },
   // One record: spoiled fields read as nothing stored; a failed load offers no save.

@@ -58,7 +58,7 @@ const DEVELOPER_ROUTES: [string, string?][] = [
   ['DeveloperProjects'], ['BuilderProfile'], ['BuilderGuide'], ['BuilderReels'], ['BuilderTeamChat'], ['BuilderLeads'],
   ['BuilderAlerts'], ['BuilderMeets'], ['BuilderMeetDetail:5'], ['MeetCheckin:5'], ['BuilderPartners'],
   ['BuilderBroadcast'], ['InterestedBrokers:9001'], ['BuilderTeam', 'Home'], ['BuilderCheckin', 'Home'],
-  ['BuilderHotlist', 'Home'], ['BuilderReraPartners', 'Home'], ['AskAdvisors', 'Home'], ['CpMeetCreate'],
+  ['BuilderHotlist', 'Home'], ['BuilderReraPartners'], ['AskAdvisors', 'Home'], ['CpMeetCreate'],
 ];
 
 /** Requests to the developer side of the service, past the dashboard every role loads. */

@@ -29,9 +29,9 @@ const baseLikes = (id) => (id * 13) % 29;
 function seed(db) {
   db.projectLikes = [{ user_id: 104, project_id: 9001 }];
   db.projectLikeBase = Object.fromEntries((db.projects || []).map((p) => [p.id, baseLikes(p.id)]));
-  /** The developer's list of interested advisors (rows of /builder/interested-brokers). */
-  db.interestedBrokers = [];
-  db.nextInterestedId = 1;
+  /** The developer's list of interested advisors (rows of /builder/interested-brokers), as partnerReach seeded it. */
+  db.interestedBrokers = db.interestedBrokers || [];
+  db.nextInterestedId = db.interestedBrokers.reduce((max, r) => Math.max(max, r.id), 0) + 1;
   db.projectVideos = Object.fromEntries(
     Object.entries(VIDEOS).map(([id, list]) => [
       id,

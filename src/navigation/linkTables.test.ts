@@ -25,7 +25,7 @@ const OWNED: [string, OwningTab][] = [
     'ProjectVideos', 'ManageReels', 'BuilderReels', 'LiveWatch', 'BuilderTeamChat', 'PushDesk', 'CPMessages',
     'CPThread', 'BuilderAddProject', 'BuilderEditProject', 'BuilderProjectConfig', 'BuilderProjectDetail',
     'BuilderMedia', 'BuilderProjects', 'BuilderSoldOut', 'DeveloperProjects', 'BuilderProfile', 'BuilderGuide',
-    'DMChat', 'DMThreads'] as const).map((r) => [r, 'Home'] as [string, OwningTab]),
+    'DMChat', 'DMThreads', 'BuilderReraPartners'] as const).map((r) => [r, 'Home'] as [string, OwningTab]),
   ...(['River', 'Buildings', 'BuildingDetail', 'BuildingBrokers', 'PropertyDetail', 'ProjectDetail', 'BrokerProfile',
     'MediaGallery', 'CpMeets', 'CpMeetCreate'] as const).map((r) => [r, 'Search'] as [string, OwningTab]),
   ...(['Matching', 'Favourites', 'RevealedContacts', 'Notifications'] as const).map((r) => [r, 'Profile'] as [string, OwningTab]),

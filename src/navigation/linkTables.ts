@@ -33,6 +33,7 @@ const HOME_ROUTES = [
   'CPThread',
   'CPBrokerLists',
   'BuilderBroadcast',
+  'BuilderReraPartners',
   'Connections',
   'Following',
   'DMThreads',

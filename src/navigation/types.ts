@@ -101,7 +101,8 @@ export type HomeStackParamList = {
   BuilderPartners: undefined;
   BuilderAlerts: undefined;
   BuilderGuide: undefined;
-  BuilderBroadcast: { broadcast_id?: Id; openReplies?: boolean; projectId?: Id; projectName?: string } | undefined;
+  /** `openReplies` comes as text from a link ("1"). */
+  BuilderBroadcast: { broadcast_id?: Id; openReplies?: boolean | string; projectId?: Id; projectName?: string } | undefined;
   AskAdvisors: undefined;
   InterestedBrokers: InterestedBrokersParams;
   CPMessages: undefined;

@@ -5,8 +5,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 // The screens still to be built. Building one removes it here and from the
 // registry; nothing is ever added.
 const STILL_TO_BUILD = `
-  BuilderReraPartnersScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen InterestedBrokersScreen
-  CPBrokerListsScreen
+  AgentsMatrixScreen CommandCentreScreen CPBrokerListsScreen
 `
   .trim()
   .split(/\s+/);
@@ -17,11 +16,11 @@ describe('screens still to be built', () => {
   });
 
   it('stand in with their title and the route parameters they read', () => {
-    const Broadcast = pendingScreen('BuilderBroadcastScreen');
-    render(<Broadcast route={{ params: { broadcast_id: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
-    expect(screen.getByText('Broadcast')).toBeTruthy();
-    expect(screen.getByText('broadcast_id: {"n":41,"tags":[1,2]}')).toBeTruthy();
-    expect(screen.getByText('openReplies: —')).toBeTruthy();
+    const Lists = pendingScreen('CPBrokerListsScreen');
+    render(<Lists route={{ params: { zone: { n: 41, tags: [1, 2] }, other: 'x' } }} />);
+    expect(screen.getByText('Channel partner lists')).toBeTruthy();
+    expect(screen.getByText('zone: {"n":41,"tags":[1,2]}')).toBeTruthy();
+    expect(screen.getByText('tier: —')).toBeTruthy();
     expect(screen.queryByText(/other/)).toBeNull();
   });
 

@@ -17,11 +17,8 @@ const none: readonly string[] = [];
  */
 export const PENDING_SCREENS = {
   // Builder sales and channel partners
-  BuilderReraPartnersScreen: { title: 'RERA-registered CPs', params: none },
   AgentsMatrixScreen: { title: 'Channel partner matrix', params: none },
   CommandCentreScreen: { title: 'Command centre — live demand', params: none },
-  BuilderBroadcastScreen: { title: 'Broadcast', params: ['broadcast_id', 'openReplies'] },
-  InterestedBrokersScreen: { title: 'Interested advisors', params: none },
   CPBrokerListsScreen: { title: 'Channel partner lists', params: ['zone', 'tier', 'q'] },
 } as const satisfies Record<string, PendingEntry>;
 

@@ -153,6 +153,12 @@ export const loadBuilderCheckin = (): typeof import('@/screens/sales/fieldChecki
   require('@/screens/sales/fieldCheckin/BuilderCheckinScreen').BuilderCheckinScreen;
 export const loadBuilderNearby = (): typeof import('@/screens/sales/presence/BuilderNearbyScreen').BuilderNearbyScreen =>
   require('@/screens/sales/presence/BuilderNearbyScreen').BuilderNearbyScreen;
+export const loadBuilderBroadcast = (): typeof import('@/screens/sales/broadcasts/BuilderBroadcastScreen').BuilderBroadcastScreen =>
+  require('@/screens/sales/broadcasts/BuilderBroadcastScreen').BuilderBroadcastScreen;
+export const loadBuilderReraPartners = (): typeof import('@/screens/sales/reraPartners/BuilderReraPartnersScreen').BuilderReraPartnersScreen =>
+  require('@/screens/sales/reraPartners/BuilderReraPartnersScreen').BuilderReraPartnersScreen;
+export const loadInterestedBrokers = (): typeof import('@/screens/sales/interested/InterestedBrokersScreen').InterestedBrokersScreen =>
+  require('@/screens/sales/interested/InterestedBrokersScreen').InterestedBrokersScreen;
 export const loadEvents = (): typeof import('@/screens/market/news/EventsScreen').EventsScreen =>
   require('@/screens/market/news/EventsScreen').EventsScreen;
 export const loadNewsDetail = (): typeof import('@/screens/market/article/NewsDetailScreen').NewsDetailScreen =>

@@ -1,7 +1,7 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
-import { loadAbout, loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadNotificationSettings, loadProfile, loadProjectDetail, loadPropertyDetail, loadReferral, loadRequirementSearch, loadRevealedContacts, loadSettings, loadSupport, loadTeam, loadTutorial } from './loaders';
+import { loadAbout, loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadInterestedBrokers, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadNotificationSettings, loadProfile, loadProjectDetail, loadPropertyDetail, loadReferral, loadRequirementSearch, loadRevealedContacts, loadSettings, loadSupport, loadTeam, loadTutorial } from './loaders';
 
 // Required when first drawn, so start-up does not load them.
 
@@ -20,7 +20,7 @@ export const profileStackRoutes = [
   screen('Favourites', 'FavouritesScreen', 'Favourites', loadFavourites),
   screen('RevealedContacts', 'RevealedContactsScreen', 'My connects', loadRevealedContacts),
   screen('Matching', 'MatchingScreen', 'Match Properties', loadMatching, BROKER_ONLY),
-  pending('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners', BUILDER_ONLY),
+  screen('InterestedBrokers', 'InterestedBrokersScreen', 'Interested channel partners', loadInterestedBrokers, BUILDER_ONLY),
   screen('Support', 'SupportScreen', 'Help & support', loadSupport),
   screen('Tutorial', 'TutorialScreen', 'How Nuvaro works', loadTutorial),
   screen('Events', 'EventsScreen', 'News & Events', loadEvents),

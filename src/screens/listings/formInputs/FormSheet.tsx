@@ -16,11 +16,13 @@ export interface FormSheetProps {
   accessibilityLabel?: string;
   /** When given, a tap on the dimmed screen beside the sheet closes it too (this names it for screen readers). */
   backdropLabel?: string;
+  /** The most lines the title takes; the rest is cut. */
+  titleLines?: number;
   children: React.ReactNode;
 }
 
 /** A form picker's frame: a sheet from the bottom over a dimmed screen, its title and a close button. */
-export function FormSheet({ visible, title, onClose, style, testID, accessibilityLabel, backdropLabel, children }: FormSheetProps) {
+export function FormSheet({ visible, title, onClose, style, testID, accessibilityLabel, backdropLabel, titleLines, children }: FormSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel ?? title}>
       <View style={styles.backdrop}>
@@ -30,7 +32,7 @@ export function FormSheet({ visible, title, onClose, style, testID, accessibilit
         <View style={[styles.sheet, style]} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>
             {title ? (
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" numberOfLines={titleLines}>
                 {title}
               </Text>
             ) : (

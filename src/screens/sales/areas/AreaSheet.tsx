@@ -11,6 +11,10 @@ export interface AreaSheetProps {
   title?: string;
   placeholder?: string;
   emptyText?: string;
+  /** The filter field takes the focus when the sheet opens. */
+  autoFocus?: boolean;
+  /** Words shown while the names load, in place of the bare spinner. */
+  loadingText?: string;
 }
 
 /** The sheet of locality names with its filter field, three quarters of the screen high. */
@@ -20,6 +24,8 @@ export function AreaSheet({
   title = 'Select area',
   placeholder = 'Filter locations…',
   emptyText = 'No matching location',
+  autoFocus = false,
+  loadingText,
 }: AreaSheetProps) {
   const s = styles;
   return (
@@ -31,10 +37,15 @@ export function AreaSheet({
         placeholderTextColor={Colors.textMuted}
         accessibilityLabel={placeholder}
         autoCorrect={false}
+        autoFocus={autoFocus}
         style={s.search}
       />
       {picker.loading ? (
-        <ActivityIndicator style={s.spinner} color={Colors.primary} accessibilityLabel="Loading locations" />
+        loadingText ? (
+          <Text style={s.empty}>{loadingText}</Text>
+        ) : (
+          <ActivityIndicator style={s.spinner} color={Colors.primary} accessibilityLabel="Loading locations" />
+        )
       ) : (
         <FlatList
           data={picker.names}
