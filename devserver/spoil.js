@@ -8,7 +8,7 @@ const ROW_LISTS = [
   'contacts', 'following', 'followers', 'brokers', 'demand_on_listings', 'stock_for_requirements', 'new_in_areas',
   'messages', 'threads', 'notifications', 'projects', 'broadcasts', 'cards',
   'listings', 'requirements', 'viewers', 'favourites', 'reels', 'leads', 'broker_signals', 'years', 'articles', 'events',
-  'wire', 'hot_zones', 'launches', 'team',
+  'wire', 'hot_zones', 'launches', 'team', 'top',
 ];
 
 const KINDS = {
