@@ -8,7 +8,7 @@ const STILL_TO_BUILD = `
   BuilderMeetsScreen BuilderMeetDetailScreen
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
   BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
-  InterestedBrokersScreen CPBrokerListsScreen AskAdvisorsScreen
+  InterestedBrokersScreen AskAdvisorsScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen
 `

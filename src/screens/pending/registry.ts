@@ -29,7 +29,6 @@ export const PENDING_SCREENS = {
   CommandCentreScreen: { title: 'Command centre — live demand', params: none },
   BuilderBroadcastScreen: { title: 'Broadcast', params: ['broadcast_id', 'openReplies'] },
   InterestedBrokersScreen: { title: 'Interested advisors', params: none },
-  CPBrokerListsScreen: { title: 'Channel partner lists', params: ['zone', 'tier', 'q'] },
   AskAdvisorsScreen: { title: 'Ask advisors', params: none },
 
   // Account and settings

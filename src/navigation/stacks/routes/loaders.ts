@@ -143,6 +143,8 @@ export const loadBuilderHotlist = (): typeof import('@/screens/sales/hotlist/Bui
   require('@/screens/sales/hotlist/BuilderHotlistScreen').BuilderHotlistScreen;
 export const loadBuilderPartners = (): typeof import('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen =>
   require('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen;
+export const loadCPBrokerLists = (): typeof import('@/screens/sales/cpLists/CPBrokerListsScreen').CPBrokerListsScreen =>
+  require('@/screens/sales/cpLists/CPBrokerListsScreen').CPBrokerListsScreen;
 export const loadEvents = (): typeof import('@/screens/market/news/EventsScreen').EventsScreen =>
   require('@/screens/market/news/EventsScreen').EventsScreen;
 export const loadNewsDetail = (): typeof import('@/screens/market/article/NewsDetailScreen').NewsDetailScreen =>

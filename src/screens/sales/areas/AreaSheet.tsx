@@ -11,6 +11,10 @@ export interface AreaSheetProps {
   title?: string;
   placeholder?: string;
   emptyText?: string;
+  /** Words shown while the names load, in place of the spinner. */
+  loadingText?: string;
+  /** The filter field takes the focus as the sheet opens. */
+  autoFocus?: boolean;
 }
 
 /** The sheet of locality names with its filter field, three quarters of the screen high. */
@@ -20,6 +24,8 @@ export function AreaSheet({
   title = 'Select area',
   placeholder = 'Filter locations…',
   emptyText = 'No matching location',
+  loadingText,
+  autoFocus = false,
 }: AreaSheetProps) {
   const s = styles;
   return (
@@ -31,9 +37,14 @@ export function AreaSheet({
         placeholderTextColor={Colors.textMuted}
         accessibilityLabel={placeholder}
         autoCorrect={false}
+        autoFocus={autoFocus}
         style={s.search}
       />
-      {picker.loading ? (
+      {picker.loading && loadingText ? (
+        <Text style={s.empty} accessibilityLiveRegion="polite">
+          {loadingText}
+        </Text>
+      ) : picker.loading ? (
         <ActivityIndicator style={s.spinner} color={Colors.primary} accessibilityLabel="Loading locations" />
       ) : (
         <FlatList
