@@ -44,7 +44,7 @@ describe('the partner lists', () => {
     expect((await call(101, 'GET', `/hlv/cp-list?zone=${encodeURIComponent(NW)}`)).status).toBe(403);
     dev.server.db.permissions.set(101, { hlv_cp_lists: true });
     expect(await row(101, 'cp-nw-rahul')).toMatchObject({ is_revealed: false });
-    expect((await call(201, 'POST', '/hlv/cp-reveal', { key: 'cp-nw-snehal' })).body).toMatchObject({ ok: false, error: expect.any(String) });
+    expect((await call(201, 'POST', '/hlv/cp-reveal', { key: 'cp-nw-unnamed' })).body).toMatchObject({ ok: false, error: expect.any(String) });
     expect((await call(201, 'POST', '/hlv/cp-reveal', { key: 'nobody' })).status).toBe(404);
   });
 

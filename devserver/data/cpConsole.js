@@ -50,6 +50,7 @@ const rank = (p) => (p.tier in TIER_RANK ? TIER_RANK[p.tier] : 4);
 
 /** A partner's full number: 91 and ten digits. */
 const phoneOf = (zoneIndex, i) => `9198${zoneIndex + 2}${1000000 + i * 7919}`;
+
 /** The hand-written partners at the head of the first zone: the tests and the journey read them. */
 function handWritten(now) {
   const ago = (m) => new Date(now - m * MINUTE).toISOString();
@@ -66,6 +67,12 @@ function handWritten(now) {
       last_seen: ago(3 * 60), rera_cert: true, listings_live: 0, listings_total: 38, n_reqs: 2, n_projects: 0,
       archetype: 'New launches', ticket_sale: '₹1–2 Cr', developers: '',
     },
+    // The same partner again, listed under the other locality they work.
+    {
+      name: 'Rahul Mehra', phone: '919833502288', reveal_key: 'cp-nw-rahul', agent_id: 5102, tier: 'P1', score: 91,
+      live_now: false, designation: 'Partner', company: 'Prime Homes', locality: 'Goregaon West',
+      last_seen: ago(3 * 60), rera_cert: true, listings_live: 0, listings_total: 38, n_reqs: 2, n_projects: 0,
+    },
     {
       name: '', phone: '919867300412', reveal_key: 'cp-nw-unnamed', live_now: false, locality: 'Oshiwara',
       rera_cert: false, listings_live: 0, listings_total: 0, n_reqs: 0, n_projects: 0,
@@ -74,12 +81,6 @@ function handWritten(now) {
       name: 'Snehal Chavan', phone: '919892611093', reveal_key: 'cp-nw-snehal', tier: 'P2', live_now: true,
       company: 'Chavan Realty', localities: 'Kandivali West', last_active: ago(90), rera_cert: false,
       listings_live: 3, listings_total: 22, n_reqs: 0, n_projects: 0, ticket_lease: '₹50K–1 L/mo',
-    },
-    // The same partner again, listed under the other locality they work.
-    {
-      name: 'Rahul Mehra', phone: '919833502288', reveal_key: 'cp-nw-rahul', agent_id: 5102, tier: 'P1', score: 91,
-      live_now: false, designation: 'Partner', company: 'Prime Homes', locality: 'Goregaon West',
-      last_seen: ago(3 * 60), rera_cert: true, listings_live: 0, listings_total: 38, n_reqs: 2, n_projects: 0,
     },
     {
       name: 'Tushar Rao', phone: '919819744120', reveal_key: 'cp-nw-tushar', agent_id: 5104, tier: 'P7', live_now: false,
@@ -173,7 +174,7 @@ function seed(db) {
     /** Opened partner numbers: { user_id, key }. */
     reveals: [{ user_id: 201, key: 'cp-nw-farah' }, { user_id: 101, key: 'cp-nw-1' }],
     /** Keys whose numbers the console refuses to open, with its words. */
-    refused: { 'cp-nw-snehal': 'This partner has asked not to be called from the console.' },
+    refused: { 'cp-nw-unnamed': 'This partner has asked not to be called from the console.' },
     /** Invitations of partners to the app (POST /builder/team/invite with kind "cp"). */
     invites: [],
     demand,
