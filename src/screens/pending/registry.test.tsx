@@ -7,7 +7,7 @@ import { PENDING_SCREENS, pendingScreen } from './registry';
 const STILL_TO_BUILD = `
   BuilderMeetsScreen BuilderMeetDetailScreen
   MeetCheckinScreen CpMeetsScreen CpMeetCreateScreen BuilderReraPartnersScreen BuilderNearbyScreen
-  BuilderCheckinScreen AgentsMatrixScreen CommandCentreScreen BuilderBroadcastScreen
+  BuilderCheckinScreen BuilderBroadcastScreen
   InterestedBrokersScreen AskAdvisorsScreen
   SettingsScreen NotificationSettingsScreen TeamScreen ReferralScreen SupportScreen TutorialScreen
   AboutScreen

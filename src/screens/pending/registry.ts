@@ -25,8 +25,6 @@ export const PENDING_SCREENS = {
   BuilderReraPartnersScreen: { title: 'RERA-registered CPs', params: none },
   BuilderNearbyScreen: { title: "Who's around", params: none },
   BuilderCheckinScreen: { title: 'Check in', params: none },
-  AgentsMatrixScreen: { title: 'Channel partner matrix', params: none },
-  CommandCentreScreen: { title: 'Command centre — live demand', params: none },
   BuilderBroadcastScreen: { title: 'Broadcast', params: ['broadcast_id', 'openReplies'] },
   InterestedBrokersScreen: { title: 'Interested advisors', params: none },
   AskAdvisorsScreen: { title: 'Ask advisors', params: none },

@@ -145,6 +145,10 @@ export const loadBuilderPartners = (): typeof import('@/screens/sales/partners/B
   require('@/screens/sales/partners/BuilderPartnersScreen').BuilderPartnersScreen;
 export const loadCPBrokerLists = (): typeof import('@/screens/sales/cpLists/CPBrokerListsScreen').CPBrokerListsScreen =>
   require('@/screens/sales/cpLists/CPBrokerListsScreen').CPBrokerListsScreen;
+export const loadAgentsMatrix = (): typeof import('@/screens/sales/cpMatrix/AgentsMatrixScreen').AgentsMatrixScreen =>
+  require('@/screens/sales/cpMatrix/AgentsMatrixScreen').AgentsMatrixScreen;
+export const loadCommandCentre = (): typeof import('@/screens/sales/commandCentre/CommandCentreScreen').CommandCentreScreen =>
+  require('@/screens/sales/commandCentre/CommandCentreScreen').CommandCentreScreen;
 export const loadEvents = (): typeof import('@/screens/market/news/EventsScreen').EventsScreen =>
   require('@/screens/market/news/EventsScreen').EventsScreen;
 export const loadNewsDetail = (): typeof import('@/screens/market/article/NewsDetailScreen').NewsDetailScreen =>
