@@ -130,11 +130,11 @@ const DEMAND = [
   // [id, bedrooms, category, txn, budget, location, zone, remarks, agent_id, name, company, mobile, days ago, revealed]
   [7301, '2 BHK', 'Apartment', 'Buy', 10000000, 'Andheri West', NW, 'Client ready to close this month; prefers a new launch near the metro.', 'Imran Shaikh', 'Shaikh Properties', '9819234567', 0],
   [7302, '3 BHK', 'Apartment', 'Buy', 25000000, 'Powai', EAST, 'Lake view, possession within a year.', 'Kavita Nair', 'Nair Realty Solutions', '9821567890', 1],
+  [7307, '3 BHK', 'Apartment', 'Buy', 0, 'Bandra West', SW, 'Budget open for the right sea view.', 'Vikram Desai', 'Desai & Sons Realty', '9867567890', 4, true],
   [7303, '1 BHK', 'Apartment', 'Rent', 100000, 'Lokhandwala', NW, '', 'Zoya Merchant', 'Merchant Realty', '9867123456', 2],
   [7304, '', 'Office', 'Rent', 9999999, 'Andheri East', NW, 'Fintech firm, 60 seats, plug and play.', 'Aditya Kapoor', 'Kapoor Commercial', '9820789012', 0],
   [7305, '2 BHK', 'Apartment', 'Rent', 99999, 'Malad West', NW, 'Family of four, near Mindspace.', 'Neha Agarwal', 'Agarwal Property Advisors', '9821123456', 3],
   [7306, '', 'Parking', 'Rent', 1000, 'Goregaon West', NW, '', 'Gaurav Saxena', '', '9892456789', null],
-  [7307, '3 BHK', 'Apartment', 'Buy', 0, 'Bandra West', SW, 'Budget open for the right sea view.', 'Vikram Desai', 'Desai & Sons Realty', '9867567890', 4, true],
   [7308, '2 BHK', 'Apartment', 'Buy', 18500000, 'Kandivali West', NW, '', 'Tanvi Shah', 'Shah Spaces', '9867345678', 5],
   [7309, '4 BHK', 'Apartment', 'Buy', 75000000, 'Juhu', SW, 'NRI client, sea facing above the 20th floor.', 'Anjali Deshmukh', 'Navi Homes', '9820345678', 1],
   [7310, '2 BHK', 'Apartment', 'Rent', 45000, 'Chembur', EAST, 'Near the monorail, semi-furnished.', 'Pooja Iyer', 'Chembur Nest Realty', '9892678901', 6],
