@@ -240,6 +240,10 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   // One record: spoiled fields read as nothing stored; a failed load offers no save.
   { name: 'my alerts', path: '/app', as: 'developer', link: 'BuilderAlerts', waitFor: 'Channel-partner activity', loads: ['/builder/alert-prefs'], answers: 'record', retryText: 'Could not load' },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
+  // A failed first load (of the zones or the first page) says "Could not load channel partners." with "Try again".
+  { name: 'channel-partner lists', path: '/app', as: 'developer', link: 'CPBrokerLists', waitFor: 'Farah Sheikh', loads: ['/hlv/zones', '/hlv/cp-list'] },
+  { name: 'channel-partner matrix', path: '/app', as: 'developer', link: 'AgentsMatrix', waitFor: 'channel partners in your zones', loads: ['/hlv/agents-matrix'], answers: 'record' },
+  { name: 'command centre', path: '/app', as: 'developer', link: 'CommandCentre', waitFor: 'channel partners looking in your zones', loads: ['/hlv/command-centre'] },
   {
     name: 'market',
     path: '/app',

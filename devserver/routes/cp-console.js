@@ -49,14 +49,15 @@ module.exports = function register(app) {
 
   app.mobile.get('/hlv/cp-list', (ctx) => {
     const { user, store, zones } = consoleOf(ctx);
+    // A zone that is not one of the user's lists nobody.
     const zone = text(ctx.query.zone);
-    if (!zones.some((z) => z.zone === zone)) throw new app.HttpError(400, { ok: false, error: 'Choose one of your zones.' });
+    const mine = zones.some((z) => z.zone === zone);
     const q = text(ctx.query.q).trim().toLowerCase();
     const tier = text(ctx.query.tier);
     const limit = Math.min(Math.max(whole(ctx.query.limit, 50), 1), PAGE_MAX);
     const offset = whole(ctx.query.offset, 0);
     // In the console's ranking, as seeded.
-    const found = store.partners.filter((p) => p.zone === zone).filter(matches(q));
+    const found = mine ? store.partners.filter((p) => p.zone === zone).filter(matches(q)) : [];
     const tier_counts = {};
     for (const p of found) if (p.tier) tier_counts[p.tier] = (tier_counts[p.tier] || 0) + 1;
     const shown = found.filter((p) => !tier || (tier === 'LIVE' ? p.live_now : p.tier === tier));

@@ -64,7 +64,15 @@ export function CommandCentreScreen({ navigation }: CommandCentreScreenProps) {
     body = (
       <>
         {demand.zone_counts.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.zones} contentContainerStyle={s.zoneRow}>
+          <ScrollView
+            horizontal
+            // Reachable by keyboard in a browser: the chips hold nothing focusable.
+            focusable
+            accessibilityLabel="Demand by zone"
+            showsHorizontalScrollIndicator={false}
+            style={s.zones}
+            contentContainerStyle={s.zoneRow}
+          >
             {demand.zone_counts.map(([zone, n]) => (
               <View key={zone} style={s.zone}>
                 <Text style={s.zoneText}>{`${zone} · ${n.toLocaleString('en-IN')}`}</Text>

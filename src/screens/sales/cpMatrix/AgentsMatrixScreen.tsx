@@ -40,7 +40,8 @@ export function AgentsMatrixScreen({ navigation }: AgentsMatrixScreenProps) {
   if (loaded.firstLoad) {
     return (
       <View style={s.center}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading the matrix" />
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={s.loading}>Counting the partners in your zones…</Text>
       </View>
     );
   }
@@ -152,6 +153,7 @@ const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxxl, gap: Spacing.sm },
   center: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: Spacing.xl, gap: Spacing.md, backgroundColor: Colors.bg },
+  loading: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body },
   unlinked: { color: Colors.textSecondary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body, textAlign: 'center' as const },
   head: { alignItems: 'center' as const, paddingVertical: Spacing.md, gap: 2 },
   total: { color: Colors.primary, fontFamily: FontFamily.extraBold, fontSize: FontSizes.hero },
