@@ -129,7 +129,7 @@ const styles = makeThemedStyles(() => ({
     backgroundColor: Colors.bgCard,
   },
   spinner: { marginTop: Spacing.xxxl },
-  zones: { flexGrow: 0 },
+  zones: { flexGrow: 0, flexShrink: 0 },
   zoneRow: { gap: Spacing.xs, paddingHorizontal: Spacing.lg, paddingBottom: Spacing.sm },
   zone: {
     paddingHorizontal: Spacing.md,

@@ -55,7 +55,7 @@ export function TierPills({ pills, chosen, onPick }: { pills: readonly TierPill[
 }
 
 const styles = makeThemedStyles(() => ({
-  strip: { flexGrow: 0 },
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: Spacing.xs, paddingHorizontal: Spacing.lg, alignItems: 'center' as const },
   touch: { minHeight: MIN_TOUCH, justifyContent: 'center' as const },
   chip: {
