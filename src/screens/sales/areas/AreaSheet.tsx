@@ -11,10 +11,10 @@ export interface AreaSheetProps {
   title?: string;
   placeholder?: string;
   emptyText?: string;
-  /** Words shown while the names load, in place of the spinner. */
-  loadingText?: string;
-  /** The filter field takes the focus as the sheet opens. */
+  /** The filter field takes the focus when the sheet opens. */
   autoFocus?: boolean;
+  /** Words shown while the names load, in place of the bare spinner. */
+  loadingText?: string;
 }
 
 /** The sheet of locality names with its filter field, three quarters of the screen high. */
@@ -24,8 +24,8 @@ export function AreaSheet({
   title = 'Select area',
   placeholder = 'Filter locations…',
   emptyText = 'No matching location',
-  loadingText,
   autoFocus = false,
+  loadingText,
 }: AreaSheetProps) {
   const s = styles;
   return (
@@ -40,12 +40,12 @@ export function AreaSheet({
         autoFocus={autoFocus}
         style={s.search}
       />
-      {picker.loading && loadingText ? (
-        <Text style={s.empty} accessibilityLiveRegion="polite">
-          {loadingText}
-        </Text>
-      ) : picker.loading ? (
-        <ActivityIndicator style={s.spinner} color={Colors.primary} accessibilityLabel="Loading locations" />
+      {picker.loading ? (
+        loadingText ? (
+          <Text style={s.empty}>{loadingText}</Text>
+        ) : (
+          <ActivityIndicator style={s.spinner} color={Colors.primary} accessibilityLabel="Loading locations" />
+        )
       ) : (
         <FlatList
           data={picker.names}
