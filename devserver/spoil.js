@@ -8,7 +8,7 @@ const ROW_LISTS = [
   'contacts', 'following', 'followers', 'brokers', 'demand_on_listings', 'stock_for_requirements', 'new_in_areas',
   'messages', 'threads', 'notifications', 'projects', 'broadcasts', 'cards',
   'listings', 'requirements', 'viewers', 'favourites', 'reels', 'leads', 'broker_signals', 'years', 'articles', 'events',
-  'wire', 'hot_zones', 'launches', 'team', 'meets', 'matrix', 'tickets', 'members', 'bhks', 'budget_indices', 'checkins', 'visits', 'nearby_agents', 'available_teammates', 'partners', 'replies',
+  'wire', 'hot_zones', 'launches', 'team', 'meets', 'matrix', 'tickets', 'members', 'bhks', 'budget_indices', 'checkins', 'visits', 'nearby_agents', 'available_teammates', 'partners', 'replies', 'top',
 ];
 
 const KINDS = {

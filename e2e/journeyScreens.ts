@@ -292,6 +292,10 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   },
   { name: 'CP meets', path: '/app', link: 'CpMeets', waitFor: 'Skyline Aurum — Channel Partner Meet', loads: ['/cp-meets'] },
   { name: 'create a CP meet', path: '/app', as: 'developer', link: 'CpMeetCreate', waitFor: 'Create and get the link' },
+  // A failed first load (of the zones or the first page) says "Could not load channel partners." with "Try again".
+  { name: 'channel-partner lists', path: '/app', as: 'developer', link: 'CPBrokerLists', waitFor: 'Farah Sheikh', loads: ['/hlv/zones', '/hlv/cp-list'] },
+  { name: 'channel-partner matrix', path: '/app', as: 'developer', link: 'AgentsMatrix', waitFor: 'channel partners in your zones', loads: ['/hlv/agents-matrix'], answers: 'record' },
+  { name: 'command centre', path: '/app', as: 'developer', link: 'CommandCentre', waitFor: 'channel partners looking in your zones', loads: ['/hlv/command-centre'] },
   {
     name: 'market',
     path: '/app',

@@ -51,8 +51,15 @@ module.exports = function register(app) {
   }
 
   app.mobile.post('/builder/team/invite', (ctx) => {
-    const { store } = roster(ctx);
     const body = ctx.body || {};
+    // A channel partner invited to the app from the console's lists joins no roster.
+    if (body.kind === 'cp') {
+      const user = app.requireUser(ctx);
+      if (tenOf(body.mobile).length !== 10) return { ok: false, error: 'This number is not complete yet' };
+      ctx.db.cpConsole.invites.push({ user_id: user.id, mobile: body.mobile, name: text(body.name), at: new Date().toISOString() });
+      return { ok: true };
+    }
+    const { store } = roster(ctx);
     if (!tenOf(body.mobile)) return { ok: false, error: 'Add a mobile number first' };
     store.invites.push({ mobile: body.mobile, name: text(body.name), kind: body.kind || null, at: new Date().toISOString() });
     return { ok: true };

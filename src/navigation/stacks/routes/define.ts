@@ -1,18 +1,7 @@
 import type React from 'react';
-import { pendingScreen, type PendingScreenName } from '@/screens/pending/registry';
 import type { RouteDef } from '../buildStack';
 
 type Extra = Omit<Partial<RouteDef>, 'name' | 'component' | 'title' | 'getComponent'>;
-
-/** A route drawn by a screen that is not built yet (see the pending registry). */
-export function pending<Name extends string>(
-  name: Name,
-  component: PendingScreenName,
-  title?: string,
-  extra: Extra = {},
-): RouteDef<Name> {
-  return { name, component, title, getComponent: () => pendingScreen(component), ...extra };
-}
 
 /** A route drawn by a built screen; `load` requires its module when first drawn. */
 export function screen<Name extends string>(

@@ -1,7 +1,7 @@
 import type { HomeRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
 import { DashboardWordmark } from '../../headerButtons';
-import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, FULL_SCREEN_REEL, pending, screen, SUPERADMIN_ONLY } from './define';
+import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, FULL_SCREEN_REEL, screen, SUPERADMIN_ONLY } from './define';
 import {
   loadAddProperty,
   loadAddRequirement,
@@ -31,6 +31,9 @@ import {
   loadBuilderBroadcast,
   loadBuilderReraPartners,
   loadInterestedBrokers,
+  loadCPBrokerLists,
+  loadAgentsMatrix,
+  loadCommandCentre,
   loadBuilderTeam,
   loadBuilderAlerts,
   loadBuilderMeetDetail,
@@ -95,8 +98,8 @@ export const homeStackRoutes = [
   screen('BuilderProjectDetail', 'BuilderProjectDetailScreen', 'Project Details', loadBuilderProjectDetail, BUILDER_ONLY),
   screen('BuilderEditProject', 'BuilderEditProjectScreen', 'Edit Project', loadBuilderEditProject, BUILDER_ONLY),
   screen('BuilderMedia', 'BuilderMediaScreen', 'Project Media', loadBuilderMedia, BUILDER_ONLY),
-  pending('AgentsMatrix', 'AgentsMatrixScreen', 'Channel partner matrix'),
-  pending('CommandCentre', 'CommandCentreScreen', 'Command centre — live demand'),
+  screen('AgentsMatrix', 'AgentsMatrixScreen', 'Channel partner matrix', loadAgentsMatrix),
+  screen('CommandCentre', 'CommandCentreScreen', 'Command centre — live demand', loadCommandCentre),
   screen('BuilderTeam', 'BuilderTeamScreen', 'My sales team', loadBuilderTeam, BUILDER_ONLY),
   screen('BuilderProfile', 'BuilderProfileScreen', 'Company profile', loadBuilderProfile, BUILDER_ONLY),
   screen('BuilderMeets', 'BuilderMeetsScreen', 'Channel partner meets', loadBuilderMeets, BUILDER_ONLY),
@@ -133,7 +136,7 @@ export const homeStackRoutes = [
   screen('InterestedBrokers', 'InterestedBrokersScreen', 'Interested advisors', loadInterestedBrokers, BUILDER_ONLY),
   screen('CPMessages', 'CPMessagesScreen', 'CP messages', loadCPMessages),
   screen('CPThread', 'CPThreadScreen', 'Conversation', loadCPThread, COMPOSER_FOOT),
-  pending('CPBrokerLists', 'CPBrokerListsScreen', 'Channel partner lists'),
+  screen('CPBrokerLists', 'CPBrokerListsScreen', 'Channel partner lists', loadCPBrokerLists),
   screen('BroadcastFeed', 'BroadcastFeedScreen', 'Broadcasts', loadBroadcastFeed),
   screen('Connections', 'ConnectionsScreen', 'Connections', loadConnections, BROKER_ONLY),
   screen('MapView', 'MapScreen', 'Map View', loadMapScreen),

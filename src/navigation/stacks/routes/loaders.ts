@@ -159,6 +159,12 @@ export const loadBuilderReraPartners = (): typeof import('@/screens/sales/reraPa
   require('@/screens/sales/reraPartners/BuilderReraPartnersScreen').BuilderReraPartnersScreen;
 export const loadInterestedBrokers = (): typeof import('@/screens/sales/interested/InterestedBrokersScreen').InterestedBrokersScreen =>
   require('@/screens/sales/interested/InterestedBrokersScreen').InterestedBrokersScreen;
+export const loadCPBrokerLists = (): typeof import('@/screens/sales/cpLists/CPBrokerListsScreen').CPBrokerListsScreen =>
+  require('@/screens/sales/cpLists/CPBrokerListsScreen').CPBrokerListsScreen;
+export const loadAgentsMatrix = (): typeof import('@/screens/sales/cpMatrix/AgentsMatrixScreen').AgentsMatrixScreen =>
+  require('@/screens/sales/cpMatrix/AgentsMatrixScreen').AgentsMatrixScreen;
+export const loadCommandCentre = (): typeof import('@/screens/sales/commandCentre/CommandCentreScreen').CommandCentreScreen =>
+  require('@/screens/sales/commandCentre/CommandCentreScreen').CommandCentreScreen;
 export const loadEvents = (): typeof import('@/screens/market/news/EventsScreen').EventsScreen =>
   require('@/screens/market/news/EventsScreen').EventsScreen;
 export const loadNewsDetail = (): typeof import('@/screens/market/article/NewsDetailScreen').NewsDetailScreen =>

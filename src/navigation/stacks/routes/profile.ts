@@ -1,6 +1,6 @@
 import type { ProfileRouteName } from '../../types';
 import type { RouteDef } from '../buildStack';
-import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, pending, screen } from './define';
+import { BROKER_ONLY, BUILDER_ONLY, COMPOSER_FOOT, screen } from './define';
 import { loadAbout, loadBrokerProfile, loadDMChat, loadDMThreads, loadEvents, loadFavourites, loadInterestedBrokers, loadMatching, loadMediaGallery, loadMyIgProfile, loadNewsDetail, loadNotifications, loadNotificationSettings, loadProfile, loadProjectDetail, loadPropertyDetail, loadReferral, loadRequirementSearch, loadRevealedContacts, loadSettings, loadSupport, loadTeam, loadTutorial } from './loaders';
 
 // Required when first drawn, so start-up does not load them.

@@ -20,9 +20,7 @@ export function matchesSearch(t: Teammate, search: string): boolean {
   return `${t.name} ${t.designation} ${t.mobile}`.toLowerCase().includes(search.toLowerCase());
 }
 
-/** The company the screen's texts name: the user's `builder_company`, else `company`; '' for none. */
-export const companyOf = (user: { builder_company?: unknown; company?: unknown } | null | undefined): string =>
-  textField(user?.builder_company).trim() || textField(user?.company).trim();
+export { companyOf } from '@/screens/sales/records/sender';
 
 /** "the {company} sales team", or "our sales team" without a company. */
 export const teamName = (company: string): string => (company ? `the ${company} sales team` : 'our sales team');

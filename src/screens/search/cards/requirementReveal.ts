@@ -18,10 +18,32 @@ export interface RevealedContact {
 export const GET_NUMBER_TITLE = 'Get number';
 export const GET_NUMBER_MESSAGE = "Open this property advisor's number and WhatsApp?";
 
+/** What one screen's reveal of a requirement's number says, and the line its WhatsApp message carries. */
+export interface RequirementRevealTexts<R extends Requirement = Requirement> {
+  /** The confirmation's text and its go-ahead button. */
+  confirmMessage: string;
+  confirmButton: string;
+  /** What an answer without `ok` says when the service gave no words. */
+  refusedFallback: string;
+  /** The line about the requirement in the WhatsApp message. */
+  extra: (row: R) => string;
+  /** The advisor's name when the answer gives none. */
+  nameOf: (row: R) => string;
+}
+
+/** The requirement search's reveal. */
+export const SEARCH_REVEAL: RequirementRevealTexts = {
+  confirmMessage: GET_NUMBER_MESSAGE,
+  confirmButton: 'Get number',
+  refusedFallback: 'Could not get number contact',
+  extra: requirementExtra,
+  nameOf: (row) => textField(row.agent_name),
+};
+
 /** The title and text of a reveal that did not open the number. */
-export function revealRefusal(answer: RevealResult | null | undefined): [string, string] {
+export function revealRefusal(answer: RevealResult | null | undefined, fallback = SEARCH_REVEAL.refusedFallback): [string, string] {
   const said = typeof answer?.error === 'string' && answer.error.trim() ? answer.error : '';
-  return ['Failed', said || 'Could not get number contact'];
+  return ['Failed', said || fallback];
 }
 
 /** An answer with `ok` that opens no number the phone can dial. */
@@ -32,11 +54,12 @@ export function revealFailure(error: unknown): [string, string] {
 }
 
 /** Asks the service for the number, then hands it off to a call or WhatsApp. */
-export async function revealRequirement(
-  row: Requirement,
+export async function revealRequirement<R extends Requirement>(
+  row: R,
   sender: Sender,
   onRevealed: (id: string, contact: RevealedContact) => void,
   alive: () => boolean = () => true,
+  texts: RequirementRevealTexts<R> = SEARCH_REVEAL,
 ): Promise<void> {
   let answer: RevealResult | undefined;
   try {
@@ -48,7 +71,7 @@ export async function revealRequirement(
   }
   if (!alive()) return;
   if (!answer?.ok) {
-    appAlert(...revealRefusal(answer));
+    appAlert(...revealRefusal(answer, texts.refusedFallback));
     return;
   }
   // An answer that opens no usable number leaves the card locked, with its advisor's name.
@@ -58,20 +81,21 @@ export async function revealRequirement(
     appAlert(...NO_NUMBER);
     return;
   }
-  const name = textField(answer.name).trim() || textField(row.agent_name);
+  const name = textField(answer.name).trim() || texts.nameOf(row);
   onRevealed(String(row.id), { mobile, name });
-  offerContactActions({ phone: ten, name, kind: 'requirement', extra: requirementExtra(row), sender });
+  offerContactActions({ phone: ten, name, kind: 'requirement', extra: texts.extra(row), sender });
 }
 
 /** "Get number" on a locked row: asks first, then opens the number. */
-export function handleRevealWhatsApp(
-  row: Requirement,
+export function handleRevealWhatsApp<R extends Requirement>(
+  row: R,
   sender: Sender,
   onRevealed: (id: string, contact: RevealedContact) => void,
   alive?: () => boolean,
+  texts: RequirementRevealTexts<R> = SEARCH_REVEAL,
 ): void {
-  appAlert(GET_NUMBER_TITLE, GET_NUMBER_MESSAGE, [
+  appAlert(GET_NUMBER_TITLE, texts.confirmMessage, [
     { text: 'Cancel', style: 'cancel' },
-    { text: 'Get number', onPress: () => void revealRequirement(row, sender, onRevealed, alive) },
+    { text: texts.confirmButton, onPress: () => void revealRequirement(row, sender, onRevealed, alive, texts) },
   ]);
 }

@@ -16,8 +16,9 @@ export interface ResultListProps<T>
   extends Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'refreshing' | 'onRefresh'> {
   /** Asked for the next page when the end comes within half a screen. */
   onLoadMore: () => void;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** Pull to refresh; a list without `onRefresh` has none. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
   /** Shows the "loading more" footer unless a footer is given. */
   loadingMore?: boolean;
   /**
@@ -56,11 +57,15 @@ export function ResultList<T>({ onLoadMore, refreshing, onRefresh, loadingMore, 
       {...(failed.empty ? { ListEmptyComponent: failed.empty } : null)}
       {...(failed.footer ? { ListFooterComponent: failed.footer } : null)}
       onEndReached={onLoadMore}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.primary]} tintColor={Colors.primary} />
-      }
+      {...(onRefresh
+        ? {
+            refreshing: !!refreshing,
+            onRefresh,
+            refreshControl: (
+              <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} colors={[Colors.primary]} tintColor={Colors.primary} />
+            ),
+          }
+        : null)}
     />
   );
 }

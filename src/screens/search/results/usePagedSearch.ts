@@ -31,8 +31,8 @@ export interface PagedSearchOptions<Row, Query, Extra = undefined> {
    * Pages appended later ask with the query that produced the list shown.
    */
   query: (extra?: Extra) => Query;
-  /** One page of a query. */
-  fetchPage: (page: number, query: Query) => Promise<PageAnswer<Row> | null | undefined | unknown>;
+  /** One page of a query; `held` is how many rows the list holds before it (0 for a fresh search). */
+  fetchPage: (page: number, query: Query, held: number) => Promise<PageAnswer<Row> | null | undefined | unknown>;
   /** The operation's name in the debug log. */
   operation: string;
   /**
@@ -178,7 +178,7 @@ export function usePagedSearch<Row extends { id?: Id }, Query, Extra = undefined
         else setRefreshing(true);
       }
       try {
-        const answer = await opts.current.fetchPage(target, asked);
+        const answer = await opts.current.fetchPage(target, asked, appending ? shown.rows.length : 0);
         if (!current()) return;
         const { prepare: keep, append: join = concat, count: countOf } = opts.current;
         const received = pageRows<Row>(answer);
