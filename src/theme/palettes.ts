@@ -6,9 +6,10 @@ export type Gradient = readonly [string, string];
  * so that a two-digit alpha can be appended for a tint (`primary + '22'`).
  *
  * Text colours meet 4.5:1 on every surface of their palette (`bg`, `bgCard`,
- * `bgInput`, `bgElevated`): `textMuted`, `primary` and `accent` included, so
- * the dark palette's `primary` is a light violet. Text and icons on a solid
- * `primary`, `accent`, `success` or `error` fill take `textInverse`.
+ * `bgInput`, `bgElevated`): `textMuted`, `primary`, `accent`, `verified` and
+ * `teal` included, so the dark palette's `primary` is a light violet. Text and
+ * icons on a solid `primary`, `accent`, `success`, `error`, `verified` or
+ * `teal` fill take `textInverse`.
  */
 export interface Palette {
   bg: string;
@@ -37,6 +38,10 @@ export interface Palette {
   overlay: string;
   overlayLight: string;
   whatsapp: string;
+  /** The mark of something valid on record (a live registration): text on its own light tint, or a fill under `textInverse`. */
+  verified: string;
+  /** The channel-partner meets' own mark (chosen slot, counts, spinners, buttons); words on it take `textInverse`. */
+  teal: string;
   white: string;
   black: string;
   transparent: string;
@@ -85,6 +90,8 @@ export const LightPalette = palette({
   overlay: 'rgba(22,18,31,0.48)',
   overlayLight: 'rgba(22,18,31,0.18)',
   whatsapp: '#25D366',
+  verified: '#0a7d4f',
+  teal: '#0F766E',
   white: '#ffffff',
   black: '#000000',
   transparent: 'transparent',
@@ -129,6 +136,8 @@ export const DarkPalette = palette({
   overlay: 'rgba(10,7,16,0.72)',
   overlayLight: 'rgba(10,7,16,0.45)',
   whatsapp: '#25D366',
+  verified: '#34D399',
+  teal: '#2DD4BF',
   white: '#ffffff',
   black: '#000000',
   transparent: 'transparent',
@@ -175,6 +184,8 @@ export const MonoPalette = palette({
   overlay: 'rgba(0,0,0,0.5)',
   overlayLight: 'rgba(0,0,0,0.2)',
   whatsapp: '#25D366',
+  verified: '#111111',
+  teal: '#111111',
   white: '#ffffff',
   black: '#000000',
   transparent: 'transparent',

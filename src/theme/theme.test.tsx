@@ -21,13 +21,50 @@ afterEach(() => applyTheme('light'));
 describe('palettes', () => {
   it('hold the same keys, with every tinted key a six-digit hex colour', () => {
     const keys = Object.keys(LightPalette).sort();
-    expect(keys).toHaveLength(41);
+    expect(keys).toHaveLength(43);
     expect(Object.keys(DarkPalette).sort()).toEqual(keys);
     expect(Object.keys(MonoPalette).sort()).toEqual(keys);
-    const tinted = ['primary', 'accent', 'accentGold', 'success', 'warning', 'error', 'info', 'textMuted', 'whatsapp', 'bgCard'] as const;
+    const tinted = ['primary', 'accent', 'accentGold', 'success', 'warning', 'error', 'info', 'textMuted', 'whatsapp', 'verified', 'teal', 'bgCard'] as const;
     for (const p of [LightPalette, DarkPalette, MonoPalette]) {
       for (const k of tinted) expect(p[k]).toMatch(hex6);
       expect(p.accentGold).toBe(p.accent);
+    }
+  });
+});
+
+/** WCAG contrast of two six-digit hex colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `color` laid at `alpha` over `ground`, as a hex tint ("18" = 0x18/255) draws it. */
+function over(color: string, alpha: number, ground: string): string {
+  const mixed = [1, 3, 5].map((i) =>
+    Math.round(parseInt(color.slice(i, i + 2), 16) * alpha + parseInt(ground.slice(i, i + 2), 16) * (1 - alpha)),
+  );
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+describe('the marks a screen draws as text and as a fill', () => {
+  it.each([
+    ['light', LightPalette],
+    ['dark', DarkPalette],
+    ['mono', MonoPalette],
+  ])('read at 4.5:1 on every surface, on their own light tint and under textInverse in the %s palette', (_mode, p) => {
+    for (const key of ['verified', 'teal'] as const) {
+      const c = p[key];
+      for (const ground of [p.bg, p.bgCard, p.bgInput, p.bgElevated, over(c, 0x18 / 255, p.bgCard)]) {
+        expect(contrast(c, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(contrast(p.textInverse, c)).toBeGreaterThanOrEqual(4.5);
     }
   });
 });

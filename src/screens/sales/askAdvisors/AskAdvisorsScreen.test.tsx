@@ -74,7 +74,7 @@ describe('walk-in clients', () => {
     type('Budget from', '1.8 Cr');
     type('Budget up to', '2.5 Cr');
     press('Post to advisors');
-    expect(screen.getByText('Please confirm the client came to you directly, not through a channel partner.')).toBeOnTheScreen();
+    await screen.findByText('Please confirm the client came to you directly, not through a channel partner.');
     await settle();
     expect(posts()).toEqual([]);
 

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { BuilderRequest } from '@/api';
 import { textField } from '@/lib/fields';
 import type { Loaded } from '@/screens/listings/ownLists/useLoaded';
+import { RetryNote } from '@/screens/messages/notices/RetryNote';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { badgeOf, companyName, postedLine, requestTitle, type OwnRequests, REQUESTS_FAILED } from './askModel';
 import { askStyles } from './askStyles';
-import { Retry } from './Retry';
 
 export interface OpenRequestsProps {
   own: Loaded<OwnRequests>;
@@ -20,7 +20,7 @@ export function OpenRequests({ own, onClose }: OpenRequestsProps) {
   const held = own.value;
   let body: React.ReactNode;
   if (!held) {
-    body = own.failure && !own.firstLoad ? <Retry text={REQUESTS_FAILED} onRetry={own.retry} /> : <ActivityIndicator color={Colors.primary} style={s.spinner} />;
+    body = own.failure && !own.firstLoad ? <RetryNote text={REQUESTS_FAILED} onRetry={own.retry} /> : <ActivityIndicator color={Colors.primary} style={s.spinner} />;
   } else if (held.items.length === 0) {
     body = <Text style={s.note}>None yet.</Text>;
   } else {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { Loaded } from '@/screens/listings/ownLists/useLoaded';
+import { RetryNote } from '@/screens/messages/notices/RetryNote';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { OFFER_MAX, onRiver, riverLine, type OwnRequests, type RiverProjects, PROJECTS_FAILED } from './askModel';
 import { askStyles } from './askStyles';
 import { Field } from './Field';
 import { PostButton } from './PostButton';
-import { Retry } from './Retry';
 
 export interface RiverCardProps {
   projects: Loaded<RiverProjects>;
@@ -27,7 +27,7 @@ export function RiverCard({ projects, own, offers, onOffer, busy, onPost, onAddP
   if (!held) {
     body =
       projects.failure && !projects.firstLoad ? (
-        <Retry text={PROJECTS_FAILED} onRetry={projects.retry} />
+        <RetryNote text={PROJECTS_FAILED} onRetry={projects.retry} />
       ) : (
         <ActivityIndicator color={Colors.primary} style={s.spinner} />
       );

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { Loaded } from '@/screens/listings/ownLists/useLoaded';
+import { RetryNote } from '@/screens/messages/notices/RetryNote';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, MIN_TOUCH } from '@/ui';
 import { companyName, walkinFields, WALKIN_KINDS, type OwnRequests, type VdnbForm, REQUESTS_FAILED } from './askModel';
 import { askStyles } from './askStyles';
 import { Field } from './Field';
 import { PostButton } from './PostButton';
-import { Retry } from './Retry';
 
 export interface WalkinCardProps {
   own: Loaded<OwnRequests>;
@@ -28,7 +28,7 @@ export function WalkinCard({ own, form, onForm, busy, onPost, switching, onSwitc
   const w = styles;
   const held = own.value;
   if (!held) {
-    return own.failure && !own.firstLoad ? <Retry text={REQUESTS_FAILED} onRetry={own.retry} /> : <ActivityIndicator color={Colors.primary} style={s.spinner} />;
+    return own.failure && !own.firstLoad ? <RetryNote text={REQUESTS_FAILED} onRetry={own.retry} /> : <ActivityIndicator color={Colors.primary} style={s.spinner} />;
   }
   const company = companyName(held);
   if (!held.vdnbEnabled) {

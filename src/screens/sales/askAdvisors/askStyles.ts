@@ -30,5 +30,4 @@ export const askStyles = makeThemedStyles(() => ({
   spinner: { marginVertical: Spacing.lg },
   link: { minHeight: MIN_TOUCH, justifyContent: 'center' as const, alignSelf: 'flex-start' as const },
   linkText: { color: Colors.primary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
-  failed: { marginTop: Spacing.md, color: Colors.error, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
 }));

@@ -1,25 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { accepted, api, type BuilderRequest, type BuilderRequestPost, type Id } from '@/api';
-import { recordField, textField } from '@/lib/fields';
-import { logFailure } from '@/lib/log';
+import { api, type BuilderRequest } from '@/api';
+import { textField } from '@/lib/fields';
 import { systemAlert } from '@/platform/systemAlert';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { useLatest } from '@/ui/useLatest';
+import { closeRequest, post, submitReq, submitVdnb, switchVdnb, type ResultLine } from './askActions';
 import {
   clearedAfter,
-  errOf,
-  NOT_DIRECT,
   OPENING_REQ,
   OPENING_VDNB,
-  postedText,
   projectBody,
   PROJECTS_FAILED,
   readOwnRequests,
   readRiverProjects,
-  reqBody,
   REQUESTS_FAILED,
-  TRY_AGAIN,
-  vdnbBody,
   WALKIN_TEXTS,
   type AskTab,
   type ReqForm,
@@ -34,16 +28,11 @@ async function fetchProjects() {
   return readRiverProjects((await api.riverMine('projects')).data);
 }
 
-export interface ResultLine {
-  text: string;
-  ok: boolean;
-}
-
 /**
- * The state and requests of the ask-advisors screen: the company's open
- * requests and the River's project list (loaded side by side, on mount and
- * after every accepted change), the three forms, the shared post, the
- * walk-in switch and closing a request.
+ * The state of the ask-advisors screen: the company's open requests and the
+ * River's project list (loaded side by side, on mount and after every
+ * accepted change), the three forms, the busy flag and the result line. The
+ * requests themselves are in askActions.
  */
 export function useAskAdvisors() {
   const own = useLoaded('ownBuilderRequests', fetchOwn, REQUESTS_FAILED);
@@ -72,84 +61,61 @@ export function useAskAdvisors() {
     setResult(null);
   };
 
-  const post = async (body: BuilderRequestPost, onAccepted: () => void) => {
+  /** One form's post: busy as it goes out, the result line, and on success its clearing and both lists again. */
+  const run = async (send: (onSending: () => void) => Promise<ResultLine>, onAccepted: () => void) => {
     if (inFlight.current) return;
     inFlight.current = true;
     const current = actions.append();
-    setBusy(true);
     setResult(null);
     try {
-      const { data } = accepted(await api.postBuilderRequest(body));
-      const answer = recordField(data);
+      const line = await send(() => setBusy(true));
       if (!current()) return;
-      if (answer?.ok === true) {
-        setResult({ ok: true, text: postedText(body.kind === 'project', answer.bumped) });
+      setResult(line);
+      if (line.ok) {
         onAccepted();
         reloadBoth();
-      } else {
-        setResult({ ok: false, text: TRY_AGAIN });
       }
-    } catch (e) {
-      logFailure('postBuilderRequest', e);
-      if (current()) setResult({ ok: false, text: errOf(e) });
     } finally {
       inFlight.current = false;
       if (current()) setBusy(false);
     }
   };
 
-  const submitReq = () => {
+  const onSubmitReq = () => {
     const sent = req;
-    void post(reqBody(sent), () => setReq((f) => clearedAfter(f, sent, ['title', 'locations', 'details'])));
+    void run(
+      (onSending) => submitReq(sent, onSending),
+      () => setReq((f) => clearedAfter(f, sent, ['title', 'locations', 'details'])),
+    );
   };
 
-  const submitVdnb = () => {
-    if (!vdnb.direct) {
-      setResult({ ok: false, text: NOT_DIRECT });
-      return;
-    }
+  const onSubmitVdnb = () => {
     const sent = vdnb;
-    void post(vdnbBody(sent), () => setVdnb((f) => ({ ...clearedAfter(f, sent, WALKIN_TEXTS), direct: false })));
+    void run(
+      (onSending) => submitVdnb(sent, onSending),
+      () => setVdnb((f) => ({ ...clearedAfter(f, sent, WALKIN_TEXTS), direct: false })),
+    );
   };
 
   const submitProject = (projectId: string | number) => {
     const key = String(projectId);
     const offer = offers[key] ?? '';
-    void post(projectBody(projectId, offer), () =>
-      setOffers((o) => ((o[key] ?? '') === offer ? { ...o, [key]: '' } : o)),
+    void run(
+      (onSending) => post(projectBody(projectId, offer), onSending),
+      () => setOffers((o) => ((o[key] ?? '') === offer ? { ...o, [key]: '' } : o)),
     );
   };
 
   const setOffer = (projectId: string | number, text: string) => setOffers((o) => ({ ...o, [String(projectId)]: text }));
 
-  const switchVdnb = async (enabled: boolean) => {
+  const onSwitchVdnb = async (enabled: boolean) => {
     if (switching) return;
     const current = actions.append();
     setSwitching(true);
-    try {
-      const { data } = accepted(await api.setBuilderVdnb(enabled));
-      if (recordField(data)?.ok === true) {
-        if (current()) reloadBoth();
-      } else {
-        systemAlert.show('Not changed', TRY_AGAIN, [{ text: 'OK' }]);
-      }
-    } catch (e) {
-      logFailure('setBuilderVdnb', e);
-      systemAlert.show('Not changed', errOf(e), [{ text: 'OK' }]);
-    } finally {
-      if (current()) setSwitching(false);
-    }
-  };
-
-  const closeNow = async (id: Id) => {
-    const current = actions.append();
-    try {
-      await api.closeBuilderRequest(id);
-      if (current()) reloadBoth();
-    } catch (e) {
-      // Nothing is shown and nothing reloads: the row stays for another try.
-      logFailure('closeBuilderRequest', e);
-    }
+    const changed = await switchVdnb(enabled);
+    if (!current()) return;
+    setSwitching(false);
+    if (changed) reloadBoth();
   };
 
   const close = (item: BuilderRequest) => {
@@ -157,7 +123,17 @@ export function useAskAdvisors() {
     if (id === undefined || textField(id) === '') return;
     systemAlert.show('Close this request?', 'Advisors will no longer see it.', [
       { text: 'Keep', style: 'cancel' },
-      { text: 'Close', style: 'destructive', onPress: () => void closeNow(id) },
+      {
+        text: 'Close',
+        style: 'destructive',
+        onPress: () => {
+          const current = actions.append();
+          // A failed close shows nothing and reloads nothing: the row stays for another try.
+          void closeRequest(id).then((closed) => {
+            if (closed && current()) reloadBoth();
+          });
+        },
+      },
     ]);
   };
 
@@ -176,10 +152,10 @@ export function useAskAdvisors() {
     busy,
     switching,
     result,
-    submitReq,
-    submitVdnb,
+    submitReq: onSubmitReq,
+    submitVdnb: onSubmitVdnb,
     submitProject,
-    switchVdnb: (enabled: boolean) => void switchVdnb(enabled),
+    switchVdnb: (enabled: boolean) => void onSwitchVdnb(enabled),
     close,
   };
 }

@@ -1,17 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { accepted, api } from '@/api';
-import { errorKind } from '@/api/errors';
-import { recordField, textField } from '@/lib/fields';
-import { logFailure } from '@/lib/log';
 import type { SearchScreenProps } from '@/navigation/types';
-import { shareSheet } from '@/platform/share';
-import { cpAlert, TRY_AGAIN } from '@/screens/sales/cpMeets/cpMeetRequests';
-import { cpTeal } from '@/screens/sales/cpMeets/cpTeal';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, Input, MIN_TOUCH, touchArea } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
-import { createBody, DEFAULT_SLOTS, formProblem, shareMessage, type MeetForm } from './createMeet';
+import { create, shareLink } from './createActions';
+import { DEFAULT_SLOTS, type MeetForm } from './createMeet';
 
 export type CpMeetCreateScreenProps = SearchScreenProps<'CpMeetCreate'>;
 
@@ -28,7 +22,7 @@ interface SlotRow {
  */
 export function CpMeetCreateScreen({ navigation }: CpMeetCreateScreenProps) {
   const s = styles;
-  const teal = cpTeal();
+  const teal = Colors.teal;
   const [texts, setTexts] = useState<Texts>({ name: '', date: '', venue: '', description: '' });
   const nextKey = useRef(DEFAULT_SLOTS.length);
   const [rows, setRows] = useState<SlotRow[]>(() => DEFAULT_SLOTS.map((text, key) => ({ key, text })));
@@ -40,38 +34,18 @@ export function CpMeetCreateScreen({ navigation }: CpMeetCreateScreenProps) {
 
   const set = (field: keyof Texts) => (value: string) => setTexts((t) => ({ ...t, [field]: value }));
 
-  const create = async () => {
+  const onCreate = async () => {
     if (busy) return;
     const form: MeetForm = { ...texts, slots: rows.map((r) => r.text) };
-    const problem = formProblem(form);
-    if (problem) {
-      cpAlert(problem.title, problem.message);
-      return;
-    }
     const current = creates.append();
-    setBusy(true);
-    try {
-      const { data } = accepted(await api.post('/builder/cp-meets', createBody(form)));
-      const answer = recordField(data);
-      if (answer?.ok === true) {
-        const made = textField(answer.link);
-        if (current() && made) {
-          setSentName(form.name);
-          setLink(made);
-        }
-      } else {
-        cpAlert('Not created', TRY_AGAIN);
-      }
-    } catch (e) {
-      logFailure('cpMeetCreate', e);
-      cpAlert('Not created', errorKind(e).serviceText || TRY_AGAIN);
-    } finally {
-      if (current()) setBusy(false);
+    const made = await create(form, () => setBusy(true));
+    if (!current()) return;
+    setBusy(false);
+    if (made) {
+      setSentName(form.name);
+      setLink(made);
     }
   };
-
-  // A failed or dismissed share changes nothing: the link stays on screen to copy.
-  const shareLink = () => void shareSheet.shareText(shareMessage(sentName, link));
 
   if (link) {
     return (
@@ -86,7 +60,7 @@ export function CpMeetCreateScreen({ navigation }: CpMeetCreateScreenProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={shareLink}
+          onPress={() => shareLink(sentName, link)}
           style={[s.main, { backgroundColor: teal }]}
         >
           <Text style={s.mainText}>Share the link</Text>
@@ -155,7 +129,7 @@ export function CpMeetCreateScreen({ navigation }: CpMeetCreateScreenProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
-        onPress={() => void create()}
+        onPress={() => void onCreate()}
         style={[s.main, { backgroundColor: teal }, busy && s.faded]}
       >
         <Text style={s.mainText}>{busy ? 'Creating…' : 'Create and get the link'}</Text>

@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { Id } from '@/api';
-import { logFailure } from '@/lib/log';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { EmptyState } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
 import { cardFacts, type MeetCard, type MeetPage } from './cpMeet';
-import { cpAlert, fetchMeet, fetchMeets, rsvp } from './cpMeetRequests';
-import { cpTeal } from './cpTeal';
+import { confirm, fetchMeets, openMeet } from './cpMeetRequests';
 import { MeetPageView } from './MeetPageView';
 
 export type CpMeetsScreenProps = SearchScreenProps<'CpMeets'>;
@@ -26,7 +24,7 @@ type Selection = null | 'loading' | MeetPage;
  */
 export function CpMeetsScreen(_props: CpMeetsScreenProps) {
   const s = styles;
-  const teal = cpTeal();
+  const teal = Colors.teal;
   const list = useLoaded('cpMeets', fetchMeets, LIST_FAILED);
   const { reload } = list;
   useEffect(reload, [reload]);
@@ -35,39 +33,24 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
   const [busy, setBusy] = useState(false);
   const pages = useLatest();
 
-  const openMeet = async (id: Id) => {
+  const open = async (id: Id) => {
     const current = pages.fresh();
     setSelection('loading');
     setChosen('');
-    try {
-      const page = await fetchMeet(id);
-      if (current()) setSelection(page);
-    } catch (e) {
-      // Back to the list without a word.
-      logFailure('cpMeet', e);
-      if (current()) setSelection(null);
-    }
+    const page = await openMeet(id);
+    if (current()) setSelection(page);
   };
 
-  const confirm = async () => {
-    if (!selection || selection === 'loading' || String(selection.id) === '' || busy) return;
-    if (selection.slots.length > 0 && !chosen) {
-      cpAlert('Pick a slot', 'Please choose a time slot first.');
-      return;
-    }
+  const onConfirm = async () => {
+    if (busy || !selection || selection === 'loading') return;
     const current = pages.append();
-    setBusy(true);
-    const refusal = await rsvp(selection.id, selection.slots.length > 0 ? chosen : '');
-    if (refusal === null) {
-      cpAlert('Confirmed', 'You are confirmed. Joining details come on WhatsApp.');
-      if (current()) {
-        setSelection(null);
-        reload();
-      }
-    } else {
-      cpAlert('Not confirmed', refusal);
+    const confirmed = await confirm(selection, chosen, () => setBusy(true));
+    if (!current()) return;
+    setBusy(false);
+    if (confirmed) {
+      setSelection(null);
+      reload();
     }
-    if (current()) setBusy(false);
   };
 
   if (selection === 'loading') {
@@ -84,7 +67,7 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
         chosen={chosen}
         onChoose={setChosen}
         busy={busy}
-        onConfirm={() => void confirm()}
+        onConfirm={() => void onConfirm()}
         onBack={() => setSelection(null)}
       />
     );
@@ -99,7 +82,7 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
   if (!list.value) {
     return (
       <View style={[s.screen, s.centred]}>
-        <EmptyState icon="cloud-offline-outline" title={LIST_FAILED} subtitle={list.failure && list.failure !== LIST_FAILED ? list.failure : undefined} actionLabel="Try again" onAction={list.retry} />
+        <FailedLoad title={LIST_FAILED} message={list.failure === LIST_FAILED ? '' : (list.failure ?? '')} onRetry={list.retry} />
       </View>
     );
   }
@@ -115,7 +98,7 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
       <Text style={s.intro}>Meets and launches from developers. Confirm in one tap — we already have your details.</Text>
       {list.value.length === 0 ? <Text style={s.empty}>No meets scheduled right now. Pull down to refresh.</Text> : null}
       {list.value.map((meet, i) => (
-        <MeetCardRow key={`${String(meet.id)}:${i}`} meet={meet} onOpen={() => void openMeet(meet.id)} />
+        <MeetCardRow key={`${String(meet.id)}:${i}`} meet={meet} onOpen={() => void open(meet.id)} />
       ))}
     </ScrollView>
   );
@@ -123,7 +106,7 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
 
 function MeetCardRow({ meet, onOpen }: { meet: MeetCard; onOpen: () => void }) {
   const s = styles;
-  const teal = cpTeal();
+  const teal = Colors.teal;
   const facts = cardFacts(meet);
   return (
     <Pressable accessibilityRole="button" onPress={onOpen} style={s.card}>

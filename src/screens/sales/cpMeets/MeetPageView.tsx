@@ -3,7 +3,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, MIN_TOUCH } from '@/ui';
 import { dateAndVenue, slotCount, type MeetPage } from './cpMeet';
-import { cpTeal } from './cpTeal';
 
 export interface MeetPageViewProps {
   meet: MeetPage;
@@ -17,7 +16,7 @@ export interface MeetPageViewProps {
 /** One meet: its facts, then the slots and "Confirm my slot", or the confirmed box when the advisor is going. */
 export function MeetPageView({ meet, chosen, onChoose, busy, onConfirm, onBack }: MeetPageViewProps) {
   const s = styles;
-  const teal = cpTeal();
+  const teal = Colors.teal;
   const line = dateAndVenue(meet);
   return (
     <ScrollView style={s.screen} contentContainerStyle={s.content}>

@@ -14,16 +14,25 @@ export async function fetchMeets(): Promise<MeetCard[] | null> {
   return readMeetList((await api.get('/cp-meets')).data);
 }
 
-/** One meet's page; null when the answer holds none. Fails as the request does. */
-export async function fetchMeet(id: Id): Promise<MeetPage | null> {
-  return readMeetPage((await api.get(`/cp-meets/${seg(id)}`)).data);
+/**
+ * One meet's page, fetched afresh at every opening; null when the answer
+ * holds none or the request fails (the screen goes back to its list, without
+ * a word).
+ */
+export async function openMeet(id: Id): Promise<MeetPage | null> {
+  try {
+    return readMeetPage((await api.get(`/cp-meets/${seg(id)}`)).data);
+  } catch (e) {
+    logFailure('cpMeet', e);
+    return null;
+  }
 }
 
 /**
  * Books the advisor into `slot` ("" for a meet without slots): null when
  * accepted, else the words to show under "Not confirmed".
  */
-export async function rsvp(id: Id, slot: string): Promise<string | null> {
+async function rsvp(id: Id, slot: string): Promise<string | null> {
   try {
     const { data } = accepted(await api.post(`/cp-meets/${seg(id)}/rsvp`, { slot }));
     return recordField(data)?.ok === true ? null : TRY_AGAIN;
@@ -31,4 +40,28 @@ export async function rsvp(id: Id, slot: string): Promise<string | null> {
     logFailure('cpMeetRsvp', e);
     return errorKind(e).serviceText || TRY_AGAIN;
   }
+}
+
+/**
+ * "Confirm my slot": books the advisor into `chosen` ("" is sent for a meet
+ * without slots). Nothing without a meet id; "Pick a slot" while a meet with
+ * slots has none chosen; else `onSending` runs, the reply goes out and the
+ * system dialog tells how it went. True once the service confirmed (the
+ * screen then goes back to its list and loads it again).
+ */
+export async function confirm(meet: Pick<MeetPage, 'id' | 'slots'> | null, chosen: string, onSending?: () => void): Promise<boolean> {
+  if (!meet || String(meet.id) === '') return false;
+  const withSlots = meet.slots.length > 0;
+  if (withSlots && !chosen) {
+    cpAlert('Pick a slot', 'Please choose a time slot first.');
+    return false;
+  }
+  onSending?.();
+  const refusal = await rsvp(meet.id, withSlots ? chosen : '');
+  if (refusal !== null) {
+    cpAlert('Not confirmed', refusal);
+    return false;
+  }
+  cpAlert('Confirmed', 'You are confirmed. Joining details come on WhatsApp.');
+  return true;
 }

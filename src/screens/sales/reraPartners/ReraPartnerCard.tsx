@@ -13,7 +13,6 @@ import {
   tierColours,
   tierPill,
   validityLine,
-  VALID_GREEN,
   type ChipColour,
   type ReraPartner,
 } from './reraPartners';
@@ -24,9 +23,8 @@ export interface ReraPartnerCardProps {
   onOpen: (advisorId: string | number) => void;
 }
 
-/** A palette colour with a light tint of it behind (the fixed green is filled instead: its text would not read on its own tint in the dark palette). */
+/** A palette colour with a light tint of it behind. */
 function chipLook(colour: ChipColour): { fill: string; text: string } {
-  if (colour === 'fixedGreen') return { fill: VALID_GREEN, text: Colors.white };
   const c = Colors[colour];
   return { fill: `${c}18`, text: c };
 }

@@ -20,7 +20,7 @@ describe('a registration', () => {
   it.each([
     ['expired', '✓ RERA Expired', 'accent'],
     ['expiring', '✓ RERA Expiring soon', 'warning'],
-    ['valid', '✓ RERA Valid', 'fixedGreen'],
+    ['valid', '✓ RERA Valid', 'verified'],
     ['under_review', '✓ RERA', 'textMuted'],
     ['', '✓ RERA', 'textMuted'],
     ['constructor', '✓ RERA', 'textMuted'],

@@ -34,16 +34,13 @@ export interface ReraPartner {
   ticket_sale: string;
 }
 
-/** The palette colour of a chip, or the one fixed colour that is the same in every theme. */
-export type ChipColour = TierColour | 'accent' | 'warning' | 'fixedGreen';
-
-/** The fixed green of a valid registration, the same in every theme. */
-export const VALID_GREEN = '#0a7d4f';
+/** The palette colour of a chip: drawn as text on a light tint of itself. */
+export type ChipColour = TierColour | 'accent' | 'warning' | 'verified';
 
 export const RERA_STATUS: Readonly<Record<ReraStatus, { text: string; colour: ChipColour }>> = {
   expired: { text: '✓ RERA Expired', colour: 'accent' },
   expiring: { text: '✓ RERA Expiring soon', colour: 'warning' },
-  valid: { text: '✓ RERA Valid', colour: 'fixedGreen' },
+  valid: { text: '✓ RERA Valid', colour: 'verified' },
 };
 
 const PLAIN = { text: '✓ RERA', colour: 'textMuted' as const };
