@@ -1,22 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Switch, Text, View } from 'react-native';
 import { accepted, api } from '@/api';
-import { logFailure } from '@/lib/log';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, MIN_TOUCH } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
-import {
-  COVERAGE_ROWS,
-  flipped,
-  MARKET_ROWS,
-  OPENING_PREFERENCES,
-  readPreferences,
-  saveBody,
-  type Flag,
-  type Preferences,
-} from './notificationModel';
+import { COVERAGE_ROWS, MARKET_ROWS, OPENING_PREFERENCES, readPreferences, type Flag, type Preferences } from './notificationModel';
+import { toggle } from './notificationActions';
 
 export type NotificationSettingsScreenProps = ProfileScreenProps<'NotificationSettings'>;
 
@@ -55,24 +46,19 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
   }, [reload]);
   const ready = loaded.value !== null;
 
-  const toggle = async (field: Flag) => {
+  const onToggle = async (field: Flag) => {
     if (saving || !ready) return;
     const before = prefs;
-    const next = flipped(before, field);
-    setPrefs(next);
-    setSaving(true);
     const ticket = saves.append();
-    try {
-      accepted(await api.setNotificationPreferences(saveBody(next)));
-      if (ticket()) setErrorText('');
-    } catch (e) {
-      logFailure('save notification-preferences', e);
-      if (ticket()) {
-        setPrefs(before);
-        setErrorText(SAVE_FAILED);
-      }
-    } finally {
-      if (ticket()) setSaving(false);
+    setSaving(true);
+    const saved = await toggle(before, field, setPrefs);
+    if (!ticket()) return;
+    setSaving(false);
+    if (saved) {
+      setErrorText('');
+    } else {
+      setPrefs(before);
+      setErrorText(SAVE_FAILED);
     }
   };
 
@@ -93,7 +79,7 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
         </View>
         <Switch
           value={prefs.flags[row.field]}
-          onValueChange={() => void toggle(row.field)}
+          onValueChange={() => void onToggle(row.field)}
           disabled={saving || !ready}
           accessibilityLabel={row.title}
           trackColor={{ false: Colors.borderLight, true: Colors.primary }}

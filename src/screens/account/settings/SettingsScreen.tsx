@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { accepted, api } from '@/api';
 import { isWebAddress, openLink } from '@/lib/contact/openLink';
-import { logFailure } from '@/lib/log';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, makeThemedStyles, Spacing, useTheme } from '@/theme';
-import { appAlert, Button, Divider } from '@/ui';
+import { Button, Divider } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
 import { checkForUpdates, versionText } from './checkForUpdates';
 import { DeleteRow, InfoRow, LinkRow, PasswordSection, SectionTitle, ThemeChoice } from './SettingsParts';
-import { deleteFailureText, linkAddress, mobileText, SETTINGS_LINKS, userTypeLabel, type LinkTarget } from './settingsModel';
+import { deleteAccount, handleDeleteAccount, handleLogout } from './settingsActions';
+import { linkAddress, mobileText, SETTINGS_LINKS, userTypeLabel, type LinkTarget } from './settingsModel';
 import { usePasswordChange } from './usePasswordChange';
 
 export { checkForUpdates } from './checkForUpdates';
@@ -48,32 +47,14 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
     if (ticket()) setChecking(false);
   };
 
-  const deleteAccount = async () => {
+  const deleteNow = () => {
     const ticket = latest.append();
     setDeleting(true);
-    try {
-      accepted(await api.post('/account/delete'));
-    } catch (e) {
-      logFailure('account delete', e);
+    // The row stays busy after a deletion, until the sign-in screens replace the app.
+    void deleteAccount(logout, () => {
       if (ticket()) setDeleting(false);
-      appAlert('Could not delete account', deleteFailureText(e));
-      return;
-    }
-    // The sign-in screens replace the app; the row stays busy until then.
-    await logout();
+    });
   };
-
-  const handleDeleteAccount = () =>
-    appAlert('Delete account', 'This permanently deletes your account and personal data. This cannot be undone.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
-    ]);
-
-  const handleLogout = () =>
-    appAlert('Logout', 'Are you sure?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Logout', style: 'destructive', onPress: () => void logout() },
-    ]);
 
   return (
     <ScrollView style={s.page} contentContainerStyle={s.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
@@ -98,8 +79,8 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         <LinkRow label="App version · check for updates" right={`${versionText()} ›`} busy={checking} onPress={() => void runUpdateCheck()} />
       </View>
       <Divider />
-      <Button title="🚪 Logout" variant="outline" tone="danger" onPress={handleLogout} />
-      <DeleteRow deleting={deleting} onPress={handleDeleteAccount} />
+      <Button title="🚪 Logout" variant="outline" tone="danger" onPress={() => handleLogout(logout)} />
+      <DeleteRow deleting={deleting} onPress={() => handleDeleteAccount(deleteNow)} />
       <View style={s.foot} />
     </ScrollView>
   );

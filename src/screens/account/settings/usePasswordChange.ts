@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { accepted, api } from '@/api';
-import { logFailure } from '@/lib/log';
-import { appAlert } from '@/ui/alert';
 import { useLatest } from '@/ui/useLatest';
-import { passwordFailureText, passwordProblem } from './settingsModel';
+import { handleChangePassword } from './settingsActions';
 
 export interface PasswordChange {
   open: boolean;
@@ -28,30 +25,18 @@ export function usePasswordChange(): PasswordChange {
   const [saving, setSaving] = useState(false);
   const latest = useLatest();
 
-  const handleChangePassword = async () => {
+  const onChange = async () => {
     if (saving) return;
-    const problem = passwordProblem(current, next);
-    if (problem) {
-      appAlert('Error', problem);
-      return;
-    }
     const ticket = latest.append();
-    setSaving(true);
-    try {
-      accepted(await api.changePassword({ current_password: current, new_password: next }));
-      appAlert('Success', 'Password changed successfully');
-      if (ticket()) {
-        setCurrent('');
-        setNext('');
-        setOpen(false);
-      }
-    } catch (e) {
-      logFailure('change password', e);
-      appAlert('Error', passwordFailureText(e));
-    } finally {
-      if (ticket()) setSaving(false);
+    const changed = await handleChangePassword(current, next, () => setSaving(true));
+    if (!ticket()) return;
+    setSaving(false);
+    if (changed) {
+      setCurrent('');
+      setNext('');
+      setOpen(false);
     }
   };
 
-  return { open, current, next, saving, toggle: () => setOpen((o) => !o), setCurrent, setNext, handleChangePassword };
+  return { open, current, next, saving, toggle: () => setOpen((o) => !o), setCurrent, setNext, handleChangePassword: onChange };
 }

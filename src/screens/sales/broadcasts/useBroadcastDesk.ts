@@ -1,21 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { accepted, api, type Json } from '@/api';
-import { errorKind } from '@/api/errors';
 import { errMsg } from '@/lib/errMsg';
-import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { useLoaded, type Loaded } from '@/screens/listings/ownLists/useLoaded';
 import { useAreaPicker, type AreaPicker } from '@/screens/sales/areas/useAreaPicker';
-import { appAlert } from '@/ui/alert';
 import { useLatest } from '@/ui/useLatest';
+import { handleSend, sendBroadcast } from './broadcastActions';
 import {
-  confirmText,
-  draftOf,
   HISTORY_FAILED,
   readHistory,
   readReplies,
   REPLIES_FAILED,
-  sentText,
   type Audience,
   type Broadcast,
   type BroadcastDraft,
@@ -98,36 +93,20 @@ export function useBroadcastDesk(): BroadcastDesk {
       sendingNow.current = true;
       setSending(true);
       const current = sends.append();
-      try {
-        const { data } = accepted(await api.post<Json>('/builder/broadcast', { ...draft }));
-        appAlert('✅ Broadcast sent', sentText(recordField(data)?.recipients));
-        if (current()) {
-          setForm((f) => afterSend(f, draft));
-          setMode('history');
-          reload();
-        }
-      } catch (e) {
-        logFailure('sendBroadcast', e);
-        appAlert('Failed', errorKind(e).serviceText ?? 'Send failed');
-      } finally {
-        sendingNow.current = false;
-        if (current()) setSending(false);
+      const sent = await sendBroadcast(draft);
+      sendingNow.current = false;
+      if (!current()) return;
+      setSending(false);
+      if (sent) {
+        setForm((f) => afterSend(f, draft));
+        setMode('history');
+        reload();
       }
     },
     [sends, reload],
   );
 
-  const handleSend = useCallback(() => {
-    const draft = draftOf(form, audience);
-    if (!draft) {
-      appAlert('Required', 'Title and message are required');
-      return;
-    }
-    appAlert('Send broadcast', confirmText(audience), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Send', onPress: () => void send(draft) },
-    ]);
-  }, [form, audience, send]);
+  const onSend = useCallback(() => handleSend(form, audience, (draft) => void send(draft)), [form, audience, send]);
 
   const openReplies = useCallback(
     (broadcast: Broadcast) => {
@@ -166,7 +145,7 @@ export function useBroadcastDesk(): BroadcastDesk {
     mode,
     setMode,
     sheet,
-    handleSend,
+    handleSend: onSend,
     openReplies,
     closeReplies,
     areas,

@@ -3,7 +3,8 @@ import type { Requirement } from '@/api/records';
 import { flagField, idField, numberField, recordField, textField } from '@/lib/fields';
 import { shortDate } from '@/lib/labels';
 import { uniqueRows } from '@/lib/uniqueRows';
-import type { RequirementRevealTexts } from '@/screens/search/cards/requirementReveal';
+import type { Sender } from '@/lib/contact';
+import { handleRevealWhatsApp, type RequirementRevealTexts, type RevealedContact } from '@/screens/search/cards/requirementReveal';
 import { UnreadableAnswer } from '@/screens/search/results/paging';
 
 // The command centre: the live demand of partners as GET /hlv/command-centre
@@ -119,3 +120,13 @@ export const COMMAND_CENTRE_REVEAL: RequirementRevealTexts<DemandRow> = {
   extra: extraLine,
   nameOf: (row) => row.advisor_name,
 };
+
+/**
+ * "📞 Get number" on a card: the requirement search's reveal in this
+ * screen's words. After the confirmation, an opened number goes to
+ * `onRevealed` (while `alive` says the screen still wants it) and into the
+ * call or WhatsApp choice; "Cancel" sends nothing.
+ */
+export function reveal(row: DemandRow, sender: Sender, onRevealed: (id: string, contact: RevealedContact) => void, alive?: () => boolean): void {
+  handleRevealWhatsApp(row, sender, onRevealed, alive, COMMAND_CENTRE_REVEAL);
+}

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Sender } from '@/lib/contact';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
-import { handleRevealWhatsApp, type RevealedContact } from '@/screens/search/cards/requirementReveal';
+import type { RevealedContact } from '@/screens/search/cards/requirementReveal';
 import { useAuth } from '@/session';
 import { useLatest } from '@/ui/useLatest';
-import { COMMAND_CENTRE_REVEAL, fetchDemand, FILTER_WAIT_MS, LOAD_FAILED, type DemandRow, type LiveDemand } from './commandCentre';
+import { fetchDemand, FILTER_WAIT_MS, LOAD_FAILED, reveal, type DemandRow, type LiveDemand } from './commandCentre';
 
 /**
  * The live demand of the user's zones: loaded 300 ms after the screen opens
@@ -33,10 +33,7 @@ export function useCommandCentre() {
   const sender = useMemo<Sender>(() => ({ name: user?.name, mobile: user?.mobile }), [user?.name, user?.mobile]);
   // A reveal outlives the loads: only leaving the screen drops its answer.
   const reveals = useLatest();
-  const reveal = useCallback(
-    (row: DemandRow) => handleRevealWhatsApp(row, sender, onRevealed, reveals.append(), COMMAND_CENTRE_REVEAL),
-    [sender, onRevealed, reveals],
-  );
+  const onReveal = useCallback((row: DemandRow) => reveal(row, sender, onRevealed, reveals.append()), [sender, onRevealed, reveals]);
 
-  return { text, setText, loaded, held, reveal, sender };
+  return { text, setText, loaded, held, reveal: onReveal, sender };
 }
