@@ -6,8 +6,9 @@ import { whatsAppTextUrl } from '@/lib/invite';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, decorative, EmptyState, MIN_TOUCH, Tappable } from '@/ui';
+import { appAlert, decorative, MIN_TOUCH, Tappable } from '@/ui';
 import { LOAD_FAILED, readReferral, shareText, type ReferralSummary } from './referralModel';
 
 export type ReferralScreenProps = ProfileScreenProps<'Referral'>;
@@ -105,13 +106,7 @@ export function ReferralScreen(_props: ReferralScreenProps) {
           </View>
         </>
       ) : (
-        <EmptyState
-          icon="cloud-offline-outline"
-          title={LOAD_FAILED}
-          subtitle={loaded.failure && loaded.failure !== LOAD_FAILED ? loaded.failure : undefined}
-          actionLabel="Try again"
-          onAction={loaded.retry}
-        />
+        <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />
       )}
       <View style={s.how}>
         <Text style={s.howTitle}>How it works:</Text>

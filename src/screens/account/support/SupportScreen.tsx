@@ -6,8 +6,9 @@ import { logFailure } from '@/lib/log';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, EmptyState } from '@/ui';
+import { appAlert } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
 import { TicketCard } from './TicketCard';
 import { TicketForm, type TicketDraft } from './TicketForm';
@@ -81,13 +82,7 @@ export function SupportScreen(_props: SupportScreenProps) {
     list = <ActivityIndicator color={Colors.primary} style={s.retrying} />;
   } else if (tickets === null) {
     list = (
-      <EmptyState
-        icon="cloud-offline-outline"
-        title={LOAD_FAILED}
-        subtitle={loaded.failure && loaded.failure !== LOAD_FAILED ? loaded.failure : undefined}
-        actionLabel="Try again"
-        onAction={loaded.retry}
-      />
+      <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />
     );
   } else if (tickets.length === 0) {
     list = <Text style={s.none}>No tickets yet.</Text>;

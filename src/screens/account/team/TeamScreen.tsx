@@ -3,8 +3,9 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } 
 import { accepted, api } from '@/api';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button, decorative, EmptyState, Input, MIN_TOUCH } from '@/ui';
+import { Button, decorative, Input, MIN_TOUCH } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
 import { renderMember } from './MemberRow';
 import { handleAddMember, handleRemove } from './ownTeamActions';
@@ -61,13 +62,7 @@ export function TeamScreen(_props: TeamScreenProps) {
     body = <ActivityIndicator size="large" color={Colors.primary} style={s.loading} testID="team-loading" />;
   } else if (members === null) {
     body = (
-      <EmptyState
-        icon="cloud-offline-outline"
-        title={LOAD_FAILED}
-        subtitle={loaded.failure && loaded.failure !== LOAD_FAILED ? loaded.failure : undefined}
-        actionLabel="Try again"
-        onAction={loaded.retry}
-      />
+      <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />
     );
   } else if (members.length === 0) {
     body = (

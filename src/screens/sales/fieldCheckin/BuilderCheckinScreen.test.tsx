@@ -94,6 +94,23 @@ describe('checking in', () => {
     await alertSays('Checked in ✓', 'Your meeting with (no name) is logged. The CP will get a WhatsApp thank-you to confirm.');
   });
 
+  it('keeps notes and a partner chosen while the check-in went out', async () => {
+    await openCheckin();
+    await pickPartner('rohan', 5001);
+    fireEvent.changeText(notesBox(), 'first visit');
+    server.current.fail({ path: '/developer/checkin', delayMs: 300 });
+    fireEvent.press(checkInButton());
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    fireEvent.changeText(notesBox(), 'first visit, brochure left');
+    fireEvent.press(screen.getByTestId('chosen-partner'));
+    await pickPartner('CP-5091', 5091);
+    await alertSays('Checked in ✓', 'Your meeting with Rohan Mehta is logged. The CP got an in-app confirmation request.');
+    await closeAlert();
+    expect(notesBox().props.value).toBe('first visit, brochure left');
+    expect(screen.getByTestId('chosen-partner')).toBeTruthy();
+    expect(screen.queryByTestId('partner-5001')).toBeNull();
+  });
+
   it.each([
     ['a refusal', () => server.current.fail({ path: '/developer/checkin', status: 200, body: { ok: false, error: 'Check-ins are paused today' } }), 'Check-ins are paused today'],
     ['an answer without ok', () => server.current.fail({ path: '/developer/checkin', status: 200, body: {} }), 'Please try again.'],

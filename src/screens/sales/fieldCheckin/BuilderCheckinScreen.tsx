@@ -40,12 +40,14 @@ export function BuilderCheckinScreen({ navigation }: BuilderCheckinScreenProps) 
     if (busy) return;
     const current = lane.append();
     setBusy(true);
-    const done = await doCheckin({ kind, partner: picker.selected, notes });
+    const sent = { kind, partner: picker.selected, notes };
+    const done = await doCheckin(sent);
     if (!current()) return;
     setBusy(false);
     if (done) {
-      picker.clear();
-      setNotes('');
+      // What was chosen or typed while it went out stays.
+      picker.release(sent.partner);
+      setNotes((n) => (n === sent.notes ? '' : n));
       lists.checkins.reload();
     }
   };

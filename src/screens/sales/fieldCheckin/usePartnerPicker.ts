@@ -17,6 +17,8 @@ export interface PartnerPicker {
   select: (partner: CheckinPartner) => void;
   /** A tap on the chosen partner's card: no partner, no query. */
   clear: () => void;
+  /** After a check-in: `clear`, unless the choice changed since `partner` went out. */
+  release: (partner: CheckinPartner | null) => void;
 }
 
 /**
@@ -32,6 +34,8 @@ export function usePartnerPicker(): PartnerPicker {
   const [results, setResults] = useState<readonly CheckinPartner[]>([]);
   const [suggestions, setSuggestions] = useState<readonly CheckinPartner[] | null>(null);
   const [selected, setSelected] = useState<CheckinPartner | null>(null);
+  const chosen = useRef(selected);
+  chosen.current = selected;
 
   /** No search waiting and none whose answer still applies. */
   const drop = useCallback(() => {
@@ -97,5 +101,12 @@ export function usePartnerPicker(): PartnerPicker {
     setResults([]);
   }, [drop]);
 
-  return { query, results, suggestions, selected, type, select, clear };
+  const release = useCallback(
+    (partner: CheckinPartner | null) => {
+      if (chosen.current === partner) clear();
+    },
+    [clear],
+  );
+
+  return { query, results, suggestions, selected, type, select, clear, release };
 }
