@@ -1,35 +1,13 @@
 /** @jest-environment node */
 'use strict';
-const http = require('node:http');
-const { useTestServer } = require('./testServer');
+const { callSite, useTestServer } = require('./testServer');
 
 // What developers ask of advisors, from the posting side to the advisors' lists,
 // and the channel-partner meets' bookings.
 const dev = useTestServer();
 
 /** A request to the site API (beside the mobile API), signed in as `userId`. */
-function site(userId, method, path, body) {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: dev.server.port,
-        method,
-        path: `/api${path}`,
-        headers: { Authorization: `Bearer ${dev.server.db.issueToken(userId)}`, 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
-      },
-      (res) => {
-        let out = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (out += c));
-        res.on('end', () => resolve({ status: res.statusCode, body: out ? JSON.parse(out) : null }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+const site = (userId, method, path, body) => callSite(dev.server, dev.server.db.issueToken(userId), method, path, body);
 
 const WALKIN = { kind: 'vdnb_rent', locations: ' Andheri West ', building: 'Sea Breeze', bhk: '2 BHK', carpet_sqft: '720', budget_min: '85k', budget_max: '', timeline: '', details: '', walkin: true };
 

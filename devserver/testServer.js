@@ -3,18 +3,18 @@ const http = require('node:http');
 const { createDevServer } = require('./server');
 
 /**
- * One request under the mobile API with the given bearer token, its body
- * sent as given (a string or a Buffer) with `headers`: the answer's status
- * and JSON body (null when the answer is empty).
+ * One request to `fullPath` with the given bearer token, its body sent as
+ * given (a string or a Buffer) with `headers`: the answer's status and JSON
+ * body (null when the answer is empty).
  */
-function sendMobile(server, token, method, path, payload, headers) {
+function sendTo(server, token, method, fullPath, payload, headers) {
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
         host: '127.0.0.1',
         port: server.port,
         method,
-        path: `/api/mobile${path}`,
+        path: fullPath,
         headers: { Authorization: `Bearer ${token}`, 'Content-Length': Buffer.byteLength(payload), ...headers },
       },
       (res) => {
@@ -27,6 +27,15 @@ function sendMobile(server, token, method, path, payload, headers) {
     req.on('error', reject);
     req.end(payload);
   });
+}
+
+/** One request under the mobile API (see `sendTo`). */
+const sendMobile = (server, token, method, path, payload, headers) => sendTo(server, token, method, `/api/mobile${path}`, payload, headers);
+
+/** A JSON request under the site API (`/api` and `path`), with the given bearer token. */
+function callSite(server, token, method, path, body) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  return sendTo(server, token, method, `/api${path}`, text, { 'Content-Type': 'application/json' });
 }
 
 /** A JSON request under the mobile API with the given bearer token (see `sendMobile`). */
@@ -53,4 +62,4 @@ function useTestServer() {
   return dev;
 }
 
-module.exports = { callMobile, sendMobile, useTestServer };
+module.exports = { callMobile, callSite, sendMobile, useTestServer };

@@ -1,4 +1,4 @@
-import { artifactsDir, startApp, topOfTab, until, type AppSession } from './harness';
+import { artifactsDir, linksReady, openAppLink, openedAtLeast, openedLinks, startApp, topOfTab, until, type AppSession } from './harness';
 
 // The advisor's help and own circle: a ticket raised and listed first with its
 // number; a team member added without a name and invited on WhatsApp; the
@@ -10,17 +10,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(l), link);
-/** Links are taken once the hooks are in and `tab`'s stack is drawn. */
-const linksReady = (tab: string) =>
-  app.page.waitForFunction((t) => {
-    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
-    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.(t);
-  }, tab);
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
-const waitForOpened = (n: number) =>
-  app.page.waitForFunction((want) => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length >= want, n);
 
 describe("the advisor's help, team, referral and tour", () => {
   it('raises a ticket, invites a new member, shares the referral link and opens the market from the tour', async () => {
@@ -29,10 +18,10 @@ describe("the advisor's help, team, referral and tour", () => {
     try {
       const token = server.db.issueToken(101);
       await app.open({ token, path: '/app' });
-      await linksReady('Home');
+      await linksReady(app.page, 'Home');
 
       // A ticket: its number at once, and first in the list.
-      await openLink('Support');
+      await openAppLink(app.page, 'Support');
       await topOfTab(page, 'Profile', 'Support');
       await page.getByText('NV-10432').waitFor();
       await page.getByRole('button', { name: 'Bug' }).click();
@@ -47,7 +36,7 @@ describe("the advisor's help, team, referral and tour", () => {
       await page.getByTestId('ticket-card').first().getByText('NV-10433').waitFor();
 
       // A member without a name, invited on WhatsApp with the download link.
-      await openLink('Team');
+      await openAppLink(app.page, 'Team');
       await topOfTab(page, 'Profile', 'Team');
       await page.getByText('Priya Nair').waitFor();
       await page.getByRole('button', { name: 'Add a team member' }).click();
@@ -57,8 +46,8 @@ describe("the advisor's help, team, referral and tour", () => {
       await page.getByText('9820044001 is on your team. Send them the app to get started?').waitFor();
       expect(app.api('/team/add', 'POST').map((r) => r.body)).toEqual([{ mobile: '9820044001', name: '' }]);
       await page.getByRole('button', { name: '💬 Send invite' }).click();
-      await waitForOpened(1);
-      const [invite] = await opened();
+      await openedAtLeast(app.page, 1);
+      const [invite] = await openedLinks(app.page);
       expect(invite.split('?text=')[0]).toBe('https://wa.me/919820044001');
       expect(decodeURIComponent(invite.split('?text=')[1])).toMatch(
         /^Hi there, I have added you to my Nuvaro team\. Download the app and log in with this number: https?:\/\/\S+$/,
@@ -71,16 +60,16 @@ describe("the advisor's help, team, referral and tour", () => {
       await topOfTab(page, 'Profile', 'Referral');
       await page.getByText('ROHAN45', { exact: true }).waitFor();
       await page.getByRole('button', { name: '💬 Share on WhatsApp' }).click();
-      await waitForOpened(1);
-      const [share] = await opened();
+      await openedAtLeast(app.page, 1);
+      const [share] = await openedLinks(app.page);
       expect(share.split('?text=')[0]).toBe('https://wa.me/');
       expect(decodeURIComponent(share.split('?text=')[1])).toContain(
         'Join here: https://nuvaro.in/join?ref=ROHAN45&utm_source=app_referral&utm_medium=whatsapp',
       );
 
       // The tour opens the market in the Demand tab.
-      await linksReady('Profile');
-      await openLink('Tutorial');
+      await linksReady(app.page, 'Profile');
+      await openAppLink(app.page, 'Tutorial');
       await topOfTab(page, 'Profile', 'Tutorial');
       await page.getByRole('link', { name: 'Open it: Market pulse' }).click();
       await topOfTab(page, 'Demand', 'Market');

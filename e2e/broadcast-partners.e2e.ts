@@ -1,4 +1,4 @@
-import { startApp, topOfHome, topOfTab, type AppSession } from './harness';
+import { linksReady, openAppLink, openedAtLeast, openedLinks, startApp, topOfHome, topOfTab, type AppSession } from './harness';
 
 // A developer broadcasts to the partners interested in its projects in
 // Wadala, then opens one broadcast's replies from a link while on the
@@ -10,14 +10,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(l), link);
-const homeReady = () =>
-  app.page.waitForFunction(() => {
-    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
-    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
-  });
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 const bodies = (path: string) => app.api(path, 'POST').map((r) => r.body);
 
 describe('broadcasts and interested partners', () => {
@@ -25,10 +17,10 @@ describe('broadcasts and interested partners', () => {
     app = await startApp();
     const { page, server } = app;
     await app.open({ token: server.db.issueToken(201), path: '/app' });
-    await homeReady();
+    await linksReady(app.page);
 
     // The send.
-    expect(await openLink('BuilderBroadcast')).toBe(true);
+    expect(await openAppLink(app.page, 'BuilderBroadcast')).toBe(true);
     await topOfHome(page, 'BuilderBroadcast');
     await page.getByRole('button', { name: 'History (4)' }).waitFor();
     await page.getByLabel('Title *').fill('Skyline Aurum: Wadala partners evening');
@@ -57,19 +49,19 @@ describe('broadcasts and interested partners', () => {
     // The replies of one broadcast, asked by a link while on the Profile tab.
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.waitForFunction(() => !!(window as { __nuvaroRoutes?: (tab: string) => string[] | null }).__nuvaroRoutes?.('Profile'));
-    expect(await openLink('BuilderBroadcast?openReplies=1&broadcast_id=8801')).toBe(true);
+    expect(await openAppLink(app.page, 'BuilderBroadcast?openReplies=1&broadcast_id=8801')).toBe(true);
     const sheet = page.getByTestId('replies-sheet');
     // The link opens the screen afresh: the sheet opens before the history has come, so without the title.
     await sheet.getByText('Harish Shetty').waitFor();
     await topOfHome(page, 'BuilderBroadcast');
     await sheet.getByRole('button', { name: 'Call Harish Shetty' }).click();
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-    expect(await opened()).toEqual(['tel:9821901234']);
+    await openedAtLeast(page, 1);
+    expect(await openedLinks(app.page)).toEqual(['tel:9821901234']);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
 
     // Interested advisors: Imran's number on his Skyline Aurum row, then a message to Zoya.
-    expect(await openLink('InterestedBrokers')).toBe(true);
+    expect(await openAppLink(app.page, 'InterestedBrokers')).toBe(true);
     await topOfTab(page, 'Profile', 'InterestedBrokers');
     await page.getByText("5 interested — reach out while it's warm.").waitFor();
     await page.getByTestId('interest-2').getByRole('button', { name: 'Get contact: Imran Shaikh' }).click();

@@ -1,4 +1,4 @@
-import { startApp, topOfHome, until, type AppSession } from './harness';
+import { openedAtLeast, openedLinks, startApp, topOfHome, until, type AppSession } from './harness';
 
 // An advisor allowed the console's lists goes from the matrix's most active
 // partner to that partner in the lists, clears the search and pages on, opens
@@ -12,9 +12,6 @@ afterEach(async () => {
 });
 
 const NW = 'North Western Suburbs';
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
-const openedCount = (n: number) =>
-  app.page.waitForFunction((count) => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length >= count, n);
 const listAsks = () => app.api('/hlv/cp-list').map((r) => r.query);
 
 async function openMenuItem(text: string) {
@@ -64,12 +61,12 @@ describe('the back-office console', () => {
     await until(() => app.api('/hlv/cp-reveal', 'POST').length === 1, 'the reveal');
     expect(app.api('/hlv/cp-reveal', 'POST').map((r) => r.body)).toEqual([{ key: 'cp-nw-rahul', phone: '9198XXXXXX88' }]);
     await rahul.nth(1).getByRole('button', { name: 'Call', exact: true }).click();
-    await openedCount(1);
-    expect((await opened())[0]).toBe('tel:+919833502288');
+    await openedAtLeast(app.page, 1);
+    expect((await openedLinks(app.page))[0]).toBe('tel:+919833502288');
     await rows.filter({ hasText: 'Farah Sheikh' }).getByRole('button', { name: 'Invite Farah Sheikh to Nuvaro' }).click();
     await until(() => app.api('/builder/team/invite', 'POST').length === 1, 'the invitation');
     expect(app.api('/builder/team/invite', 'POST')[0].body).toEqual({ mobile: '9198XXXXXX11', name: 'Farah Sheikh', kind: 'cp' });
-    expect(await opened()).toHaveLength(1);
+    expect(await openedLinks(app.page)).toHaveLength(1);
 
     // The command centre: one locality's demand, and a partner's number into WhatsApp.
     await page.goBack();
@@ -89,8 +86,8 @@ describe('the back-office console', () => {
     await page.getByRole('dialog', { name: 'Connect with Imran Shaikh' }).waitFor();
     expect(app.api('/reveal-contact', 'POST').map((r) => r.body)).toEqual([{ type: 'requirement', target_id: 7301 }]);
     await page.getByRole('dialog', { name: 'Connect with Imran Shaikh' }).getByRole('button', { name: 'WhatsApp', exact: true }).click();
-    await openedCount(2);
-    const [address, text] = (await opened())[1].split('?text=');
+    await openedAtLeast(app.page, 2);
+    const [address, text] = (await openedLinks(app.page))[1].split('?text=');
     expect(address).toBe('https://wa.me/919819234567');
     expect(decodeURIComponent(text)).toContain('I have a project matching your requirement (2 BHK · Apartment · Andheri West).');
   });

@@ -1,4 +1,4 @@
-import { startApp, topOfHome, until, type AppSession } from './harness';
+import { linksReady, openAppLink, startApp, topOfHome, until, type AppSession } from './harness';
 
 // A sales desk out in the field: near Bandra Kurla Complex, a developer checks
 // in at a meeting with a partner found by search, with the precise position,
@@ -13,13 +13,6 @@ afterEach(async () => {
 const NEAR_BKC = { latitude: 19.0658, longitude: 72.8683, accuracy: 14 };
 const LOOKUP = [{ name: 'One BKC', street: 'G Block', district: 'Bandra Kurla Complex', subregion: 'Mumbai Suburban', city: 'Mumbai' }];
 
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(l), link);
-const homeReady = () =>
-  app.page.waitForFunction(() => {
-    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
-    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
-  });
 
 describe('field check-in and who is around: main road', () => {
   it('checks in at a meeting with a searched partner, then goes unavailable and scans the area', async () => {
@@ -30,8 +23,8 @@ describe('field check-in and who is around: main road', () => {
       (window as unknown as { __nuvaroAddresses: unknown }).__nuvaroAddresses = found;
     }, LOOKUP);
     await app.open({ token: server.db.issueToken(201), path: '/app' });
-    await homeReady();
-    await openLink('BuilderCheckin');
+    await linksReady(app.page);
+    await openAppLink(app.page, 'BuilderCheckin');
     await topOfHome(page, 'BuilderCheckin');
     await page.getByText('Mark your visit — your team lead sees it live on Halvora.').waitFor();
     await page.getByText('Your channel partners — tap one, or search above.').waitFor();
@@ -61,7 +54,7 @@ describe('field check-in and who is around: main road', () => {
     await page.getByText(/Anita Kulkarni · .* · One BKC, G Block, Bandra Kurla Complex, Mumbai/).waitFor();
 
     // By name, as a push or an in-app link gives it: the Home stack has the route.
-    expect(await openLink('BuilderNearby')).toBe(true);
+    expect(await openAppLink(app.page, 'BuilderNearby')).toBe(true);
     await topOfHome(page, 'BuilderNearby');
     await page.getByText('Agents active here + teammates who are out').waitFor();
     expect(app.api('/builder/presence', 'POST')).toHaveLength(0);

@@ -109,3 +109,43 @@ export async function topOfTab(page: Page, tab: string, route: string): Promise<
 
 /** Waits until `route` is the top of the Home tab's stack. */
 export const topOfHome = (page: Page, route: string): Promise<void> => topOfTab(page, 'Home', route);
+
+/** Hands an in-app link ("BuilderCheckin", "CPThread:9820…") to the app's link handler; true when it was taken. */
+export const openAppLink = (page: Page, link: string): Promise<boolean> =>
+  page.evaluate((l) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(l), link);
+
+/** Waits until links are taken: the hooks are in and `tab`'s stack is drawn. */
+export async function linksReady(page: Page, tab = 'Home'): Promise<void> {
+  await page.waitForFunction((t) => {
+    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
+    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.(t);
+  }, tab);
+}
+
+/** The addresses the app handed to the system opener, in order. */
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
+
+/** Waits until the app has handed at least `n` addresses to the system opener. */
+export async function openedAtLeast(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((want) => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length >= want, n);
+}
+
+/** Headless Chromium has no share sheet: from here on what the app shares is recorded, for `sharedTexts`. */
+export async function recordShares(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as unknown as { __shared: string[] };
+    w.__shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      // Not async: the journey files are compiled, and a compiled async function needs helpers the page lacks.
+      value: (data: { text?: string }) => {
+        w.__shared.push(String(data.text));
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the app has shared since `recordShares`. */
+export const sharedTexts = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);

@@ -1,4 +1,4 @@
-import { artifactsDir, startApp, topOfTab, until, type AppSession } from './harness';
+import { artifactsDir, recordShares, sharedTexts, startApp, topOfTab, until, type AppSession } from './harness';
 import { openJourneyLink, type JourneyScreen } from './journeyScreens';
 
 let app: AppSession;
@@ -11,26 +11,13 @@ beforeEach(async () => {
     dialogs.push(d.message());
     void d.accept();
   });
-  // Headless Chromium has no share sheet: record what would be shared.
-  await app.context.addInitScript(() => {
-    const w = window as unknown as { __shared: string[] };
-    w.__shared = [];
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      // Not async: the journey files are compiled, and a compiled async function needs helpers the page lacks.
-      value: (data: { text?: string }) => {
-        w.__shared.push(String(data.text));
-        return Promise.resolve();
-      },
-    });
-  });
+  await recordShares(app.context);
 });
 afterEach(async () => {
   await app.close();
 });
 
 const link = (name: string, to: string): JourneyScreen => ({ name, path: '/app', link: to, waitFor: '' });
-const shared = () => app.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 const bearer = /^Bearer dev\./;
 
 describe('requests to advisors and channel-partner meets', () => {
@@ -81,7 +68,7 @@ describe('requests to advisors and channel-partner meets', () => {
       const rsvpLink = (await page.getByText(/\/cp-meet\//).innerText()).trim();
       await page.getByRole('button', { name: 'Share the link' }).click();
       await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
-      expect(await shared()).toEqual([`Skyline Vantage CP preview — please confirm your slot: ${rsvpLink}`]);
+      expect(await sharedTexts(app.page)).toEqual([`Skyline Vantage CP preview — please confirm your slot: ${rsvpLink}`]);
 
       // The advisor, in the same tab after a reload.
       dialogs.length = 0;

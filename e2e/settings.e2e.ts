@@ -1,4 +1,4 @@
-import { artifactsDir, startApp, topOfTab, until, type AppSession } from './harness';
+import { artifactsDir, openedAtLeast, openedLinks, startApp, topOfTab, until, type AppSession } from './harness';
 import { openJourneyLink } from './journeyScreens';
 
 let app: AppSession;
@@ -6,7 +6,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 /** The download address of the journeys' build: app.config.ts's default (devserver/build.js sets none). */
 const DOWNLOAD_URL = 'https://nuvaro.in/apk/nuvaro.apk';
 
@@ -48,8 +47,8 @@ describe('settings and notification settings', () => {
       await page.getByText('Update available').waitFor();
       await page.getByText('Faster search in Bandra.').waitFor();
       await page.getByRole('button', { name: 'Update', exact: true }).click();
-      await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-      expect(await opened()).toEqual([DOWNLOAD_URL]);
+      await openedAtLeast(page, 1);
+      expect(await openedLinks(app.page)).toEqual([DOWNLOAD_URL]);
       expect(app.api('/app-version', 'GET')).toHaveLength(asked + 1);
 
       // Notification settings whose first load fails: the switches stay inert until "Try again" loads them.
