@@ -263,13 +263,14 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: "who's around", path: '/app', link: 'BuilderNearby', waitFor: "I'm available for the team to find" },
   { name: 'partner search', path: '/app', as: 'developer', link: 'BuilderPartners', waitFor: "Find the Channel Partners working your project's area." },
   // A failed first load says "Could not load your broadcasts." with "Try again" under the toggles, over the composer.
-  { name: 'broadcast to partners', path: '/app', as: 'developer', link: 'BuilderBroadcast', waitFor: 'History (4)', loads: ['/builder/broadcasts'] },
-  { name: 'RERA partners', path: '/app', as: 'developer', link: 'BuilderReraPartners', waitFor: 'Vikram Desai', loads: ['/builder/rera-partners'] },
+  { name: 'broadcast to partners', path: '/app', as: 'developer', link: 'BuilderBroadcast', absentIsEmpty: 'History (0)', waitFor: 'History (4)', loads: ['/builder/broadcasts'] },
+  { name: 'RERA partners', path: '/app', as: 'developer', link: 'BuilderReraPartners', absentIsEmpty: 'No RERA-registered partners found.', waitFor: 'Vikram Desai', loads: ['/builder/rera-partners'] },
   {
     name: 'interested advisors',
     path: '/app',
     as: 'developer',
     link: 'InterestedBrokers',
+    absentIsEmpty: 'No interest yet',
     waitFor: "5 interested — reach out while it's warm.",
     loads: ['/builder/interested-brokers'],
   },
@@ -290,12 +291,12 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     waitFor: 'Land parcel for a residential tower',
     loads: ['/api/builder-requests/mine', '/api/river/my-projects'],
   },
-  { name: 'CP meets', path: '/app', link: 'CpMeets', waitFor: 'Skyline Aurum — Channel Partner Meet', loads: ['/cp-meets'] },
+  { name: 'CP meets', path: '/app', link: 'CpMeets', absentIsEmpty: 'No meets scheduled right now. Pull down to refresh.', waitFor: 'Skyline Aurum — Channel Partner Meet', loads: ['/cp-meets'] },
   { name: 'create a CP meet', path: '/app', as: 'developer', link: 'CpMeetCreate', waitFor: 'Create and get the link' },
   // A failed first load (of the zones or the first page) says "Could not load channel partners." with "Try again".
   { name: 'channel-partner lists', path: '/app', as: 'developer', link: 'CPBrokerLists', waitFor: 'Farah Sheikh', loads: ['/hlv/zones', '/hlv/cp-list'] },
   { name: 'channel-partner matrix', path: '/app', as: 'developer', link: 'AgentsMatrix', waitFor: 'channel partners in your zones', loads: ['/hlv/agents-matrix'], answers: 'record' },
-  { name: 'command centre', path: '/app', as: 'developer', link: 'CommandCentre', waitFor: 'channel partners looking in your zones', loads: ['/hlv/command-centre'] },
+  { name: 'command centre', path: '/app', as: 'developer', link: 'CommandCentre', absentIsEmpty: 'No live demand in your zones right now.', waitFor: 'channel partners looking in your zones', loads: ['/hlv/command-centre'] },
   {
     name: 'market',
     path: '/app',
@@ -331,17 +332,19 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'account, developer view', path: '/app', as: 'developer', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 64/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
   { name: 'account, advisor view', path: '/app', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 82/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
   // A failed first load says "Could not load your tickets." under the form, with "Try again".
-  { name: 'help and support', path: '/app', link: 'Support', waitFor: 'NV-10432', loads: ['/tickets'] },
-  { name: 'my team', path: '/app', link: 'Team', waitFor: 'Priya Nair', loads: ['/team'] },
-  // One record: spoiled fields read as no code, no link and counts of 0.
-  { name: 'invite advisors', path: '/app/referral', waitFor: 'ROHAN45', loads: ['/referral'], answers: 'record' },
+  { name: 'help and support', path: '/app', link: 'Support', absentIsEmpty: 'No tickets yet.', waitFor: 'NV-10432', loads: ['/tickets'] },
+  { name: 'my team', path: '/app', link: 'Team', absentIsEmpty: 'No team members yet', waitFor: 'Priya Nair', loads: ['/team'] },
+  // One record: spoiled or absent fields read as no code, no link and counts of 0.
+  { name: 'invite advisors', path: '/app/referral', absentIsEmpty: '---', waitFor: 'ROHAN45', loads: ['/referral'], answers: 'record' },
   { name: 'tutorial', path: '/app', link: 'Tutorial', waitFor: 'A quick tour' },
   { name: 'settings', path: '/app', link: 'Settings', waitFor: 'Light — dark mode coming soon' },
   // The preferences are one record; a failed load keeps the switches (inert) under its words and "Try again".
+  // A record without a field is every switch on and no filter lists.
   {
     name: 'notification settings',
     path: '/app',
     link: 'NotificationSettings',
+    absentIsEmpty: 'Market alerts',
     waitFor: 'Quiet hours are always on: nothing but a deal will wake you between 9:30 pm and 8:30 am.',
     loads: ['/notification-preferences'],
     answers: 'record',

@@ -61,18 +61,19 @@ describe('reading the two lists', () => {
     ['a refusal', { ok: false, error: 'No company' }],
     ['items held as a record', { ok: true, items: {} }],
     ['items held as null', { ok: true, items: null }],
+    ['a record without items', { ok: true, company: 'Skyline' }],
   ])('the company’s requests fail on %s', (_what, data) => {
     expect(readOwnRequests(data)).toBeNull();
   });
 
-  it('reads the company’s requests, absent items as none and rows that are not records left out', () => {
+  it('reads the company’s requests, rows that are not records left out and fields of the wrong type as absent', () => {
     expect(readOwnRequests({ ok: true, company: 'Skyline', vdnb_enabled: true, is_principal: 1, items: [{ id: 1 }, 'x', null] })).toEqual({
       company: 'Skyline',
       items: [{ id: 1 }],
       vdnbEnabled: true,
       isPrincipal: true,
     });
-    expect(readOwnRequests({ company: ['x'], vdnb_enabled: [] })).toEqual({ company: '', items: [], vdnbEnabled: false, isPrincipal: false });
+    expect(readOwnRequests({ company: ['x'], vdnb_enabled: [], items: [] })).toEqual({ company: '', items: [], vdnbEnabled: false, isPrincipal: false });
   });
 
   it('reads the River’s projects, rows without an id left out, the note kept', () => {
@@ -86,6 +87,8 @@ describe('reading the two lists', () => {
       note: 'no builder link',
     });
     expect(readRiverProjects({ ok: true, rows: 'none' })).toBeNull();
+    expect(readRiverProjects({})).toBeNull();
+    expect(readRiverProjects({ note: 'no builder link' })).toEqual({ rows: [], note: 'no builder link' });
     expect(readRiverProjects({ error: 'Refused' })).toBeNull();
   });
 });

@@ -120,16 +120,20 @@ export interface OwnRequests {
   isPrincipal: boolean;
 }
 
-/** The records of a list field; an absent list is empty, one present as anything but a list is null. */
-const rowsIn = (answer: Record<string, unknown>, key: string): Record<string, unknown>[] | null => {
-  if (answer[key] !== undefined && !Array.isArray(answer[key])) return null;
+/**
+ * The records of a list field: null when it is missing (unless `absentIsNone`)
+ * or held as anything but a list; items that are not records are left out.
+ */
+const rowsIn = (answer: Record<string, unknown>, key: string, absentIsNone = false): Record<string, unknown>[] | null => {
+  if (answer[key] === undefined && absentIsNone) return [];
+  if (!Array.isArray(answer[key])) return null;
   return listField(answer[key]).flatMap((r) => {
     const row = recordField(r);
     return row ? [row] : [];
   });
 };
 
-/** The `/mine` answer; null when it is no answer, refuses, or holds its list as something else. */
+/** The `/mine` answer; null when it is no answer, refuses, or holds no list of `items`. */
 export function readOwnRequests(data: unknown): OwnRequests | null {
   const answer = recordField(data);
   if (!answer || refusalOf(answer)) return null;
@@ -157,11 +161,15 @@ export interface RiverProjects {
   note: string;
 }
 
-/** The River's project list; rows without an id cannot be posted and are left out. */
+/**
+ * The River's project list; null when it is no answer, refuses, or holds no
+ * list of `rows` (which may be left out only beside a `note`). Rows without
+ * an id cannot be posted and are left out.
+ */
 export function readRiverProjects(data: unknown): RiverProjects | null {
   const answer = recordField(data);
   if (!answer || refusalOf(answer)) return null;
-  const rows = rowsIn(answer, 'rows');
+  const rows = rowsIn(answer, 'rows', textField(answer.note).trim() !== '');
   if (!rows) return null;
   return {
     rows: rows

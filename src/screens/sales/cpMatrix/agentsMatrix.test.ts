@@ -17,8 +17,8 @@ describe('the tier bars', () => {
 });
 
 describe('reading the matrix', () => {
-  it('reads absent parts as none and fields of the wrong type as absent', () => {
-    expect(readMatrix({})).toEqual({ unlinked: false, total_cps: 0, live_total: 0, tier_totals: {}, zones: [], top: [] });
+  it('reads absent totals as 0 and fields of the wrong type as absent', () => {
+    expect(readMatrix({ zones: [], top: [] })).toEqual({ unlinked: false, total_cps: 0, live_total: 0, tier_totals: {}, zones: [], top: [] });
     expect(readMatrix({ unlinked: true })).toMatchObject({ unlinked: true });
     expect(
       readMatrix({ total_cps: '12', tier_totals: { P1: 'x', P2: 3 }, zones: [{ zone: 'A', count: 'many', live: null }, { zone: '' }, { zone: 'A' }], top: [null, { name: 4 }] }),
@@ -28,7 +28,9 @@ describe('reading the matrix', () => {
   it.each<[string, unknown]>([
     ['no record', 'x'],
     ['zones that are no list', { zones: {} }],
-    ['a top that is no list', { top: null }],
+    ['a top that is no list', { zones: [], top: null }],
+    ['nothing in it', {}],
+    ['no top', { zones: [] }],
   ])('takes a reply with %s as a failure', (_name, data) => {
     expect(() => readMatrix(data)).toThrow();
   });

@@ -40,16 +40,23 @@ export const TIER_NOTE =
 
 const num = (v: unknown): number => numberField(v) ?? 0;
 
-/** A list field: absent is none; anything but a list is an unreadable reply. */
+/** A list field: anything but a list, a missing one included, is an unreadable reply. */
 function rowsOf(value: unknown): unknown[] {
-  if (value === undefined) return [];
   if (!Array.isArray(value)) throw new UnreadableAnswer();
   return value;
 }
 
+const NO_ZONES: AgentsMatrix = { unlinked: true, total_cps: 0, live_total: 0, tier_totals: {}, zones: [], top: [] };
+
+/**
+ * The matrix reply. A user without zones (`unlinked`) gets nothing more; any
+ * other reply must hold `zones` and `top` as lists, else it says nothing and
+ * is unreadable. Totals missing count 0.
+ */
 export function readMatrix(data: unknown): AgentsMatrix {
   const r = recordField(data);
   if (!r) throw new UnreadableAnswer();
+  if (flagField(r.unlinked)) return NO_ZONES;
   const tier_totals: Record<string, number> = {};
   for (const [code, n] of Object.entries(recordField(r.tier_totals) ?? {})) tier_totals[code] = num(n);
   const zones = uniqueRows(
@@ -76,7 +83,7 @@ export function readMatrix(data: unknown): AgentsMatrix {
       },
     ];
   });
-  return { unlinked: flagField(r.unlinked), total_cps: num(r.total_cps), live_total: num(r.live_total), tier_totals, zones, top };
+  return { unlinked: false, total_cps: num(r.total_cps), live_total: num(r.live_total), tier_totals, zones, top };
 }
 
 export async function fetchMatrix(): Promise<AgentsMatrix> {
