@@ -3,7 +3,7 @@ import { errMsg } from '@/lib/errMsg';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 
 export interface EditSave {
   saving: boolean;
@@ -21,19 +21,20 @@ export function useEditSave(
   navigation: { goBack(): void },
 ): EditSave {
   const [saving, setSaving] = useState(false);
-  const mounted = useLiveRef();
+  const here = useLatest();
 
   const { saved, failed } = texts;
   const save = useCallback(
     async (send: () => Promise<{ data: unknown }>) => {
       if (saving) return;
       setSaving(true);
+      const current = here.append();
       try {
         const { data } = await send();
         const answer = recordField(data) ?? {};
         if (answer.ok === true) {
           appAlert('Success', saved);
-          if (mounted.current) navigation.goBack();
+          if (current()) navigation.goBack();
         } else {
           appAlert('Error', textField(answer.error) || failed);
         }
@@ -41,10 +42,10 @@ export function useEditSave(
         logFailure(operation, error);
         appAlert('Error', errMsg(error, 'Network error.'));
       } finally {
-        if (mounted.current) setSaving(false);
+        if (current()) setSaving(false);
       }
     },
-    [saving, saved, failed, operation, navigation],
+    [here, saving, saved, failed, operation, navigation],
   );
 
   return { saving, save };
