@@ -22,7 +22,7 @@ export interface LeadDesk {
   markActed: (id: Id) => void;
   /** Loads the lists again. */
   reload: () => void;
-  /** False once the screen is gone: its answers change nothing and say nothing. */
+  /** The action's ticket (taken as it starts): false once the screen is gone, and its answers then change nothing and say nothing. */
   isLive: () => boolean;
 }
 
