@@ -27,6 +27,16 @@ export function refusalOf(body: unknown): Refusal | null {
 }
 
 /**
+ * Whether an answer says yes outright: `ok: true` (or 1, "1", "true"). For
+ * the actions that act only on that (an opened number, a save that closes
+ * its form); any other body, a refusal or a record without `ok`, is no.
+ */
+export function confirmed(body: unknown): boolean {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  return TRUE_FLAGS.includes((body as { ok?: unknown }).ok);
+}
+
+/**
  * A refusal carried as a failure: its `response` is the answer's, so
  * errorKind and errMsg read it as a rejection with the service's text.
  */

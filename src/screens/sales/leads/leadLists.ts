@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api, type Id } from '@/api';
+import { api, refusalOf, type Id } from '@/api';
 import { numberField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { useFocusLoad } from '@/screens/listings/ownLists/useLoaded';
@@ -17,7 +17,6 @@ import {
 import { appAlert } from '@/ui/alert';
 import { useLatest } from '@/ui/useLatest';
 import { mergeLeads } from './leadRows';
-import { refused } from './refusal';
 
 // The lead manager's lists: the leads with their counts and the broker
 // signals (loaded at every focus), the CP leads after them, the leads in
@@ -41,7 +40,7 @@ function rowsOf<T>(answer: Record<string, unknown>, key: string, read: (row: unk
 /** The answer of GET `/builder/leads`; null for a refusal or an answer without its lists. */
 export function readLeadList(data: unknown): LeadList | null {
   const answer = recordField(data);
-  if (!answer || refused(answer)) return null;
+  if (!answer || refusalOf(answer)) return null;
   const leads = rowsOf(answer, 'leads', readLead);
   const signals = rowsOf(answer, 'broker_signals', readBrokerSignal);
   if (!leads || !signals) return null;
@@ -56,7 +55,7 @@ export function readLeadList(data: unknown): LeadList | null {
 /** The `leads` of another list (CP leads, leads in progress); null for a refusal or no list. */
 export function readRows<T>(data: unknown, read: (row: unknown) => T): T[] | null {
   const answer = recordField(data);
-  return answer && !refused(answer) ? rowsOf(answer, 'leads', read) : null;
+  return answer && !refusalOf(answer) ? rowsOf(answer, 'leads', read) : null;
 }
 
 export interface LeadLists {
@@ -124,7 +123,7 @@ export function useLeadLists(): LeadLists {
       .builderTeam()
       .then(({ data }) => {
         const team = recordField(data)?.team;
-        if (current() && !refused(data)) setAssignees(assigneesOf(team));
+        if (current() && !refusalOf(data)) setAssignees(assigneesOf(team));
       })
       .catch((e) => logFailure('builderTeam', e));
   }, [here]);
