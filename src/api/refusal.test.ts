@@ -32,9 +32,9 @@ describe('refusalOf', () => {
 describe('confirmed', () => {
   it.each<[string, unknown, boolean]>([
     ['ok: true', { ok: true, mobile: '98' }, true],
-    ['ok: 1, as some endpoints send it', { ok: 1 }, true],
-    ['ok: "true"', { ok: 'true' }, true],
     ['ok: true beside an error', { ok: true, error: 'ignored' }, true],
+    ['ok: 1, which only keeps an error from refusing', { ok: 1 }, false],
+    ['ok: "true"', { ok: 'true' }, false],
     ['a refusal', { ok: false, error: 'No' }, false],
     ['ok: "false", which a truthy test would take', { ok: 'false' }, false],
     ['another truthy ok', { ok: 'yes' }, false],

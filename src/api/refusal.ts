@@ -27,13 +27,15 @@ export function refusalOf(body: unknown): Refusal | null {
 }
 
 /**
- * Whether an answer says yes outright: `ok: true` (or 1, "1", "true"). For
- * the actions that act only on that (an opened number, a save that closes
- * its form); any other body, a refusal or a record without `ok`, is no.
+ * Whether an answer says yes outright, with `ok: true` itself. For the
+ * actions that act only on that (an opened number, a save that closes its
+ * form); any other body is no: a refusal, a record without `ok`, and an `ok`
+ * written some other way (1, "true"), which only keeps an `error` from
+ * refusing.
  */
-export function confirmed(body: unknown): boolean {
+export function confirmed(body: unknown): body is Record<string, unknown> & { ok: true } {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
-  return TRUE_FLAGS.includes((body as { ok?: unknown }).ok);
+  return (body as { ok?: unknown }).ok === true;
 }
 
 /**

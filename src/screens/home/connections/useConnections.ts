@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { accepted, api, type ApiResponse } from '@/api';
+import { accepted, api, confirmed, refusalOf, type ApiResponse } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -131,10 +131,10 @@ export function useConnections() {
         if (!current()) return;
         const body = recordField(data);
         const mobile = textField(body?.mobile).trim();
-        if (body?.ok === true && mobile) {
+        if (confirmed(body) && mobile) {
           setRevealed((numbers) => ({ ...numbers, [revealKey(member)]: mobile }));
         } else {
-          appAlert('Failed', textField(body?.error).trim() || 'Could not reveal.');
+          appAlert('Failed', refusalOf(body)?.error || 'Could not reveal.');
         }
       } catch (error) {
         logFailure('revealContact', error);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { api, type DispatchRecord } from '@/api';
+import { api, confirmed, refusalOf, type DispatchRecord } from '@/api';
 import { buildListingMessage } from '@/lib/buildListingMessage';
 import { errMsg } from '@/lib/errMsg';
 import { textField } from '@/lib/fields';
@@ -126,13 +126,13 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
     if (photoUrl) record.photo_url = photoUrl;
     try {
       const { data } = await api.dispatch(record);
-      if (data?.ok === true) {
+      if (confirmed(data)) {
         appAlert('Notification sent ✓', reachedText(data.recipient_count));
         if (!current()) return;
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.navigate('Dashboard');
       } else {
-        appAlert('Could not send notification', textField(data?.error) || 'Try again');
+        appAlert('Could not send notification', refusalOf(data)?.error || 'Try again');
       }
     } catch (error) {
       logFailure('dispatch', error);

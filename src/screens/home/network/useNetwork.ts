@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { accepted, api } from '@/api';
+import { accepted, api, confirmed, refusalOf } from '@/api';
 import { offerContactActions } from '@/lib/contact';
 import { logFailure } from '@/lib/log';
 import { useBusyKeys } from '@/screens/home/busyKeys/useBusyKeys';
@@ -115,12 +115,11 @@ export function useNetwork() {
         const { data } = await api.revealContact({ type: 'agent_mobile', target_id: row.agent_id });
         if (!current()) return;
         const mobile = typeof data?.mobile === 'string' || typeof data?.mobile === 'number' ? String(data.mobile) : '';
-        if (data?.ok && mobile) {
+        if (confirmed(data) && mobile) {
           setRows((shown) => setRevealed(shown, row.agent_id, mobile));
           offerContactActions({ phone: mobile, name: row.name, kind: 'general', sender: sender.current });
         } else {
-          const said = typeof data?.error === 'string' && data.error.trim() ? data.error : '';
-          appAlert('Could not get number', said || 'Please try again.');
+          appAlert('Could not get number', refusalOf(data)?.error || 'Please try again.');
         }
       } catch (error) {
         logFailure('revealContact', error);
