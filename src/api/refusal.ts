@@ -33,7 +33,7 @@ export function refusalOf(body: unknown): Refusal | null {
  * written some other way (1, "true"), which only keeps an `error` from
  * refusing.
  */
-export function confirmed(body: unknown): body is Record<string, unknown> & { ok: true } {
+export function confirmed<T>(body: T): body is T & { ok: true } {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
   return (body as { ok?: unknown }).ok === true;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { api } from '@/api';
+import { api, confirmed } from '@/api';
 import { appState } from '@/platform/appState';
 import { clipboard } from '@/platform/clipboard';
 import { logFailure } from '@/lib/log';
@@ -77,7 +77,7 @@ export function useLoginFlow() {
     const current = latest.append();
     try {
       const { data } = await api.verifyLoginOtp(cleanMobile(mobileRef.current), code);
-      if (data?.ok && typeof data.token === 'string' && data.token) {
+      if (confirmed(data) && typeof data.token === 'string' && data.token) {
         await api.setToken(data.token);
         if (!current()) return;
         // With a password to set, the user enters the session when that step ends.

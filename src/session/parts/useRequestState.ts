@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { confirmed } from '@/api/refusal';
 import { useLatest } from '@/ui/useLatest';
 import { answerError, requestErrorText } from './requestErrorText';
 
@@ -35,7 +36,7 @@ export function useRequestState() {
     try {
       const { data } = await request();
       if (!current()) return;
-      if (data?.ok) await onOk(data);
+      if (confirmed(data)) await onOk(data);
       else setError(answerError(data, fallback));
     } catch (e) {
       if (current()) setError(requestErrorText(e));

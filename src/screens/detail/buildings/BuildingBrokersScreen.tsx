@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api } from '@/api';
+import { api, confirmed, refusalOf } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import type { SearchStackParamList } from '@/navigation/types';
@@ -73,10 +73,11 @@ export function BuildingBrokersScreen({ navigation, route }: Props) {
           const { data } = await api.revealContact({ type: 'agent_mobile', target_id: advisor.id ?? '' });
           const reply = recordField(data) ?? {};
           const mobile = textField(reply.mobile);
-          if (reply.ok === true && mobile) {
+          if (confirmed(reply) && mobile) {
             if (current()) unlock(advisor.id, mobile);
+          } else {
+            appAlert('Failed', refusalOf(reply)?.error || 'Could not reveal.');
           }
-          else appAlert('Failed', textField(reply.error) || 'Could not reveal.');
         } catch (e) {
           appAlert('Could not get number', errorKind(e).serviceText || 'Please try again.');
         }

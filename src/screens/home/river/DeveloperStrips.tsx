@@ -24,7 +24,7 @@ export async function replyToRequest(id: Id, onReplied: () => void = () => undef
   try {
     const { data } = await api.replyToBuilderRequest(id);
     const answer = recordField(data);
-    wa = answer && confirmed(answer) ? textField(answer.wa).trim() : '';
+    wa = confirmed(answer) ? textField(answer.wa).trim() : '';
     if (!wa) {
       riverAlert('Not available', refusalOf(answer)?.error || 'Please try again.');
       return;
@@ -47,7 +47,7 @@ export async function replyToRequest(id: Id, onReplied: () => void = () => undef
 
 const rowsOf = <T,>(data: unknown): T[] => {
   const answer = recordField(data);
-  return answer && confirmed(answer) ? (listField(answer.items).filter((i) => recordField(i) !== null) as T[]) : [];
+  return confirmed(answer) ? (listField(answer.items).filter((i) => recordField(i) !== null) as T[]) : [];
 };
 
 const joined = (values: unknown[]): string => values.map((v) => textField(v).trim()).filter(Boolean).join(' · ');

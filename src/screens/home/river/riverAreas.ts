@@ -37,7 +37,7 @@ export function pinnedOf(value: unknown): PinnedArea[] {
 /** The areas answer as state; null when it is not `ok`. */
 export function areasOf(data: unknown): AreasState | null {
   const answer = recordField(data);
-  if (!answer || !confirmed(answer)) return null;
+  if (!confirmed(answer)) return null;
   const options = recordField(answer.options);
   const home = recordField(answer.home);
   return {

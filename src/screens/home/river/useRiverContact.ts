@@ -49,7 +49,7 @@ export function useRiverContact(): RiverContact {
       const { data } = await api.riverReveal(id);
       if (!current()) return;
       const answer = recordField(data);
-      if (answer && confirmed(answer)) setRevealed((m) => ({ ...m, [key]: answer as RiverReveal }));
+      if (confirmed(answer)) setRevealed((m) => ({ ...m, [key]: answer as RiverReveal }));
       else riverAlert('Connect', answerText(data));
     } catch (e) {
       if (current()) riverAlert('Connect', failureText(e));
@@ -67,7 +67,7 @@ export function useRiverContact(): RiverContact {
       const { data } = await api.riverFollow(id, before ? 'unfollow' : 'follow');
       if (!current()) return;
       const answer = recordField(data);
-      if (answer && confirmed(answer)) {
+      if (confirmed(answer)) {
         const now = answer.following === true;
         setFollowing((m) => ({ ...m, [key]: now }));
         if (now && !before) {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
+import { confirmed, refusalOf } from '@/api/refusal';
 import { errMsg } from '@/lib/errMsg';
-import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
@@ -31,12 +31,11 @@ export function useEditSave(
       const current = here.append();
       try {
         const { data } = await send();
-        const answer = recordField(data) ?? {};
-        if (answer.ok === true) {
+        if (confirmed(data)) {
           appAlert('Success', saved);
           if (current()) navigation.goBack();
         } else {
-          appAlert('Error', textField(answer.error) || failed);
+          appAlert('Error', refusalOf(data)?.error || failed);
         }
       } catch (error) {
         logFailure(operation, error);

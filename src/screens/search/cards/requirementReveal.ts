@@ -1,5 +1,5 @@
 // Opening the number of the advisor behind a requirement.
-import { api } from '@/api';
+import { api, confirmed, refusalOf } from '@/api';
 import type { Requirement } from '@/api/records';
 import { errorKind } from '@/api/errors';
 import type { RevealResult } from '@/api/auth';
@@ -20,8 +20,7 @@ export const GET_NUMBER_MESSAGE = "Open this property advisor's number and Whats
 
 /** The title and text of a reveal that did not open the number. */
 export function revealRefusal(answer: RevealResult | null | undefined): [string, string] {
-  const said = typeof answer?.error === 'string' && answer.error.trim() ? answer.error : '';
-  return ['Failed', said || 'Could not get number contact'];
+  return ['Failed', refusalOf(answer)?.error || 'Could not get number contact'];
 }
 
 /** An answer with `ok` that opens no number the phone can dial. */
@@ -47,7 +46,7 @@ export async function revealRequirement(
     return;
   }
   if (!alive()) return;
-  if (!answer?.ok) {
+  if (!confirmed(answer)) {
     appAlert(...revealRefusal(answer));
     return;
   }
