@@ -4,7 +4,7 @@ import { errorKind } from '@/api/errors';
 import { recordField } from '@/lib/fields';
 import { systemAlert } from '@/platform/systemAlert';
 import { useLatest } from '@/ui/useLatest';
-import { riverAlert } from './riverAlert';
+import { riverAlert } from '@/screens/home/river/kit/riverAlert';
 
 /** Who is behind which post, as this visit of the River learned it. Keys are post ids as text. */
 export interface RiverContact {

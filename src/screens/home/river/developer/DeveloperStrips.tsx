@@ -6,7 +6,7 @@ import { flagField, listField, recordField, textField } from '@/lib/fields';
 import { opener } from '@/platform/linking';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { useLatest } from '@/ui/useLatest';
-import { riverAlert } from './riverAlert';
+import { riverAlert } from '@/screens/home/river/kit/riverAlert';
 import { reqLine } from './stripFormat';
 
 /** Only a web address or WhatsApp's own link is handed to the system. */
