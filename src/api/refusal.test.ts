@@ -1,6 +1,6 @@
 import { errMsg } from '@/lib/errMsg';
 import { errorKind } from './errors';
-import { accepted, refusalOf, RefusedAnswer } from './refusal';
+import { accepted, confirmed, refusalOf, RefusedAnswer } from './refusal';
 
 describe('refusalOf', () => {
   it.each<[string, unknown, { error: string } | null]>([
@@ -26,6 +26,23 @@ describe('refusalOf', () => {
     ['undefined', undefined, null],
   ])('%s', (_label, body, expected) => {
     expect(refusalOf(body)).toEqual(expected);
+  });
+});
+
+describe('confirmed', () => {
+  it.each<[string, unknown, boolean]>([
+    ['ok: true', { ok: true, mobile: '98' }, true],
+    ['ok: true beside an error', { ok: true, error: 'ignored' }, true],
+    ['ok: 1, which only keeps an error from refusing', { ok: 1 }, false],
+    ['ok: "true"', { ok: 'true' }, false],
+    ['a refusal', { ok: false, error: 'No' }, false],
+    ['ok: "false", which a truthy test would take', { ok: 'false' }, false],
+    ['another truthy ok', { ok: 'yes' }, false],
+    ['a record without ok', { mobile: '98' }, false],
+    ['a list', [{ ok: true }], false],
+    ['null', null, false],
+  ])('%s', (_label, body, expected) => {
+    expect(confirmed(body)).toBe(expected);
   });
 });
 

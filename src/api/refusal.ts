@@ -27,6 +27,18 @@ export function refusalOf(body: unknown): Refusal | null {
 }
 
 /**
+ * Whether an answer says yes outright, with `ok: true` itself. For the
+ * actions that act only on that (an opened number, a save that closes its
+ * form); any other body is no: a refusal, a record without `ok`, and an `ok`
+ * written some other way (1, "true"), which only keeps an `error` from
+ * refusing.
+ */
+export function confirmed<T>(body: T): body is T & { ok: true } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  return (body as { ok?: unknown }).ok === true;
+}
+
+/**
  * A refusal carried as a failure: its `response` is the answer's, so
  * errorKind and errMsg read it as a rejection with the service's text.
  */

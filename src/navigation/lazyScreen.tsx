@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useLatest } from '@/ui/useLatest';
 
 type AnyComponent = React.ComponentType<any>;
 
@@ -62,18 +63,16 @@ export function lazyScreen<M, K extends keyof M>(
       return isThenable(now) ? null : now;
     });
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const latest = useLatest();
 
     useEffect(() => {
+      const current = latest.fresh();
       if (Screen) return;
-      let live = true;
       Promise.resolve(start()).then(
-        (c) => live && setScreen(() => c),
-        (error: unknown) => live && setFailure({ error }),
+        (c) => current() && setScreen(() => c),
+        (error: unknown) => current() && setFailure({ error }),
       );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
+    }, [latest, Screen]);
 
     if (failure) throw failure.error;
     if (!Screen) {

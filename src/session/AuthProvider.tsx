@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { api } from '@/api';
 import { appState } from '@/platform/appState';
 import { registerPushTokenAsync } from '@/navigation/push';
+import { useLatest } from '@/ui/useLatest';
 import { clearDmPeers } from '@/lib/contact';
 import { captureLocationAsync } from './captureLocation';
 import { takeEarlyCheck } from './earlyCheck';
@@ -60,17 +61,18 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   // A lookup begun at start that already found no token: signed out, nothing to restore.
   const [early] = useState(takeEarlyCheck);
   const [loading, setLoading] = useState(() => !early?.foundNone());
-  const mounted = useRef(true);
+  const start = useLatest();
+  const permissionLoads = useLatest();
 
   useEffect(() => {
-    mounted.current = true;
+    const current = start.fresh();
     (async () => {
       try {
         if (await (early ? early.hasToken : api.isAuthenticated())) {
           try {
             const { data } = (await early?.me) ?? (await api.getMe());
             if (isUser(data?.user)) {
-              if (mounted.current) setUser(data.user);
+              if (current()) setUser(data.user);
               startUserServices();
             } else {
               await api.clearToken();
@@ -81,13 +83,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
           }
         }
       } finally {
-        if (mounted.current) setLoading(false);
+        if (current()) setLoading(false);
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [early]);
+  }, [early, start]);
 
   const userId = user?.id;
 
@@ -104,24 +103,22 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   // Per user: a heartbeat and the permission map; signed out: no permissions.
   useEffect(() => {
+    // Another user, or none: the map still on its way for the last one is dropped.
+    const current = permissionLoads.fresh();
     if (userId === undefined) {
       setPermissions(EMPTY);
       return;
     }
-    let live = true;
     api.runtimeHeartbeat().catch(ignore);
     api
       .get<{ permissions?: Permissions }>('/permissions')
       .then(({ data }) => {
-        if (!live) return;
+        if (!current()) return;
         const p = data?.permissions;
         setPermissions(p && typeof p === 'object' && !Array.isArray(p) ? p : {});
       })
       .catch(ignore);
-    return () => {
-      live = false;
-    };
-  }, [userId]);
+  }, [userId, permissionLoads]);
 
   // Back in the foreground while signed in: re-register push without asking, heartbeat.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { api, type ApiResponse } from '@/api';
+import { confirmed, refusalOf } from '@/api/refusal';
 
 // Binding a developer login to the company's ZEB builder ID, in two steps:
 // a code goes by WhatsApp to the company's registered number, then the code
@@ -45,6 +46,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 /** Reads an answer: `verified` first, then `ok` with `otp_sent_to`, then `error`. */
 export function readClaimAnswer(data: BuilderIdClaimAnswer | null | undefined): BuilderIdClaimOutcome {
   if (data?.verified === true) return { kind: 'verified', builder: text(data.builder) };
-  if (data?.ok === true) return { kind: 'sent', otpSentTo: text(data.otp_sent_to) };
-  return { kind: 'refused', error: text(data?.error) };
+  if (confirmed(data)) return { kind: 'sent', otpSentTo: text(data.otp_sent_to) };
+  return { kind: 'refused', error: refusalOf(data)?.error ?? '' };
 }

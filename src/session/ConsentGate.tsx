@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '@/app/settings';
 import { logFailure } from '@/lib/log';
 import { opener } from '@/platform/linking';
 import { BorderRadius, Colors, FontFamily, FontSizes, LightPalette, Spacing } from '@/theme';
+import { useLatest } from '@/ui/useLatest';
 import { CONSENT_LINKS, acceptConsent, fetchConsentStatus, stopLine } from './consentApi';
 
 // The page is light whatever the theme; only links and the button follow the palette.
@@ -18,31 +19,29 @@ export function ConsentGate() {
   const [visible, setVisible] = useState(false);
   const [consentText, setConsentText] = useState('');
   const [accepting, setAccepting] = useState(false);
-  const live = useRef(true);
+  const latest = useLatest();
 
   useEffect(() => {
-    live.current = true;
+    const current = latest.append();
     fetchConsentStatus()
       .then(({ data }) => {
-        if (!live.current || data?.required !== true) return;
+        if (!current() || data?.required !== true) return;
         setConsentText(typeof data.text === 'string' ? data.text : '');
         setVisible(true);
       })
       .catch((e) => logFailure('consentStatus', e));
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [latest]);
 
   const accept = async () => {
     setAccepting(true);
+    const current = latest.append();
     try {
       await acceptConsent();
-      if (live.current) setVisible(false);
+      if (current()) setVisible(false);
     } catch (e) {
       logFailure('consentAccept', e);
     } finally {
-      if (live.current) setAccepting(false);
+      if (current()) setAccepting(false);
     }
   };
 

@@ -41,7 +41,7 @@ export type RegisterScreenProps = NativeStackScreenProps<RootParamList, 'Registe
 export function RegisterScreen({ navigation }: RegisterScreenProps) {
   const { register } = useAuth();
   const [form, setForm] = useState<SignupForm>(emptySignupForm);
-  const { error, setError, busy, setBusy, live } = useRequestState();
+  const { error, setError, busy, setBusy, latest } = useRequestState();
 
   const set = (field: keyof SignupForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
@@ -54,10 +54,11 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
     }
     const role = form.user_type;
     setBusy(true);
+    const current = latest.append();
     const result = await register(signupBody(form));
     setBusy(false);
     if (!result.ok) {
-      if (live.current) setError(result.error || 'Registration failed');
+      if (current()) setError(result.error || 'Registration failed');
       return;
     }
     if (role === 'builder') {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { api } from '@/api';
+import { api, confirmed } from '@/api';
 import { appState } from '@/platform/appState';
 import { clipboard } from '@/platform/clipboard';
 import { logFailure } from '@/lib/log';
@@ -29,7 +29,7 @@ export function useLoginFlow() {
   const [password, setPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [email, setEmail] = useState('');
-  const { error, setError, busy, busyRef, setBusy, live, run } = useRequestState();
+  const { error, setError, busy, busyRef, setBusy, latest, run } = useRequestState();
   const [greetingName, setGreetingName] = useState('');
 
   // Read by the clipboard check, which app-state events start outside a render.
@@ -74,20 +74,21 @@ export function useLoginFlow() {
       return;
     }
     setBusy(true);
+    const current = latest.append();
     try {
       const { data } = await api.verifyLoginOtp(cleanMobile(mobileRef.current), code);
-      if (data?.ok && typeof data.token === 'string' && data.token) {
+      if (confirmed(data) && typeof data.token === 'string' && data.token) {
         await api.setToken(data.token);
-        if (!live.current) return;
+        if (!current()) return;
         // With a password to set, the user enters the session when that step ends.
         if (data.needs_password === true) setStep('set_password');
         else await refreshUser();
-      } else if (live.current) {
+      } else if (current()) {
         if (silent) setBoxes(emptyBoxes());
         else setError(answerError(data, 'Invalid OTP'));
       }
     } catch (e) {
-      if (!silent && live.current) setError(requestErrorText(e));
+      if (!silent && current()) setError(requestErrorText(e));
     } finally {
       setBusy(false);
     }
@@ -117,7 +118,8 @@ export function useLoginFlow() {
   };
 
   const checkClipboard = async () => {
-    const allowed = () => live.current && stepRef.current === 'otp' && !busyRef.current && !typed.current;
+    const current = latest.append();
+    const allowed = () => current() && stepRef.current === 'otp' && !busyRef.current && !typed.current;
     if (!allowed()) return;
     let text: string;
     try {
@@ -173,9 +175,10 @@ export function useLoginFlow() {
       return;
     }
     setBusy(true);
+    const current = latest.append();
     const result = await login(number, password);
     setBusy(false);
-    if (!result.ok && live.current) setError(result.error || 'Login failed');
+    if (!result.ok && current()) setError(result.error || 'Login failed');
   };
 
   const toPassword = () => setStep('password');

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import type IoniconsType from '@expo/vector-icons/Ionicons';
+import { useLatest } from './useLatest';
 import { decorative } from './a11yProps';
 import { isGlyphName, type IconName, type IconProps } from './iconName';
 
@@ -27,16 +28,14 @@ const loadGlyphs = (): Promise<void> =>
 export function Icon({ name, size, color, style }: IconProps) {
   const [, setReady] = useState(Ionicons !== null);
   const glyph = isGlyphName(name);
+  const latest = useLatest();
   useEffect(() => {
+    const current = latest.fresh();
     if (!glyph || Ionicons) return;
-    let live = true;
     void loadGlyphs().then(() => {
-      if (live && Ionicons) setReady(true);
+      if (current() && Ionicons) setReady(true);
     });
-    return () => {
-      live = false;
-    };
-  }, [glyph]);
+  }, [latest, glyph]);
   if (glyph) {
     if (!Ionicons) return <View style={{ width: size, height: size }} {...decorative} />;
     return <Ionicons name={name as IconName} size={size} color={color} style={style} {...decorative} />;

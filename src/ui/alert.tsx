@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { systemAlert } from '@/platform/systemAlert';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '@/theme';
 import { splitButtons, type ActionTone, type AlertButton } from './alertButtons';
+import { useLatest } from './useLatest';
 
 export type { AlertButton } from './alertButtons';
 
@@ -67,7 +68,8 @@ export function SheetHost() {
   const actionsDue = useRef(0);
   const entry = useRef(new Animated.Value(0)).current;
   const insets = useContext(SafeAreaInsetsContext);
-  const live = useRef(true);
+  // Timers of a closed sheet let a waiting one in only while the host is mounted.
+  const host = useLatest();
 
   const present = useCallback(
     (r: SheetRequest) => {
@@ -85,7 +87,7 @@ export function SheetHost() {
   );
 
   const showWaiting = useCallback(() => {
-    if (!live.current || shown.current || actionsDue.current > 0) return;
+    if (shown.current || actionsDue.current > 0) return;
     const next = waiting.current.shift();
     if (next) present(next);
   }, [present]);
@@ -94,20 +96,20 @@ export function SheetHost() {
   const later = useCallback(
     (run?: () => void) => {
       actionsDue.current += 1;
+      const current = host.append();
       setTimeout(() => {
         actionsDue.current -= 1;
         try {
           run?.();
         } finally {
-          showWaiting();
+          if (current()) showWaiting();
         }
       }, ACTION_DELAY_MS);
     },
-    [showWaiting],
+    [host, showWaiting],
   );
 
   useEffect(() => {
-    live.current = true;
     const show = (r: SheetRequest) => {
       if (r.options?.whenIdle && (shown.current || actionsDue.current > 0)) {
         waiting.current.push(r);
@@ -123,7 +125,6 @@ export function SheetHost() {
     };
     slot = show;
     return () => {
-      live.current = false;
       if (slot === show) slot = null;
     };
   }, [present, later]);

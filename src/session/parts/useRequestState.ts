@@ -1,26 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { confirmed } from '@/api/refusal';
+import { useLatest } from '@/ui/useLatest';
 import { answerError, requestErrorText } from './requestErrorText';
 
 /**
  * A form's error line and busy flag, and `run` for its requests. Nothing is
- * set once the screen has closed (`live`); `busyRef` mirrors the flag for
- * code that runs outside a render.
+ * set once the screen has closed: each request takes an `append()` ticket of
+ * `latest` before it goes out. `busyRef` mirrors the flag for code that runs
+ * outside a render.
  */
 export function useRequestState() {
   const [error, setError] = useState('');
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const latest = useLatest();
 
   const setBusy = (v: boolean) => {
     busyRef.current = v;
-    if (live.current) setBusyState(v);
+    // A ticket taken now is current only while the screen is still open.
+    if (latest.append()()) setBusyState(v);
   };
 
   /**
@@ -34,17 +32,18 @@ export function useRequestState() {
     onOk: (data: T) => void | Promise<void>,
   ): Promise<void> => {
     setBusy(true);
+    const current = latest.append();
     try {
       const { data } = await request();
-      if (!live.current) return;
-      if (data?.ok) await onOk(data);
+      if (!current()) return;
+      if (confirmed(data)) await onOk(data);
       else setError(answerError(data, fallback));
     } catch (e) {
-      if (live.current) setError(requestErrorText(e));
+      if (current()) setError(requestErrorText(e));
     } finally {
       setBusy(false);
     }
   };
 
-  return { error, setError, busy, busyRef, setBusy, live, run };
+  return { error, setError, busy, busyRef, setBusy, latest, run };
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { brandedWaUrl, type ContactKind, type Sender } from '@/lib/contact/brandedWa';
@@ -13,6 +13,7 @@ import { MIN_TOUCH, touchArea } from '@/ui/a11yProps';
 import { appAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import { OneOnOneButton } from './OneOnOneButton';
 import { useDmPeersVersion, useOnAppVersion } from './peerHooks';
 
@@ -44,13 +45,7 @@ export function ContactTrio(props: ContactTrioProps) {
   useOnAppVersion();
   // The navigation of the screen that draws the row (none outside a navigator).
   const navigation = useContext(NavigationContext);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest();
 
   const number = lastTen(phone);
   if (!number && !locked) return null;
@@ -63,12 +58,9 @@ export function ContactTrio(props: ContactTrioProps) {
 
   const openThread = async () => {
     track('dm_tap');
-    const outcome = await openDmThread(dmOpenBody(row), {
-      navigation,
-      isLive: () => mounted.current, // the user may have moved on
-      peerName: name,
-    });
-    if (outcome === 'failed' && mounted.current) appAlert('Not on app', locked ? NOT_ON_APP_LOCKED : NOT_ON_APP_OPEN);
+    const current = latest.append(); // the user may have moved on
+    const outcome = await openDmThread(dmOpenBody(row), { navigation, isLive: current, peerName: name });
+    if (outcome === 'failed' && current()) appAlert('Not on app', locked ? NOT_ON_APP_LOCKED : NOT_ON_APP_OPEN);
   };
 
   const reach = (event: 'call_tap' | 'wa_tap', url: () => string | null) => () => {

@@ -7,23 +7,8 @@ import {
   nameLine,
   photoPart,
   readBadge,
-  refusal,
   scoreShare,
 } from './profileModel';
-
-describe('refusal', () => {
-  it.each<[string, unknown, string | null]>([
-    ['ok true', { ok: true }, null],
-    ['ok true with an error text', { ok: true, error: 'ignored' }, null],
-    ['no flag, no error', { photo_url: 'x' }, null],
-    ['ok false with its text', { ok: false, error: ' Too large ' }, 'Too large'],
-    ['ok false without text', { ok: false }, ''],
-    ['an error without ok', { error: 'Nope' }, 'Nope'],
-    ['not a record', 'html', null],
-  ])('%s', (_name, data, expected) => {
-    expect(refusal(data)).toBe(expected);
-  });
-});
 
 describe('the header lines', () => {
   it.each<[string, object, string, string]>([

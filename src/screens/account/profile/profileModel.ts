@@ -1,5 +1,6 @@
 import type { BadgeAnswer } from '@/api/account';
 import { errorKind } from '@/api/errors';
+import { refusalOf } from '@/api/refusal';
 import { numberField, recordField, textField } from '@/lib/fields';
 import { firstLetter } from '@/lib/initials';
 import { logFailure } from '@/lib/log';
@@ -10,19 +11,6 @@ import { isBuilderSide, type User } from '@/session/types';
 import type { ProfileRouteName } from '@/navigation/types';
 
 /**
- * The service's refusal of a 200 answer (`ok: false`, or an `error` without
- * `ok: true`): its `error` text ('' without one); null when the answer is not
- * a refusal.
- */
-export function refusal(data: unknown): string | null {
-  const r = recordField(data);
-  if (!r) return null;
-  const said = textField(r.error).trim();
-  if (r.ok === false || (said !== '' && r.ok !== true)) return said;
-  return null;
-}
-
-/**
  * Null when the request went through; else what the service said (its
  * `error` text, or ''), for a refusal and a failed request alike. A failure
  * is logged under `name`.
@@ -30,7 +18,7 @@ export function refusal(data: unknown): string | null {
 export async function requestOutcome(name: string, request: Promise<{ data: unknown }>): Promise<string | null> {
   try {
     const { data } = await request;
-    return refusal(data);
+    return refusalOf(data)?.error ?? null;
   } catch (e) {
     logFailure(name, e);
     return errorKind(e).serviceText ?? '';

@@ -8,7 +8,7 @@ import { ChipGroup } from '@/screens/listings/formInputs/formFields';
 import { isBuilderSide, useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Input } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import {
   BOTTOM_FIELDS,
   COMPANY_FIELD,
@@ -67,7 +67,7 @@ export function BuilderAddProjectScreen({ navigation }: BuilderAddProjectScreenP
   const [values, setValues] = useState<ProjectCreateBody>(START_VALUES);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useLiveRef();
+  const here = useLatest();
 
   // The service is the real gate; an advisor who follows a link here is told, not shown the form.
   if (user && !isBuilderSide(user)) {
@@ -88,20 +88,21 @@ export function BuilderAddProjectScreen({ navigation }: BuilderAddProjectScreenP
       return;
     }
     running.current = true;
+    const current = here.append();
     setBusy(true);
     try {
       const { data } = accepted(await api.builderProjectCreate(createBody(values, askCompany)));
-      if (!mounted.current) return;
+      if (!current()) return;
       const id: Id = idField(data?.id);
       appAlert('Project created', 'Now add bedrooms, amenities and offers.');
       if (id !== '') nav.replace('BuilderProjectConfig', { id });
       else nav.goBack();
     } catch (e) {
       logFailure('builderProjectCreate', e);
-      if (mounted.current) appAlert('Error', errorKind(e).serviceText ?? 'Could not create the project');
+      if (current()) appAlert('Error', errorKind(e).serviceText ?? 'Could not create the project');
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (current()) setBusy(false);
     }
   };
 

@@ -5,7 +5,7 @@ import { recordField } from '@/lib/fields';
 import type { HomeScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Card, decorative, Icon } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import { CompanyEditSheet, type PendingEdits } from './CompanyEditSheet';
 import {
   CONTACT_ROWS,
@@ -41,12 +41,13 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
-  const alive = useLiveRef();
+  const here = useLatest();
 
   const load = useCallback(async () => {
+    const current = here.append();
     try {
       const { data } = accepted(await api.builderProfile());
-      if (!alive.current) return;
+      if (!current()) return;
       // An empty or unreadable answer is a failed load, not an unlinked account.
       if (!recordField(data)) throw new Error('unreadable answer');
       const answer = readCompanyAnswer(data);
@@ -54,30 +55,31 @@ export function BuilderProfileScreen(_props: BuilderProfileScreenProps) {
       setProfile(answer.profile);
       setCounts(answer.counts);
     } catch (e) {
-      if (alive.current) appAlert('Error', failureText(e, 'Could not load your company profile'));
+      if (current()) appAlert('Error', failureText(e, 'Could not load your company profile'));
     } finally {
-      if (alive.current) {
+      if (current()) {
         setFirstLoad(false);
         setRefreshing(false);
       }
     }
-  }, []);
+  }, [here]);
 
   useEffect(() => {
     void load();
   }, [load]);
 
   const save = async (edits: PendingEdits) => {
+    const current = here.append();
     setSaving(true);
     try {
       accepted(await api.builderProfileUpdate({ ...edits }));
-      if (!alive.current) return;
+      if (!current()) return;
       setEditing(false);
       void load();
     } catch (e) {
-      if (alive.current) appAlert('Error', failureText(e, 'Could not save'));
+      if (current()) appAlert('Error', failureText(e, 'Could not save'));
     } finally {
-      if (alive.current) setSaving(false);
+      if (current()) setSaving(false);
     }
   };
 

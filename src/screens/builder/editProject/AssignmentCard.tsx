@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { Id } from '@/api';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import { assignBuilderProject } from '../projectRequests/projectRequests';
 import { AssignModal } from './AssignModal';
 import type { Teammate } from './editModel';
@@ -28,17 +28,18 @@ export function AssignmentCard({
   onAddTeammate: () => void;
 }) {
   const [open, setOpen] = useState(false);
-  const mounted = useLiveRef();
+  const here = useLatest();
 
   const assign = (to: Teammate | null) => {
     setOpen(false);
+    const current = here.append();
     assignBuilderProject(projectId, to ? to.assignId : null).then(
       () => {
-        if (mounted.current) onAssigned(to ? { id: to.assignId, name: to.name } : NOBODY);
+        if (current()) onAssigned(to ? { id: to.assignId, name: to.name } : NOBODY);
       },
       (e: unknown) => {
         logFailure('builderProjectAssign', e);
-        if (mounted.current) appAlert('Error', to ? 'Could not assign' : 'Could not remove');
+        if (current()) appAlert('Error', to ? 'Could not assign' : 'Could not remove');
       },
     );
   };

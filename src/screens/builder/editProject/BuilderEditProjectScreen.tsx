@@ -11,7 +11,7 @@ import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/Picke
 import { isBuilderSide, useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, Tappable } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest, type Ticket } from '@/ui/useLatest';
 import { updateBuilderProject } from '../projectRequests/projectRequests';
 import { AssignmentCard } from './AssignmentCard';
 import { changedKeys, EDIT_FIELDS, filterNames, saveLabel, updateBody } from './editModel';
@@ -38,7 +38,7 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
   const [filter, setFilter] = useState('');
   const [master, setMaster] = useState<string[]>([]);
   const busyRef = useRef(false);
-  const mounted = useLiveRef();
+  const here = useLatest();
 
   if (user && !isBuilderSide(user)) {
     return (
@@ -72,16 +72,17 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
     setFilter('');
     if (master.length > 0 || locLoading) return;
     setLocLoading(true);
+    const ticket = here.append();
     api
       .getFilterLocations(undefined, true)
       .then(
         ({ data }) => {
-          if (mounted.current) setMaster(allLocationNames(data).filter((n) => n.trim() !== ''));
+          if (ticket()) setMaster(allLocationNames(data).filter((n) => n.trim() !== ''));
         },
         (e: unknown) => logFailure('getFilterLocations', e),
       )
       .finally(() => {
-        if (mounted.current) setLocLoading(false);
+        if (ticket()) setLocLoading(false);
       });
   };
 
@@ -90,20 +91,21 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
     setLocOpen(false);
   };
 
-  const endBusy = () => {
+  const endBusy = (ticket: Ticket) => {
     busyRef.current = false;
-    if (mounted.current) setBusy(false);
+    if (ticket()) setBusy(false);
   };
 
   const send = async (notify: boolean) => {
+    const ticket = here.append();
     try {
       await updateBuilderProject(id, updateBody(current, loaded, notify));
-      if (mounted.current) appAlert('Saved', 'Project updated successfully', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      if (ticket()) appAlert('Saved', 'Project updated successfully', [{ text: 'OK', onPress: () => navigation.goBack() }]);
     } catch (e) {
       logFailure('builderProjectUpdate', e);
-      if (mounted.current) appAlert('Error', errorKind(e).serviceText ?? 'Failed to save');
+      if (ticket()) appAlert('Error', errorKind(e).serviceText ?? 'Failed to save');
     } finally {
-      endBusy();
+      endBusy(ticket);
     }
   };
 
@@ -125,7 +127,7 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
         { text: 'Save & notify', onPress: () => void send(true) },
       ],
       // Dismissed without a choice: nothing is sent.
-      { onDismiss: endBusy },
+      { onDismiss: () => endBusy(here.append()) },
     );
   };
 

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Id } from '@/api';
 import { idField, recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { appAlert } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import { fetchBuilderProject } from '../projectRequests/projectRequests';
 import { teammatesOf, valuesOf, type EditValues, type Teammate } from './editModel';
 
@@ -30,16 +30,15 @@ export function useProjectForm(projectId: Id | undefined) {
   const [loading, setLoading] = useState(validId(projectId));
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const mounted = useLiveRef();
-  const shownId = useRef(projectId);
-  shownId.current = projectId;
+  // Another project drops the answers asked for this one.
+  const latest = useLatest(projectId);
 
   useEffect(() => {
     if (!validId(projectId)) {
       setLoading(false);
       return;
     }
-    const live = () => mounted.current && shownId.current === projectId;
+    const live = latest.append();
     setLoading(true);
     fetchBuilderDashboard().then(
       ({ data }) => {
@@ -75,7 +74,7 @@ export function useProjectForm(projectId: Id | undefined) {
       .finally(() => {
         if (live()) setLoading(false);
       });
-  }, [projectId, attempt]);
+  }, [latest, projectId, attempt]);
 
   return {
     current,

@@ -6,6 +6,7 @@ import { navigateInTab } from '@/navigation/links';
 import type { BlockNavigation } from '@/screens/home/dashboard/homeSlots';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, Icon, Tappable, tabProps } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { CompetitionCard, CpCard, MarketCard } from './IntelSections';
 import { connect, fetchBuilderIntel, openWa } from './intelActions';
 import {
@@ -35,7 +36,11 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
   const [opened, setOpened] = useState<Record<string, string>>({});
   const [showAll, setShowAll] = useState(false);
   const chosenRef = useRef<Id | undefined>(undefined);
-  const alive = useRef(true);
+  // A chip's answer counts only while its project is still the chosen one:
+  // choosing another starts afresh, a retry of the same one appends.
+  const intelLoads = useLatest();
+  // Opened numbers: their answers show while the block is shown.
+  const here = useLatest();
   const intelRef = useRef<BuilderIntel | null>(null);
   intelRef.current = intel;
   const openedRef = useRef(opened);
@@ -43,10 +48,10 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
 
   const load = useCallback((projectId?: Id) => {
     setError('');
+    const current = intelLoads.append();
     fetchBuilderIntel(projectId)
       .then(({ data }) => {
-        // A chip's answer counts only while its project is still the chosen one.
-        if (!alive.current || chosenRef.current !== projectId) return;
+        if (!current()) return;
         const next = readIntel(data);
         if (!next.ok) {
           setError(next.error || 'Not available');
@@ -56,20 +61,16 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
         setOpened((m) => mergeOpened(m, next.cps));
       })
       .catch((e) => {
-        if (!alive.current || chosenRef.current !== projectId) return;
+        if (!current()) return;
         setError(errorKind(e).serviceText ?? INTEL_FAILED);
       })
       .finally(() => {
-        if (alive.current && chosenRef.current === projectId) setLoading(false);
+        if (current()) setLoading(false);
       });
-  }, []);
+  }, [intelLoads]);
 
   useEffect(() => {
-    alive.current = true;
     load(undefined);
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const retry = () => {
@@ -80,6 +81,7 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
   const choose = (id: Id) => {
     if (chosenRef.current !== undefined && String(chosenRef.current) === String(id)) return;
     chosenRef.current = id;
+    intelLoads.fresh();
     load(id);
   };
 
@@ -90,14 +92,15 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
     );
   };
 
-  const onConnect = (row: CpRow) =>
+  const onConnect = (row: CpRow) => {
+    const current = here.append();
     void connect(row, {
       held: (r) => heldNumber(openedRef.current, r),
-      setOpening: (id) => alive.current && setOpening(id),
+      setOpening: (id) => current() && setOpening(id),
       revealed: (r, mobile, name, company) => {
         const key = String(r.agent_id);
         const next: CpRow = { ...r, is_revealed: true, mobile, name, company };
-        if (alive.current) {
+        if (current()) {
           setOpened((m) => ({ ...m, [key]: mobile }));
           setIntel((i) =>
             i ? { ...i, cps: i.cps.map((c) => (String(c.agent_id) === key ? { ...c, is_revealed: true, mobile, name, company } : c)) } : i,
@@ -107,6 +110,7 @@ export function BuilderHomeTop({ navigation }: { navigation: BlockNavigation }) 
       },
       send,
     });
+  };
 
   const s = styles;
   if (loading && !intel && !error) {

@@ -1,4 +1,4 @@
-import { api, type ApiResponse, type Id, type Json } from '@/api';
+import { api, confirmed, refusalOf, type ApiResponse, type Id, type Json } from '@/api';
 import { errorKind } from '@/api/errors';
 import { waChatUrl } from '@/lib/contact';
 import { logFailure } from '@/lib/log';
@@ -54,13 +54,12 @@ export async function connect(row: CpRow, steps: ConnectSteps): Promise<void> {
     const { data } = await api.revealContact({ type: 'agent_mobile', target_id: row.agent_id });
     const answer = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
     const mobile = typeof answer.mobile === 'string' || typeof answer.mobile === 'number' ? String(answer.mobile) : '';
-    if (answer.ok === true && mobile) {
+    if (confirmed(answer) && mobile) {
       const name = typeof answer.name === 'string' && answer.name ? answer.name : row.name;
       const company = typeof answer.company === 'string' && answer.company ? answer.company : row.company;
       steps.send(mobile, steps.revealed(row, mobile, name, company));
     } else {
-      const said = typeof answer.error === 'string' && answer.error ? answer.error : 'Please try again.';
-      appAlert('Could not connect', said);
+      appAlert('Could not connect', refusalOf(answer)?.error || 'Please try again.');
     }
   } catch (e) {
     appAlert('Could not connect', errorKind(e).serviceText ?? 'Please try again.');

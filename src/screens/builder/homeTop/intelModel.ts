@@ -1,5 +1,5 @@
 import type { Id } from '@/api';
-import { refusalOf } from '@/api/refusal';
+import { confirmed, refusalOf } from '@/api/refusal';
 import { idField, listField, numberField, recordField, textField } from '@/lib/fields';
 import { CRORE, groupINR, LAKH } from '@/lib/format';
 import { shortDate } from '@/lib/labels';
@@ -136,7 +136,7 @@ export const INTEL_FAILED = 'Could not load your project view.';
 function readableIntel(data: unknown): boolean {
   const d = recordField(data);
   if (!d) return false;
-  return d.project !== undefined || d.ok === true || textField(d.note) !== '';
+  return d.project !== undefined || confirmed(d) || textField(d.note) !== '';
 }
 
 /**
@@ -156,7 +156,7 @@ export function readIntel(data: unknown): BuilderIntel {
   const pipeline = recordField(d.pipeline) ?? {};
   return {
     ok: readable,
-    error: textField(d.error) || (refused || readable ? '' : INTEL_FAILED),
+    error: refusalOf(d)?.error || (refused || readable ? '' : INTEL_FAILED),
     note: textField(d.note),
     project: readProject(d.project),
     projects: listField(d.projects).map(readProject).filter((p): p is IntelProject => p !== null),

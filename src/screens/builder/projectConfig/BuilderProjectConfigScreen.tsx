@@ -8,7 +8,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { isBuilderSide, useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import { BhkEditor, OfferEditor } from './ConfigEditors';
 import { AmenityChip, BhkCard, ChecklistCard, HeadButton, MatchCard, OfferCard, SectionHead } from './ConfigSections';
 import {
@@ -51,9 +51,10 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
   const { selected, changed: amenChanged, loaded: amenitiesLoaded } = amenities;
   const [failed, setFailed] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useLiveRef();
-  const currentId = useRef(id);
-  currentId.current = id;
+  // The loads of the project shown: another project drops the answers asked for this one.
+  const loads = useLatest(id);
+  // The saves: their answers show while the screen is shown.
+  const here = useLatest();
 
   /**
    * Loads the setup. A selection of amenities not yet saved survives a load
@@ -62,7 +63,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
    */
   const load = useCallback(async (replaceSelection = false) => {
     if (!validId(id)) return;
-    const live = () => mounted.current && currentId.current === id;
+    const live = loads.append();
     try {
       const { data } = await api.builderProjectConfig(id);
       if (!live()) return;
@@ -91,7 +92,7 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
         setRefreshing(false);
       }
     }
-  }, [id, amenitiesLoaded]);
+  }, [loads, id, amenitiesLoaded]);
 
   useEffect(() => {
     setSetup(null);
@@ -110,11 +111,12 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
+    const current = here.append();
     try {
       await work();
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (current()) setBusy(false);
     }
   };
 
@@ -127,14 +129,16 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
       return;
     }
     void underBusy(async () => {
+      const current = here.append();
+      const sameProject = loads.append();
       try {
         accepted(await api.builderProjectBhkSave(id, row));
-        if (!mounted.current) return;
+        if (!current()) return;
         setEditorRow(null);
-        void load();
+        if (sameProject()) void load();
       } catch (e) {
         logFailure('builderProjectBhkSave', e);
-        if (mounted.current) appAlert('Error', failText(e, 'Could not save'));
+        if (current()) appAlert('Error', failText(e, 'Could not save'));
       }
     });
   };
@@ -148,13 +152,15 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
+          const current = here.append();
+          const sameProject = loads.append();
           api.builderProjectBhkSave(id, { id: rowId, delete: true }).then(accepted).then(
             () => {
-              if (mounted.current) void load();
+              if (sameProject()) void load();
             },
             (e: unknown) => {
               logFailure('builderProjectBhkSave', e);
-              if (mounted.current) appAlert('Error', failText(e, 'Could not delete'));
+              if (current()) appAlert('Error', failText(e, 'Could not delete'));
             },
           );
         },
@@ -166,12 +172,13 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     if (!validId(id)) return;
     const list = [...selected];
     void underBusy(async () => {
+      const current = here.append();
       try {
         accepted(await api.builderProjectAmenitiesSave(id, { amenities: list }));
-        if (mounted.current) amenities.keepSaved(list);
+        if (current()) amenities.keepSaved(list);
       } catch (e) {
         logFailure('builderProjectAmenitiesSave', e);
-        if (mounted.current) appAlert('Error', failText(e, 'Could not save'));
+        if (current()) appAlert('Error', failText(e, 'Could not save'));
       }
     });
   };
@@ -184,27 +191,31 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
       return;
     }
     void underBusy(async () => {
+      const current = here.append();
+      const sameProject = loads.append();
       try {
         accepted(await api.builderProjectOfferSave(id, offer));
-        if (!mounted.current) return;
+        if (!current()) return;
         setEditorOffer(null);
-        void load();
+        if (sameProject()) void load();
       } catch (e) {
         logFailure('builderProjectOfferSave', e);
-        if (mounted.current) appAlert('Error', failText(e, 'Could not save'));
+        if (current()) appAlert('Error', failText(e, 'Could not save'));
       }
     });
   };
 
   const endOffer = (offer: ProjectOffer) => {
     if (!validId(id) || !validId(offer.id)) return;
+    const current = here.append();
+    const sameProject = loads.append();
     api.builderProjectOfferSave(id, { id: offer.id, end: true }).then(accepted).then(
       () => {
-        if (mounted.current) void load();
+        if (sameProject()) void load();
       },
       (e: unknown) => {
         logFailure('builderProjectOfferSave', e);
-        if (mounted.current) appAlert('Error', failText(e, 'Could not end offer'));
+        if (current()) appAlert('Error', failText(e, 'Could not end offer'));
       },
     );
   };

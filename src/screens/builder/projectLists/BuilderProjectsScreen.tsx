@@ -13,7 +13,7 @@ import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, SmartImage, touchArea, type IconName } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import { ListLoading } from './ListLoading';
 import { LoadFailed } from './LoadFailed';
 import { releaseBuilderProject } from './projectListsApi';
@@ -51,12 +51,13 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
   // Set while no load has succeeded and the last one failed.
   const [failed, setFailed] = useState(false);
   const loadedOnce = useRef(false);
-  const alive = useLiveRef();
+  const here = useLatest();
 
   const load = useCallback(async () => {
+    const current = here.append();
     try {
       const { data } = await fetchBuilderDashboard();
-      if (!alive.current) return;
+      if (!current()) return;
       const d = recordField(data) ?? {};
       // An answer without its project list is a failed load, not an empty one.
       if (!Array.isArray(d.projects)) throw new Error('no project list');
@@ -67,15 +68,14 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
       setFailed(false);
     } catch (e) {
       logFailure('builderDashboard', e);
-      if (alive.current && !loadedOnce.current) setFailed(true);
+      if (current() && !loadedOnce.current) setFailed(true);
     } finally {
-      if (alive.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, []);
+  }, [here]);
 
   useFocusEffect(
     useCallback(() => {
-      alive.current = true;
       void load();
       return undefined;
     }, [load]),
@@ -83,8 +83,9 @@ export function BuilderProjectsScreen({ navigation }: { navigation: unknown }) {
 
   const refresh = async () => {
     setRefreshing(true);
+    const current = here.append();
     await load();
-    if (alive.current) setRefreshing(false);
+    if (current()) setRefreshing(false);
   };
 
   const alertFailure = (title: string) => (e: unknown) => appAlert(title, errorKind(e).serviceText ?? 'Please try again.');

@@ -4,6 +4,7 @@ import type { DashboardProjectRow } from '@/api';
 import { idField, textField } from '@/lib/fields';
 import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { useLatest } from '@/ui/useLatest';
 import { ListLoading } from './ListLoading';
 import { LoadFailed } from './LoadFailed';
 import { Icon } from '@/ui';
@@ -19,7 +20,8 @@ interface Nav {
 /** The company's projects marked sold out. Loads when first shown and on pull; a failed load empties the list. */
 export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
   const nav = navigation as Nav;
-  const { projects, loading, failed, load, alive } = useProjectRows<DashboardProjectRow>(fetchSoldOut, 'builderSoldOut');
+  const { projects, loading, failed, load } = useProjectRows<DashboardProjectRow>(fetchSoldOut, 'builderSoldOut');
+  const here = useLatest();
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -28,8 +30,9 @@ export function BuilderSoldOutScreen({ navigation }: { navigation: unknown }) {
 
   const refresh = async () => {
     setRefreshing(true);
+    const current = here.append();
     await load();
-    if (alive.current) setRefreshing(false);
+    if (current()) setRefreshing(false);
   };
 
   const s = styles;

@@ -7,6 +7,7 @@ import { idField, textField } from '@/lib/fields';
 import { assignBuilderProject } from '@/screens/builder/projectRequests/projectRequests';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, touchArea } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { ListLoading } from './ListLoading';
 import { LoadFailed } from './LoadFailed';
 import { fetchCompanyProjects, releaseBuilderProject } from './projectListsApi';
@@ -24,7 +25,8 @@ interface Nav {
  */
 export function DeveloperProjectsScreen({ navigation }: { navigation: unknown }) {
   const nav = navigation as Nav;
-  const { projects, loading, failed, load, alive } = useProjectRows<CompanyProjectRow>(fetchCompanyProjects, 'companyProjects');
+  const { projects, loading, failed, load } = useProjectRows<CompanyProjectRow>(fetchCompanyProjects, 'companyProjects');
+  const here = useLatest();
   const [busy, setBusy] = useState<Id | null>(null);
 
   useFocusEffect(
@@ -37,12 +39,13 @@ export function DeveloperProjectsScreen({ navigation }: { navigation: unknown })
   const run = async (p: CompanyProjectRow, request: () => Promise<unknown>, title: string) => {
     const id = idField(p.id);
     setBusy(id);
+    const current = here.append();
     try {
       await request();
     } catch (e) {
       appAlert(title, errorKind(e).serviceText ?? 'Please try again.');
     } finally {
-      if (alive.current) setBusy((b) => (b === id ? null : b));
+      if (current()) setBusy((b) => (b === id ? null : b));
       void load();
     }
   };

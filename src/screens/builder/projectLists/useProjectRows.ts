@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 
 /**
  * The rows of one project list: `load` asks again; an answer without its
@@ -12,26 +12,27 @@ export function useProjectRows<T>(fetchRows: () => Promise<{ data: unknown }>, t
   const [projects, setProjects] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const alive = useLiveRef();
+  const here = useLatest();
 
   const load = useCallback(async () => {
+    const current = here.append();
     try {
       const { data } = await fetchRows();
       const list = recordField(data)?.projects;
       // An answer without its project list is a failed load, not an empty one.
       if (!Array.isArray(list)) throw new Error('no project list');
-      if (alive.current) setProjects(list.filter((r) => recordField(r) !== null) as T[]);
-      if (alive.current) setFailed(false);
+      if (current()) setProjects(list.filter((r) => recordField(r) !== null) as T[]);
+      if (current()) setFailed(false);
     } catch (e) {
       logFailure(tag, e);
-      if (alive.current) {
+      if (current()) {
         setProjects([]);
         setFailed(true);
       }
     } finally {
-      if (alive.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, [fetchRows, tag]);
+  }, [here, fetchRows, tag]);
 
-  return { projects, loading, failed, load, alive };
+  return { projects, loading, failed, load };
 }

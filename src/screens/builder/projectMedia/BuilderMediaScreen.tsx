@@ -11,7 +11,7 @@ import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing 
 import { appAlert } from '@/ui/alert';
 import { Icon } from '@/ui/Icon';
 import { SmartImage } from '@/ui/SmartImage';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import { Tappable } from '@/ui/Tappable';
 import {
   categoryOf,
@@ -70,32 +70,33 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
   const [cover, setCover] = useState(true);
   // Set while no load has succeeded yet: the grid then offers a retry, not the empty words.
   const [failed, setFailed] = useState(false);
-  const mounted = useLiveRef();
+  const here = useLatest();
   const loaded = useRef(false);
 
   const load = useCallback(async () => {
+    const ticket = here.append();
     try {
       const res = accepted(await fetchBuilderProject(projectId));
       // An answer that is not a record is no answer at all.
       const answer = recordField(res.data);
       if (!answer) throw new Error('unreadable answer');
-      if (mounted.current) {
+      if (ticket()) {
         setItems(mediaOfAnswer(answer.media));
         setFailed(false);
         loaded.current = true;
       }
     } catch {
-      if (mounted.current) {
+      if (ticket()) {
         setFailed((was) => was || loaded.current === false);
         appAlert('Error', 'Failed to load media');
       }
     } finally {
-      if (mounted.current) {
+      if (ticket()) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, [projectId]);
+  }, [here, projectId]);
 
   useEffect(() => {
     load();
@@ -106,22 +107,23 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
     if (uploading) return;
     const category = current.upload;
     let busy = false;
+    const ticket = here.append();
     try {
       const file = await pickMediaFile(category);
-      if (!file || !mounted.current) return;
+      if (!file || !ticket()) return;
       busy = true;
       setUploading(true);
       // The box as it is when the file goes out.
       const asCover = cover;
       const res = await uploadProjectMedia(projectId, category, asCover, projectName, file);
-      if (!mounted.current) return;
+      if (!ticket()) return;
       appAlert('Uploaded', uploadResultText(category, res.data));
       if (category === 'image' && asCover) setCover(false);
       load();
     } catch (e) {
-      if (mounted.current) appAlert('Upload Failed', errMsg(e, 'Try again'));
+      if (ticket()) appAlert('Upload Failed', errMsg(e, 'Try again'));
     } finally {
-      if (busy && mounted.current) setUploading(false);
+      if (busy && ticket()) setUploading(false);
     }
   };
 
@@ -134,11 +136,12 @@ function MediaLibrary({ projectId, projectName }: { projectId: Id; projectName?:
         text: 'Delete',
         style: 'destructive',
         onPress: async () => {
+          const ticket = here.append();
           try {
             accepted(await api.delete(`/builder/media/${seg(id)}`));
-            if (mounted.current) setItems((list) => list.filter((m) => idField(m.id) !== id));
+            if (ticket()) setItems((list) => list.filter((m) => idField(m.id) !== id));
           } catch {
-            if (mounted.current) appAlert('Error', 'Failed to delete');
+            if (ticket()) appAlert('Error', 'Failed to delete');
           }
         },
       },

@@ -13,6 +13,7 @@ import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import { connectAdvisor, type PitchContext } from './advisorContact';
 import { InsightSheet } from './InsightSheet';
 import {
@@ -64,8 +65,10 @@ function Centred({ text, hint }: { text: string; hint?: string }) {
 
 function ProjectPage({ navigation, projectId }: Props & { projectId: Id }) {
   const { user } = useAuth();
-  const { loading, page, network, applyRevealed, isLive } = useProjectPage(projectId);
+  const { loading, page, network, applyRevealed } = useProjectPage(projectId);
   const [busy, setBusy] = useState<Id | null>(null);
+  // A number opened: its answer shows while the page is shown.
+  const here = useLatest();
   const [insight, setInsight] = useState(false);
   const s = styles;
   if (loading) return <Centred text="Loading project..." />;
@@ -74,7 +77,7 @@ function ProjectPage({ navigation, projectId }: Props & { projectId: Id }) {
 
   const projectName = txt(p.project_name);
   const ctx: PitchContext = { projectName, networkLocation: network?.location };
-  const connect = (a: AdvisorRow) => connectAdvisor(a, ctx, { setBusy, applyRevealed, isLive });
+  const connect = (a: AdvisorRow) => connectAdvisor(a, ctx, { setBusy, applyRevealed, isLive: here.append() });
   const action = (a: AdvisorRow) => (
     <AdvisorAction advisor={a} busy={busy !== null && String(busy) === txt(a.id)} ctx={ctx} onConnect={() => connect(a)} />
   );

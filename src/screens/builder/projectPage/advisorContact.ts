@@ -1,6 +1,6 @@
 // Opening an advisor's number from the project's network and handing it to
 // WhatsApp or a call.
-import { api, type Id, type Json } from '@/api';
+import { api, confirmed, refusalOf, type Id, type Json } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { flagField, idField, textField } from '@/lib/fields';
 import { openLink } from '@/lib/contact/openLink';
@@ -67,8 +67,8 @@ export async function connectAdvisor(a: AdvisorRow, ctx: PitchContext, hooks: Co
     if (!hooks.isLive()) return;
     const answer = (res.data ?? {}) as Json;
     const mobile = textField(answer.mobile).trim();
-    if (!flagField(answer.ok) || !mobile) {
-      appAlert('Could not connect', textField(answer.error).trim() || 'Please try again.');
+    if (!confirmed(answer) || !mobile) {
+      appAlert('Could not connect', refusalOf(answer)?.error || 'Please try again.');
       return;
     }
     const name = textField(answer.name).trim() || textField(a.name);

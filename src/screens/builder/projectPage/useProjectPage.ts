@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { api, type BuilderProject, type Id, type Json } from '@/api';
 import { recordField } from '@/lib/fields';
 import { fetchBuilderProject } from '@/screens/builder/projectRequests/projectRequests';
 import { appAlert } from '@/ui/alert';
+import { useLatest } from '@/ui/useLatest';
 import type { MediaItem } from '@/screens/builder/projectMedia/mediaLibrary';
 import { mediaOfAnswer } from '@/screens/builder/projectMedia/mediaLibrary';
 import { withRevealed, type AdvisorLists } from './advisorContact';
@@ -36,21 +37,19 @@ export function useProjectPage(projectId: Id | null) {
   const [loading, setLoading] = useState(projectId !== null);
   const [page, setPage] = useState<PageState>(EMPTY_PAGE);
   const [network, setNetwork] = useState<NetworkState | null>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // The page's answer counts while the page is focused; the network's, while its project is shown.
+  const pageLoads = useLatest();
+  const networkLoads = useLatest();
+  const here = useLatest();
 
   useFocusEffect(
     useCallback(() => {
       if (projectId === null) return;
-      let current = true;
+      const current = pageLoads.fresh();
+      const shown = here.append();
       fetchBuilderProject(projectId)
         .then((res) => {
-          if (!current || !live.current) return;
+          if (!current()) return;
           const data = recordField(res.data);
           // An answer that is not a record is a failed load.
           if (!data) throw new Error('unreadable answer');
@@ -63,24 +62,25 @@ export function useProjectPage(projectId: Id | null) {
           });
         })
         .catch(() => {
-          if (current && live.current) appAlert('Error', 'Failed to load project');
+          if (current()) appAlert('Error', 'Failed to load project');
         })
         .finally(() => {
-          if (live.current) setLoading(false);
+          if (shown()) setLoading(false);
         });
+      // Left: an answer still on its way changes nothing now.
       return () => {
-        current = false;
+        pageLoads.fresh();
       };
-    }, [projectId]),
+    }, [pageLoads, here, projectId]),
   );
 
   useEffect(() => {
+    const current = networkLoads.fresh();
     if (projectId === null) return;
-    let current = true;
     api
       .builderProjectNetwork(projectId)
       .then((res) => {
-        if (!current) return;
+        if (!current()) return;
         const data = recordField(res.data) ?? {};
         setNetwork({
           location: typeof recordField(data.project)?.location === 'string' ? String(recordField(data.project)?.location) : '',
@@ -90,14 +90,11 @@ export function useProjectPage(projectId: Id | null) {
         });
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [projectId]);
+  }, [networkLoads, projectId]);
 
   const applyRevealed = useCallback((id: Id, mobile: string, name: string) => {
     setNetwork((n) => (n ? { ...n, ...withRevealed(n, id, mobile, name) } : n));
   }, []);
 
-  return { loading, page, network, applyRevealed, isLive: () => live.current };
+  return { loading, page, network, applyRevealed };
 }

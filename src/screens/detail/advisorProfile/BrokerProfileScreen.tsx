@@ -7,6 +7,7 @@ import type { SearchStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button } from '@/ui/Button';
+import { useLatest } from '@/ui/useLatest';
 import { contact, message, openRoute, shareProfile, type StackNavigation } from './profileActions';
 import { HighlightsStrip } from './HighlightsStrip';
 import { ProfileEditor } from './ProfileEditor';
@@ -23,6 +24,8 @@ export function BrokerProfileScreen({ navigation, route }: Props) {
   const routeId: Id | undefined = route.params?.agentId;
   const { user, refreshUser } = useAuth();
   const page = useBrokerProfile(routeId);
+  // A message or a contact started here: its answer shows while the page is shown.
+  const here = useLatest();
   const { profile } = page;
   const [tab, setTab] = useState<ProfileTab>('listings');
   const [revealing, setRevealing] = useState(false);
@@ -82,9 +85,9 @@ export function BrokerProfileScreen({ navigation, route }: Props) {
         onShare={() => shareProfile(profile, routeId)}
         onSettings={() => navigateInTab(nav, 'Profile', 'ProfileMain')}
         onFollowChange={() => void page.reload()}
-        onMessage={() => void message(profile, routeId, nav, page.isLive)}
+        onMessage={() => void message(profile, routeId, nav, here.append())}
         onContact={() =>
-          void contact({ profile, routeId, sender, busy: revealBusy, setRevealing, reload: page.reload, isLive: page.isLive })
+          void contact({ profile, routeId, sender, busy: revealBusy, setRevealing, reload: page.reload, isLive: here.append() })
         }
       >
         {profile.is_self && editor.open ? <ProfileEditor editor={editor} /> : null}

@@ -1,6 +1,6 @@
 // What the profile's buttons do: open the number, open a 1-on-1 thread, share
 // the profile, and open a route on the current stack or in its owning tab.
-import { api, type Id, type RevealResult } from '@/api';
+import { api, confirmed, refusalOf, type Id, type RevealResult } from '@/api';
 import { errorKind } from '@/api/errors';
 import { offerContactActions, openDmThread, type ChatOpener, type Sender } from '@/lib/contact';
 import { textField } from '@/lib/fields';
@@ -46,12 +46,12 @@ export async function contact(d: ContactDeps): Promise<void> {
   try {
     const { data } = await api.revealContact({ type: 'agent_mobile', target_id: d.routeId ?? '' });
     const answer: RevealResult = data && typeof data === 'object' ? data : {};
-    if (answer.ok) {
+    if (confirmed(answer)) {
       await d.reload();
       if (!d.isLive()) return;
       offerContactActions({ phone: textField(answer.mobile), name: textField(answer.name), kind: 'general', sender });
     } else if (d.isLive()) {
-      appAlert('Could not get number', textField(answer.error) || 'Try again');
+      appAlert('Could not get number', refusalOf(answer)?.error || 'Try again');
     }
   } catch (e) {
     if (d.isLive()) appAlert('Error', errorKind(e).serviceText ?? 'Network error');

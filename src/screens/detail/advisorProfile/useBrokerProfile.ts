@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { accepted, api, type Id } from '@/api';
 import { logFailure } from '@/lib/log';
+import { useLatest } from '@/ui/useLatest';
 import { readProfile, type AdvisorProfile } from './profileLines';
 
 export interface BrokerProfileState {
@@ -13,7 +14,6 @@ export interface BrokerProfileState {
   refresh: () => void;
   /** After "Advisor not found": the spinner, then a fresh load. */
   retry: () => void;
-  isLive: () => boolean;
 }
 
 /**
@@ -25,18 +25,10 @@ export function useBrokerProfile(agentId: Id | undefined): BrokerProfileState {
   const [profile, setProfile] = useState<AdvisorProfile | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const latest = useLatest();
 
   const reload = useCallback(async () => {
-    const ticket = ++latest.current;
+    const current = latest.fresh();
     let next: AdvisorProfile | null = null;
     if (agentId !== undefined && agentId !== null && agentId !== '') {
       try {
@@ -46,11 +38,11 @@ export function useBrokerProfile(agentId: Id | undefined): BrokerProfileState {
         logFailure('broker_profile', e);
       }
     }
-    if (!live.current || ticket !== latest.current) return;
+    if (!current()) return;
     setProfile(next);
     setFirstLoad(false);
     setRefreshing(false);
-  }, [agentId]);
+  }, [latest, agentId]);
 
   useEffect(() => {
     void reload();
@@ -64,7 +56,5 @@ export function useBrokerProfile(agentId: Id | undefined): BrokerProfileState {
     setFirstLoad(true);
     void reload();
   }, [reload]);
-  const isLive = useCallback(() => live.current, []);
-
-  return { profile, firstLoad, refreshing, reload, refresh, retry, isLive };
+  return { profile, firstLoad, refreshing, reload, refresh, retry };
 }

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { textField } from '@/lib/fields';
-import { latestOnly } from '@/lib/latestOnly';
 import { imagePicker } from '@/platform/imagePicker';
 import { appAlert } from '@/ui/alert';
+import { useLatest } from '@/ui/useLatest';
 import type { HighlightItem } from './profileLines';
 import {
   addPin as withPin,
@@ -58,31 +58,24 @@ export function useProfileEditor({ bio: storedBio, reload, refreshUser }: Editor
   pinsRef.current = pins;
   // Whether the pinned list came from the service in this opening of the editor.
   const pinsLoaded = useRef(false);
-  const opening = useRef(0);
-  const live = useRef(true);
-  const searches = useRef(latestOnly()).current;
-
-  useEffect(() => {
-    live.current = true;
-    searches.resume();
-    return () => {
-      live.current = false;
-      searches.stop();
-    };
-  }, [searches]);
+  // Each opening of the editor loads the pins: an earlier opening's answer is dropped.
+  const openings = useLatest();
+  const searches = useLatest();
+  // A save: its answer shows while the profile is shown.
+  const here = useLatest();
 
   const loadPins = useCallback(async () => {
-    const mine = ++opening.current;
+    const current = openings.fresh();
     pinsLoaded.current = false;
     try {
       const items = await loadPinned();
-      if (!live.current || mine !== opening.current) return;
+      if (!current()) return;
       setPins(items);
       pinsLoaded.current = true;
     } catch {
       // The list stays as it was.
     }
-  }, []);
+  }, [openings]);
 
   const toggle = useCallback(() => {
     setBioText(storedBio);
@@ -133,21 +126,22 @@ export function useProfileEditor({ bio: storedBio, reload, refreshUser }: Editor
     const withPins = pinsLoaded.current;
     const list = pinsRef.current;
     setSaving(true);
+    const current = here.append();
     try {
       await saveProfileBio(bio);
       if (withPins) await saveProfileHighlights(list);
     } catch {
-      if (live.current) appAlert('Could not save', 'Please try again.');
+      if (current()) appAlert('Could not save', 'Please try again.');
       return;
     } finally {
-      if (live.current) setSaving(false);
+      if (current()) setSaving(false);
     }
-    if (!live.current) return;
+    if (!current()) return;
     setOpen(false);
     void reload();
     // Sending the list shown now would replace the stored pins with it.
     if (!withPins) appAlert('Bio saved', 'Your pinned projects could not be loaded, so they were not changed.');
-  }, [bio, reload]);
+  }, [here, bio, reload]);
 
   const changePhoto = useCallback(async () => {
     let picked;

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api } from '@/api';
+import { api, confirmed, refusalOf } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import type { SearchStackParamList } from '@/navigation/types';
@@ -11,6 +11,7 @@ import { ContactTrio } from '@/ui/contact/ContactTrio';
 import { EmptyState } from '@/ui/EmptyState';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import {
   advisorLine,
   avatarLetter,
@@ -35,38 +36,30 @@ export function BuildingBrokersScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const loads = useLatest();
+  // Reveals: their answers show while the screen is shown.
+  const here = useLatest();
 
   useEffect(() => {
-    let current = true;
+    const current = loads.fresh();
     setLoading(true);
     fetchBuildingBrokers(building)
       .then(({ data }) => {
-        if (!current) return;
+        if (!current()) return;
         const read = readBuildingAdvisors(data);
         // An answer without its list of advisors is a failed load, not an empty building.
         setAnswer(read);
         setFailed(!read);
       })
       .catch(() => {
-        if (current) setFailed(true);
+        if (current()) setFailed(true);
       })
       .finally(() => {
-        if (current) setLoading(false);
+        if (current()) setLoading(false);
       });
-    return () => {
-      current = false;
-    };
-  }, [building, attempt]);
+  }, [loads, building, attempt]);
 
   const unlock = useCallback((id: BuildingAdvisor['id'], mobile: string) => {
-    if (!mounted.current) return;
     setAnswer((a) =>
       a ? { ...a, brokers: a.brokers.map((b) => (b.id !== null && String(b.id) === String(id) ? { ...b, mobile, revealed: true } : b)) } : a,
     );
@@ -75,12 +68,16 @@ export function BuildingBrokersScreen({ navigation, route }: Props) {
   const revealBroker = useCallback(
     (advisor: BuildingAdvisor) => {
       const open = async () => {
+        const current = here.append();
         try {
           const { data } = await api.revealContact({ type: 'agent_mobile', target_id: advisor.id ?? '' });
           const reply = recordField(data) ?? {};
           const mobile = textField(reply.mobile);
-          if (reply.ok === true && mobile) unlock(advisor.id, mobile);
-          else appAlert('Failed', textField(reply.error) || 'Could not reveal.');
+          if (confirmed(reply) && mobile) {
+            if (current()) unlock(advisor.id, mobile);
+          } else {
+            appAlert('Failed', refusalOf(reply)?.error || 'Could not reveal.');
+          }
         } catch (e) {
           appAlert('Could not get number', errorKind(e).serviceText || 'Please try again.');
         }
@@ -90,7 +87,7 @@ export function BuildingBrokersScreen({ navigation, route }: Props) {
         { text: '📞 Get number', onPress: () => void open() },
       ]);
     },
-    [unlock],
+    [here, unlock],
   );
 
   const s = styles;

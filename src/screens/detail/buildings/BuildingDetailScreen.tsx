@@ -12,6 +12,7 @@ import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing 
 import { EmptyState } from '@/ui/EmptyState';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import {
   carouselImages,
   chipText,
@@ -35,19 +36,20 @@ export function BuildingDetailScreen({ navigation, route }: Props) {
   const [attempt, setAttempt] = useState(0);
   const held = useRef(page);
   held.current = page;
+  const loads = useLatest();
 
   useEffect(() => {
+    const current = loads.fresh();
     if (!key) {
       setPage(null);
       setStatus('missing');
-      return undefined;
+      return;
     }
-    let current = true;
     api
       .getBuildingDetail(buildingId as Id)
       .then(accepted)
       .then(({ data }) => {
-        if (!current) return;
+        if (!current()) return;
         const next = readBuildingPage(data);
         // A body that is not a record at all (empty, a proxy's page, `{}`) is a failed load.
         if (next === undefined) throw new Error('not a record');
@@ -55,14 +57,11 @@ export function BuildingDetailScreen({ navigation, route }: Props) {
         setStatus('ready');
       })
       .catch((e) => {
-        if (!current) return;
+        if (!current()) return;
         setPage(null);
         setStatus(errorKind(e).status === 404 ? 'missing' : 'failed');
       });
-    return () => {
-      current = false;
-    };
-  }, [key, buildingId, attempt]);
+  }, [loads, key, buildingId, attempt]);
 
   const retry = useCallback(() => {
     setStatus('loading');

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
-import { latestOnly } from '@/lib/latestOnly';
 import type { SearchStackParamList } from '@/navigation/types';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button } from '@/ui/Button';
 import { SmartImage } from '@/ui/SmartImage';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import { buildingRows, MIN_SEARCH, SEARCH_WAIT_MS, type BuildingRow } from './buildingPage';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'Buildings'>;
@@ -20,15 +20,14 @@ export function BuildingsScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(latestOnly()).current;
+  const latest = useLatest();
 
-  useEffect(() => {
-    latest.resume();
-    return () => {
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-      latest.stop();
-    };
-  }, [latest]);
+    },
+    [],
+  );
 
   const search = useCallback(
     async (q: string) => {

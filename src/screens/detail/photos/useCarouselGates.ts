@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { reduceMotion } from '@/platform/reduceMotion';
+import { useLatest } from '@/ui/useLatest';
 
 /** Whether the screen that draws the view has focus; true outside a navigator. */
 export function useScreenFocused(): boolean {
@@ -22,19 +23,16 @@ export function useScreenFocused(): boolean {
 /** The system's reduce-motion setting: asked once (off until it answers), then followed. */
 export function useReduceMotion(): boolean {
   const [on, setOn] = useState(false);
+  const latest = useLatest();
   useEffect(() => {
-    let live = true;
+    const current = latest.fresh();
     reduceMotion
       .isOn()
       .then((v) => {
-        if (live) setOn(!!v);
+        if (current()) setOn(!!v);
       })
       .catch(() => undefined);
-    const off = reduceMotion.subscribe((v) => setOn(!!v));
-    return () => {
-      live = false;
-      off();
-    };
-  }, []);
+    return reduceMotion.subscribe((v) => setOn(!!v));
+  }, [latest]);
   return on;
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { api, type Id } from '@/api';
 import { listField, recordField, textField } from '@/lib/fields';
 import { mediaKind, type MediaItem } from '@/screens/listings/mediaGallery/mediaKind';
+import { useLatest } from '@/ui/useLatest';
 
 export type PhotoTarget = 'property' | 'project';
 
@@ -39,20 +40,18 @@ export function photoUrls(answer: unknown): string[] {
 export function usePhotos(targetType: PhotoTarget | string, targetId: Id | null | undefined, cover?: string | null): string[] {
   const [fetched, setFetched] = useState<string[]>([]);
   const id = textField(targetId);
+  const latest = useLatest();
 
   useEffect(() => {
-    if (!id) return undefined;
-    let current = true;
+    const current = latest.fresh();
+    if (!id) return;
     api
       .getMedia({ target_type: targetType, target_id: id })
       .then(({ data }) => {
-        if (current) setFetched(photoUrls(data));
+        if (current()) setFetched(photoUrls(data));
       })
       .catch(() => undefined); // the photos already shown stay
-    return () => {
-      current = false;
-    };
-  }, [targetType, id]);
+  }, [latest, targetType, id]);
 
   return useMemo(() => distinctUrls(id ? [cover, ...fetched] : [cover]), [id, cover, fetched]);
 }

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {  useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { accepted, api } from '@/api';
 import { errorKind } from '@/api/errors';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert } from '@/ui/alert';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import {
   emptyMember,
   keptMembers,
@@ -35,13 +36,7 @@ export function ContributeCard({ onSubmitted, ...target }: ContributeCardProps) 
   const [note, setNote] = useState('');
   const [members, setMembers] = useState<SalesMemberDraft[]>(() => [emptyMember()]);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const here = useLatest();
 
   const submit = async () => {
     if (inFlight.current || !form) return;
@@ -61,9 +56,10 @@ export function ContributeCard({ onSubmitted, ...target }: ContributeCardProps) 
     }
     inFlight.current = true;
     setBusy(true);
+    const current = here.append();
     try {
       accepted(await api.contribute(body));
-      if (mounted.current) {
+      if (current()) {
         setForm(null);
         setPrice('');
         setUnit('per sqft');
@@ -76,7 +72,7 @@ export function ContributeCard({ onSubmitted, ...target }: ContributeCardProps) 
       appAlert('Error', errorKind(e).serviceText || 'Could not submit. Please try again.');
     } finally {
       inFlight.current = false;
-      if (mounted.current) setBusy(false);
+      if (current()) setBusy(false);
     }
   };
 

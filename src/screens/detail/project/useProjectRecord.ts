@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { accepted, api, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
+import { useLatest } from '@/ui/useLatest';
 import { readProject, type ProjectRecord } from './projectPage';
 
 /**
@@ -17,7 +18,6 @@ export interface ProjectPageState {
   reload: () => Promise<void>;
   retry: () => void;
   patch: (fields: Partial<ProjectRecord>) => void;
-  isLive: () => boolean;
 }
 
 /** The project of a page, loaded on mount; one instance per project id (the page is keyed by it). */
@@ -25,34 +25,28 @@ export function useProjectRecord(projectId: Id | undefined): ProjectPageState {
   const id = textField(projectId);
   const [record, setRecord] = useState<ProjectRecord | null>(null);
   const [status, setStatus] = useState<ProjectStatus>(id ? 'loading' : 'missing');
-  const live = useRef(true);
+  const here = useLatest();
   const held = useRef<ProjectRecord | null>(null);
   held.current = record;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const load = useCallback(async () => {
     if (!id) return;
+    const current = here.append();
     try {
       const { data } = accepted(await api.getProject(projectId as Id));
-      if (!live.current) return;
+      if (!current()) return;
       // A body that is not a record at all (empty, a proxy's page) is a failed load, not a missing project.
       if (!recordField(data)) throw new Error('not a record');
       const next = readProject(data);
       setRecord(next);
       setStatus(next ? 'ready' : 'missing');
     } catch (e) {
-      if (!live.current) return;
+      if (!current()) return;
       // A page on screen stays as it is; a first load says what happened.
       if (held.current) return;
       setStatus(errorKind(e).status === 404 ? 'missing' : 'failed');
     }
-  }, [id, projectId]);
+  }, [here, id, projectId]);
 
   useEffect(() => {
     void load();
@@ -62,10 +56,13 @@ export function useProjectRecord(projectId: Id | undefined): ProjectPageState {
     setStatus('loading');
     void load();
   }, [load]);
-  const patch = useCallback((fields: Partial<ProjectRecord>) => {
-    if (live.current) setRecord((r) => (r ? { ...r, ...fields } : r));
-  }, []);
-  const isLive = useCallback(() => live.current, []);
+  const patch = useCallback(
+    (fields: Partial<ProjectRecord>) => {
+      // A ticket taken now is current only while the page is shown.
+      if (here.append()()) setRecord((r) => (r ? { ...r, ...fields } : r));
+    },
+    [here],
+  );
 
-  return { record, status, reload: load, retry, patch, isLive };
+  return { record, status, reload: load, retry, patch };
 }

@@ -16,6 +16,7 @@ import { ContactTrio } from '@/ui/contact/ContactTrio';
 import { EmptyState } from '@/ui/EmptyState';
 import { Icon } from '@/ui/Icon';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { useLatest } from '@/ui/useLatest';
 import { askAvailable, confirmAvailable, handleReveal, reportListing } from './propertyActions';
 import { isPoster, pageListingId, recordId, saleWord, sibPosition, viewLine } from './propertyPage';
 import { AdvisorCard, DatesCard, DetailsCard, DisclaimerCard, SiblingBar } from './PropertyParts';
@@ -40,6 +41,8 @@ function PropertyPage({ navigation, route, listingId }: Props & { listingId: str
   const page = usePropertyRecord(listingId, givenId === null || String(givenId) === listingId ? given : null);
   const { record } = page;
   const [refreshing, setRefreshing] = useState(false);
+  // The availability check and the question to the poster: their answers show while the page is shown.
+  const here = useLatest();
   const revealing = useRef(false);
   const cover = textField(record?.image_url);
   const photos = usePhotos('property', recordId(record) ?? listingId, cover);
@@ -110,13 +113,16 @@ function PropertyPage({ navigation, route, listingId }: Props & { listingId: str
           <Button
             title={refreshing ? 'Refreshing…' : 'Still available — refresh'}
             disabled={refreshing}
-            onPress={() => void confirmAvailable(record, { setRefreshing: (on) => page.isLive() && setRefreshing(on), patch: page.patch })}
+            onPress={() => {
+              const current = here.append();
+              void confirmAvailable(record, { setRefreshing: (on) => current() && setRefreshing(on), patch: page.patch });
+            }}
             style={s.action}
           />
         ) : agentId ? (
           <Button
             title="Ask if still available"
-            onPress={() => void askAvailable(record, listingId, { navigation, isLive: page.isLive })}
+            onPress={() => void askAvailable(record, listingId, { navigation, isLive: here.append() })}
             style={s.action}
           />
         ) : null}

@@ -1,7 +1,7 @@
 // The page's actions: the poster's refresh, the question in a 1-on-1 thread,
 // opening the poster's number and reporting the listing. Their messages show
 // even when the page was left meanwhile; only its state then stays as it is.
-import { api, refusalOf, type Listing, type RevealResult } from '@/api';
+import { api, confirmed, refusalOf, type Listing, type RevealResult } from '@/api';
 import { errorKind } from '@/api/errors';
 import { offerContactActions, type Sender } from '@/lib/contact';
 import { openDmThread, type ChatOpener } from '@/lib/contact/dm';
@@ -78,12 +78,12 @@ export function handleReveal(
         appAlert('Error', errorKind(e).serviceText || 'Network error');
         return;
       }
-      if (answer?.ok) {
+      if (confirmed(answer)) {
         const mobile = textField(answer.mobile);
         page.setOpened(true, mobile);
         offerContactActions({ phone: mobile, name: textField(answer.name), kind: 'listing', sender: page.sender, extra: aboutText(record) });
       } else {
-        appAlert('Failed', textField(answer?.error) || 'Could not get number contact');
+        appAlert('Failed', refusalOf(answer)?.error || 'Could not get number contact');
       }
     } finally {
       page.inFlight.current = false;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, type Listing } from '@/api';
 import { flagField, numberField, recordField, textField } from '@/lib/fields';
+import { useLatest } from '@/ui/useLatest';
 import { isThin, recordId } from './propertyPage';
 
 /** "loading": the first completion of a page without a record runs; "failed": it could not reach the service. */
@@ -16,8 +17,6 @@ export interface PropertyRecord {
   setOpened: (opened: boolean, number: string) => void;
   patch: (fields: Partial<Listing>) => void;
   retry: () => void;
-  /** False once the page is gone. */
-  isLive: () => boolean;
 }
 
 /**
@@ -32,24 +31,19 @@ export function usePropertyRecord(listingId: string, initial: Listing | null | u
   const [open, setOpen] = useState({ opened: flagField(start?.revealed), number: textField(start?.agent_mobile) });
   const [views, setViews] = useState(0);
   const [attempt, setAttempt] = useState(0);
-  const live = useRef(true);
+  const completions = useLatest();
+  const viewCounts = useLatest();
+  const here = useLatest();
   const held = useRef(record);
   held.current = record;
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
+    const current = completions.fresh();
     if (!listingId || !isThin(held.current)) return;
-    let current = true;
     api
       .searchProperties({ id: listingId })
       .then(({ data }) => {
-        if (!current) return;
+        if (!current()) return;
         const results = recordField(data)?.results;
         // An answer without its list of results is not an answer that found nothing.
         if (!Array.isArray(results)) throw new Error('no results list');
@@ -62,39 +56,39 @@ export function usePropertyRecord(listingId: string, initial: Listing | null | u
       })
       .catch(() => {
         // A page that has something to show keeps it quietly.
-        if (current) setStatus(held.current ? 'ready' : 'failed');
+        if (current()) setStatus(held.current ? 'ready' : 'failed');
       });
-    return () => {
-      current = false;
-    };
-  }, [listingId, attempt]);
+  }, [completions, listingId, attempt]);
 
   const id = recordId(record);
   useEffect(() => {
+    const current = viewCounts.fresh();
     if (id === null) return;
-    let current = true;
     api
       .trackPropertyView(id)
       .then(({ data }) => {
-        if (current) setViews(numberField(recordField(data)?.view_count) ?? 0);
+        if (current()) setViews(numberField(recordField(data)?.view_count) ?? 0);
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  }, [viewCounts, id]);
 
-  const setOpened = useCallback((opened: boolean, number: string) => {
-    if (live.current) setOpen({ opened, number });
-  }, []);
-  const patch = useCallback((fields: Partial<Listing>) => {
-    if (live.current) setRecord((r) => (r ? { ...r, ...fields } : r));
-  }, []);
+  // Both are called when an answer of the page's actions comes: a ticket taken
+  // now is current only while the page is shown.
+  const setOpened = useCallback(
+    (opened: boolean, number: string) => {
+      if (here.append()()) setOpen({ opened, number });
+    },
+    [here],
+  );
+  const patch = useCallback(
+    (fields: Partial<Listing>) => {
+      if (here.append()()) setRecord((r) => (r ? { ...r, ...fields } : r));
+    },
+    [here],
+  );
   const retry = useCallback(() => {
     setStatus('loading');
     setAttempt((n) => n + 1);
   }, []);
-  const isLive = useCallback(() => live.current, []);
-
-  return { record, status, opened: open.opened, number: open.number, views, setOpened, patch, retry, isLive };
+  return { record, status, opened: open.opened, number: open.number, views, setOpened, patch, retry };
 }

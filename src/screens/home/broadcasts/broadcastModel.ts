@@ -1,3 +1,4 @@
+import { refusalOf } from '@/api/refusal';
 import { idField, listField, numberField, recordField, textField } from '@/lib/fields';
 import { uniqueRows } from '@/lib/uniqueRows';
 import { firstLetter } from '@/lib/initials';
@@ -172,13 +173,9 @@ function texts(value: unknown): string[] {
   return out;
 }
 
-/** An answer that says it failed: `ok` false, or an `error` without `ok` true. */
-const saysFailed = (body: Record<string, unknown>): boolean =>
-  body.ok === false || (body.ok !== true && body.error !== undefined && body.error !== null);
-
 export function readFilterOptions(data: unknown): FilterOptions | null {
   const body = recordField(data);
-  if (!body || saysFailed(body)) return null;
+  if (!body || refusalOf(body)) return null;
   return { zones: texts(body.zones), developers: texts(body.developers), projects: texts(body.projects) };
 }
 
@@ -189,7 +186,7 @@ export function readFilterOptions(data: unknown): FilterOptions | null {
  */
 export function readFeedPrefs(data: unknown): FeedPrefs | null {
   const body = recordField(data);
-  if (!body || saysFailed(body)) return null;
+  if (!body || refusalOf(body)) return null;
   const prefs = recordField(body.prefs);
   if (!prefs) return { ...EMPTY_PREFS };
   return {

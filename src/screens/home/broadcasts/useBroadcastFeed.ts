@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorKind } from '@/api/errors';
 import { errMsg } from '@/lib/errMsg';
 import { accepted, refusalOf } from '@/api';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { useBusyKeys } from '@/screens/home/busyKeys/useBusyKeys';
 import { MODERATION_TEXTS, blockSenderLabel, sendBlock, sendReport } from '@/lib/moderation/reportBlock';
 import { appAlert } from '@/ui/alert';
+import { useLatest } from '@/ui/useLatest';
 import {
   BHK_CHOICES,
   BUDGET_CHOICES,
@@ -62,22 +62,12 @@ export function useBroadcastFeed() {
   // True once this opening's loads have answered; Save sends nothing before.
   const prefsReady = useRef(false);
 
-  const latest = useRef(latestOnly()).current;
-  const prefsTicket = useRef(latestOnly()).current;
-  const live = useRef(true);
+  const latest = useLatest();
+  const prefsTicket = useLatest();
+  // Replies, blocks and saves: their answers apply while the screen is shown.
+  const here = useLatest();
   const typeNow = useRef(type);
   typeNow.current = type;
-
-  useEffect(() => {
-    live.current = true;
-    latest.resume();
-    prefsTicket.resume();
-    return () => {
-      live.current = false;
-      latest.stop();
-      prefsTicket.stop();
-    };
-  }, [latest, prefsTicket]);
 
   const load = useCallback(
     async (pulled = false) => {
@@ -119,18 +109,19 @@ export function useBroadcastFeed() {
   const postReply = async (item: BroadcastItem, reply: BroadcastReply, fallback: string): Promise<boolean> => {
     if (held(item.key)) return false;
     markSending(item.key, true);
+    const current = here.append();
     try {
       const { data } = await sendBroadcastReply(reply);
       const refused = refusalOf(data);
       if (refused) {
-        if (live.current) appAlert('Error', refused.error || fallback);
+        if (current()) appAlert('Error', refused.error || fallback);
         return false;
       }
-      if (live.current) setReplied((shown) => new Set(shown).add(item.key));
-      return live.current;
+      if (current()) setReplied((shown) => new Set(shown).add(item.key));
+      return current();
     } catch (error) {
       logFailure('broadcastReply', error);
-      if (live.current) appAlert('Error', saidError(error) || fallback);
+      if (current()) appAlert('Error', saidError(error) || fallback);
       return false;
     } finally {
       markSending(item.key, false);
@@ -177,8 +168,9 @@ export function useBroadcastFeed() {
 
   const moderate = useCallback((item: BroadcastItem) => {
     const block = async () => {
+      const current = here.append();
       const ok = await sendBlock({ user_id: item.sender_id });
-      if (!ok || !live.current) return;
+      if (!ok || !current()) return;
       setRows((shown) => withoutSender(shown, item.sender_id));
       appAlert(MODERATION_TEXTS.blockedTitle, MODERATION_TEXTS.blockedMessage);
     };
@@ -188,7 +180,7 @@ export function useBroadcastFeed() {
       ...(canBlock ? [{ text: blockSenderLabel(item.sender_name), style: 'destructive' as const, onPress: () => void block() }] : []),
       { text: MODERATION_TEXTS.cancel, style: 'cancel' as const },
     ]);
-  }, []);
+  }, [here]);
 
   const loadPrefs = useCallback(async () => {
     const current = prefsTicket.fresh();
@@ -239,19 +231,20 @@ export function useBroadcastFeed() {
     if (savingNow.current || !prefsReady.current) return;
     savingNow.current = true;
     setSaving(true);
+    const current = here.append();
     try {
       accepted(await saveFeedPrefs(prefsNow.current));
-      if (!live.current) return;
+      if (!current()) return;
       setSheetOpen(false);
       void load();
     } catch (error) {
       logFailure('saveBroadcastPrefs', error);
-      if (live.current) appAlert('Preferences', saidError(error) || 'Could not save');
+      if (current()) appAlert('Preferences', saidError(error) || 'Could not save');
     } finally {
       savingNow.current = false;
-      if (live.current) setSaving(false);
+      if (current()) setSaving(false);
     }
-  }, [load]);
+  }, [here, load]);
 
   return {
     type,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 
 /**
  * The keys of the rows whose request is under way: `held` answers at once
@@ -9,14 +9,15 @@ import { useLiveRef } from '@/ui/useLiveRef';
 export function useBusyKeys() {
   const [shown, setShown] = useState<ReadonlySet<string>>(new Set());
   const now = useRef(new Set<string>());
-  const live = useLiveRef();
+  const here = useLatest();
   const mark = useCallback(
     (key: string, on: boolean) => {
       if (on) now.current.add(key);
       else now.current.delete(key);
-      if (live.current) setShown(new Set(now.current));
+      // A ticket taken now is current only while the screen is shown.
+      if (here.append()()) setShown(new Set(now.current));
     },
-    [live],
+    [here],
   );
   const held = useCallback((key: string) => now.current.has(key), []);
   return { shown, mark, held };

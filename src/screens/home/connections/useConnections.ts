@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { accepted, api, type ApiResponse } from '@/api';
+import { accepted, api, confirmed, refusalOf, type ApiResponse } from '@/api';
 import { errorKind } from '@/api/errors';
 import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import { appAlert } from '@/ui/alert';
 import {
   readList,
@@ -64,17 +64,18 @@ export function useConnections() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [revealed, setRevealed] = useState<Readonly<Record<string, string>>>({});
-  const live = useLiveRef();
-  const generation = useRef(0);
+  const loads = useLatest();
+  // Unfollows and reveals: their answers apply while the screen is shown.
+  const here = useLatest();
   const held = useRef<ConnectionLists>(EMPTY);
   const busy = useRef(new Set<string>());
 
   const load = useCallback(async (pulled = false) => {
-    const mine = ++generation.current;
+    const current = loads.fresh();
     if (pulled) setRefreshing(true);
     const next = await loadConnectionLists();
     // Only the latest load lands, and none once the screen is gone.
-    if (!live.current || mine !== generation.current) return;
+    if (!current()) return;
     const shown = held.current;
     const merged: ConnectionLists = {
       received: next.received ?? shown.received,
@@ -91,7 +92,7 @@ export function useConnections() {
     setFailed(fails);
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
     void load();
@@ -102,16 +103,17 @@ export function useConnections() {
       const key = `unfollow:${member.key}`;
       if (member.id === '' || busy.current.has(key)) return;
       busy.current.add(key);
+      const current = here.append();
       try {
         accepted(await api.unfollowBroker(member.id));
-        if (live.current) await load();
+        if (current()) await load();
       } catch (error) {
         logFailure('unfollowBroker', error);
       } finally {
         busy.current.delete(key);
       }
     },
-    [load],
+    [here, load],
   );
 
   const revealPeer = useCallback((member: FollowMember) => {
@@ -123,19 +125,20 @@ export function useConnections() {
       const key = `reveal:${member.key}`;
       if (busy.current.has(key)) return;
       busy.current.add(key);
+      const current = here.append();
       try {
         const { data } = await api.revealContact({ type: 'agent_mobile', target_id: member.agent_id });
-        if (!live.current) return;
+        if (!current()) return;
         const body = recordField(data);
         const mobile = textField(body?.mobile).trim();
-        if (body?.ok === true && mobile) {
+        if (confirmed(body) && mobile) {
           setRevealed((numbers) => ({ ...numbers, [revealKey(member)]: mobile }));
         } else {
-          appAlert('Failed', textField(body?.error).trim() || 'Could not reveal.');
+          appAlert('Failed', refusalOf(body)?.error || 'Could not reveal.');
         }
       } catch (error) {
         logFailure('revealContact', error);
-        if (live.current) appAlert('Could not get number', errorKind(error).serviceText ?? 'Please try again.');
+        if (current()) appAlert('Could not get number', errorKind(error).serviceText ?? 'Please try again.');
       } finally {
         busy.current.delete(key);
       }
@@ -144,7 +147,7 @@ export function useConnections() {
       { text: 'Cancel', style: 'cancel' },
       { text: '📞 Get number', onPress: () => void open() },
     ]);
-  }, []);
+  }, [here]);
 
   return {
     tab,

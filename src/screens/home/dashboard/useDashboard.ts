@@ -3,6 +3,7 @@ import { api, type DashboardPayload, type Id, type PendingAssignment } from '@/a
 import { errorKind } from '@/api/errors';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import {
   acceptSalesTerms,
   fetchBuilderDashboard,
@@ -78,34 +79,32 @@ export function useDashboard(isAdvisor: boolean) {
   const [feedKey, setFeedKey] = useState(0);
   /** The last dashboard request failed. */
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  // Every request's answer applies while the screen is shown; a new counts
+  // load (or the role leaving the advisor's) drops the one still on its way.
+  const here = useLatest();
+  const countLoads = useLatest();
   const acceptBusy = useRef(false);
   const setupBusy = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const loadOverview = useCallback(() => {
+    const current = here.append();
     fetchConsoleOverview().then(
       ({ data }) => {
-        if (mounted.current) setOverview(data && typeof data === 'object' && !Array.isArray(data) ? data : null);
+        if (current()) setOverview(data && typeof data === 'object' && !Array.isArray(data) ? data : null);
       },
       (e) => {
         logFailure('consoleOverview', e);
-        if (mounted.current) setOverview(null);
+        if (current()) setOverview(null);
       },
     );
-  }, []);
+  }, [here]);
 
   /** The dashboard, then (without waiting) the overview; a failure keeps what is shown. */
   const loadDashboard = useCallback(async () => {
+    const current = here.append();
     try {
       const { data } = await fetchBuilderDashboard();
-      if (!mounted.current) return;
+      if (!current()) return;
       const body = readablePayload(data);
       if (!body) throw new Error('unreadable dashboard');
       setPayload(body);
@@ -114,47 +113,45 @@ export function useDashboard(isAdvisor: boolean) {
       loadOverview();
     } catch (e) {
       logFailure('Builder dashboard error', e);
-      if (mounted.current) setFailed(true);
+      if (current()) setFailed(true);
     } finally {
-      if (mounted.current) {
+      if (current()) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, [loadOverview]);
+  }, [here, loadOverview]);
 
   // First shown: the terms, the live status and the dashboard, side by side.
   useEffect(() => {
+    const current = here.append();
     fetchSalesTerms().then(
       ({ data }) => {
-        if (!mounted.current || data?.required !== true) return;
+        if (!current() || data?.required !== true) return;
         setTerms(typeof data.text === 'string' ? data.text : '');
       },
       (e) => logFailure('salesTerms', e),
     );
     fetchLiveStatus().then(
       ({ data }) => {
-        if (mounted.current) setLive(data?.live === true ? data : null);
+        if (current()) setLive(data?.live === true ? data : null);
       },
       (e) => logFailure('liveStatus', e),
     );
     void loadDashboard();
-  }, [loadDashboard]);
+  }, [here, loadDashboard]);
 
   // The counts: when first shown to an advisor, whenever the role turns into an advisor's, and on a retry.
   useEffect(() => {
+    const current = countLoads.fresh();
     if (!isAdvisor) return;
-    let current = true;
     setCountsFailed(false);
     void loadCounts().then((c) => {
-      if (!current || !mounted.current) return;
+      if (!current()) return;
       if (c) setCounts(c);
       setCountsFailed(c === null);
     });
-    return () => {
-      current = false;
-    };
-  }, [isAdvisor, countsAsked]);
+  }, [isAdvisor, countsAsked, countLoads]);
   const retryCounts = useCallback(() => setCountsAsked((n) => n + 1), []);
 
   const refresh = useCallback(() => {
@@ -165,42 +162,45 @@ export function useDashboard(isAdvisor: boolean) {
 
   const answerAssignment = useCallback(
     async (projectId: Id, action: AssignmentAnswer) => {
+      const current = here.append();
       try {
         await respondToAssignment(projectId, action);
       } catch (e) {
         logFailure('assignmentRespond', e);
       }
-      if (mounted.current) void loadDashboard();
+      if (current()) void loadDashboard();
     },
-    [loadDashboard],
+    [here, loadDashboard],
   );
 
   const askSetup = useCallback(async () => {
     if (setupBusy.current) return;
     setupBusy.current = true;
     setSetupSending(true);
+    const current = here.append();
     try {
       await requestSetup();
-      if (mounted.current) setSetupAsked(true);
+      if (current()) setSetupAsked(true);
     } catch (e) {
       logFailure('requestSetup', e);
-      if (mounted.current) appAlert('Could not send', errorKind(e).serviceText ?? 'Please try again.');
+      if (current()) appAlert('Could not send', errorKind(e).serviceText ?? 'Please try again.');
     } finally {
       setupBusy.current = false;
-      if (mounted.current) setSetupSending(false);
+      if (current()) setSetupSending(false);
     }
-  }, []);
+  }, [here]);
 
   const acceptTerms = useCallback(async () => {
     if (acceptBusy.current) return;
     acceptBusy.current = true;
     setAccepting(true);
+    const current = here.append();
     try {
       await acceptSalesTerms();
-      if (mounted.current) setTerms(null);
+      if (current()) setTerms(null);
     } catch (e) {
       logFailure('salesTermsAccept', e);
-      if (mounted.current) {
+      if (current()) {
         appAlert(
           'Could not record your acceptance',
           errorKind(e).serviceText ?? 'Please check your connection and tap accept again.',
@@ -208,9 +208,9 @@ export function useDashboard(isAdvisor: boolean) {
       }
     } finally {
       acceptBusy.current = false;
-      if (mounted.current) setAccepting(false);
+      if (current()) setAccepting(false);
     }
-  }, []);
+  }, [here]);
 
   /** Asks the dashboard again after a failed load, without the loading view. */
   const retry = useCallback(() => {

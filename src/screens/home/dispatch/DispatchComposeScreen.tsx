@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { api, type DispatchRecord } from '@/api';
+import { api, confirmed, refusalOf, type DispatchRecord } from '@/api';
 import { buildListingMessage } from '@/lib/buildListingMessage';
 import { errMsg } from '@/lib/errMsg';
 import { textField } from '@/lib/fields';
@@ -10,6 +10,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, Icon, MIN_TOUCH, SmartImage, touchArea } from '@/ui';
+import { useLatest, type Ticket } from '@/ui/useLatest';
 import { AudienceChip } from './AudienceChip';
 import {
   AUDIENCES,
@@ -48,26 +49,22 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
   const [sending, setSendingState] = useState(false);
   const [uploading, setUploadingState] = useState(false);
   const busy = useRef({ sending: false, uploading: false });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const setSending = (on: boolean) => {
+  // Every answer applies while the screen is shown.
+  const here = useLatest();
+  const setSending = (on: boolean, current: Ticket) => {
     busy.current.sending = on;
-    if (mounted.current) setSendingState(on);
+    if (current()) setSendingState(on);
   };
-  const setUploading = (on: boolean) => {
+  const setUploading = (on: boolean, current: Ticket) => {
     busy.current.uploading = on;
-    if (mounted.current) setUploadingState(on);
+    if (current()) setUploadingState(on);
   };
 
   const loadCounts = () => {
     setCountsState('loading');
+    const current = here.append();
     void loadAudienceCounts().then((c) => {
-      if (!mounted.current) return;
+      if (!current()) return;
       setCounts(c);
       setCountsState(c.followers === null || c.favorites === null ? 'failed' : 'done');
     });
@@ -86,6 +83,7 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
       appAlert('Not available', 'Attaching a picture needs the app.');
       return;
     }
+    const current = here.append();
     try {
       if (!(await imagePicker.requestLibraryPermission())) {
         appAlert('Photos permission needed', 'Allow photo access to attach a picture.');
@@ -94,18 +92,18 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
       const picked = await imagePicker.pickFromLibrary({ media: 'images', quality: 0.8 });
       const asset = picked?.[0];
       if (!asset) return;
-      setUploading(true);
+      setUploading(true, current);
       const name = uploadName(asset.name);
       const { data } = await api.uploadDispatchPhoto({ file: imagePicker.uploadPart(asset, name, uploadType(name)) });
       const stored = textField(data?.photo_url);
-      if (!mounted.current) return;
+      if (!current()) return;
       if (stored) setPhotoUrl(stored);
       else appAlert('Could not attach', textField(data?.error) || 'Try another picture.');
     } catch (error) {
       logFailure('uploadDispatchPhoto', error);
-      if (mounted.current) appAlert('Could not attach', errMsg(error, 'Try another picture.'));
+      if (current()) appAlert('Could not attach', errMsg(error, 'Try another picture.'));
     } finally {
-      setUploading(false);
+      setUploading(false, current);
     }
   };
 
@@ -121,25 +119,26 @@ export function DispatchComposeScreen({ navigation, route }: DispatchComposeScre
       appAlert('No audience yet', 'Build your followers/favorites first.');
       return;
     }
-    setSending(true);
+    const current = here.append();
+    setSending(true, current);
     const record: DispatchRecord = { body, audience_type: audience };
     if (listingId !== null) record.listing_id = listingId;
     if (photoUrl) record.photo_url = photoUrl;
     try {
       const { data } = await api.dispatch(record);
-      if (data?.ok === true) {
+      if (confirmed(data)) {
         appAlert('Notification sent ✓', reachedText(data.recipient_count));
-        if (!mounted.current) return;
+        if (!current()) return;
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.navigate('Dashboard');
       } else {
-        appAlert('Could not send notification', textField(data?.error) || 'Try again');
+        appAlert('Could not send notification', refusalOf(data)?.error || 'Try again');
       }
     } catch (error) {
       logFailure('dispatch', error);
       appAlert('Error', errMsg(error, 'Network error'));
     } finally {
-      setSending(false);
+      setSending(false, current);
     }
   };
 

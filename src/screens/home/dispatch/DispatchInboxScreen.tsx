@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { api } from '@/api';
 import { errMsg } from '@/lib/errMsg';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { Colors, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { DispatchCard } from './DispatchCard';
 import { dispatchKey, readInbox, type ReceivedDispatch } from './dispatchInbox';
 
@@ -26,7 +26,7 @@ export function DispatchInboxScreen(_props: DispatchInboxScreenProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const latest = useRef(latestOnly()).current;
+  const latest = useLatest();
 
   const loadInbox = useCallback(async () => {
     const current = latest.fresh();
@@ -49,10 +49,8 @@ export function DispatchInboxScreen(_props: DispatchInboxScreenProps) {
   }, [latest]);
 
   useEffect(() => {
-    latest.resume();
     void loadInbox();
-    return () => latest.stop();
-  }, [latest, loadInbox]);
+  }, [loadInbox]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

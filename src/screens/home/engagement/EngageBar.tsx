@@ -2,8 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Id } from '@/api';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/ui/useLiveRef';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { useLatest, type Ticket } from '@/ui/useLatest';
 import { barLabels, laidOver, react, readEngagement, toggle, type Engagement, type Reaction } from './engagement';
 
 /** The hot deal's own colour; its lit text takes the palette's accent, which reads on every surface. */
@@ -25,26 +25,27 @@ export interface EngageBarProps {
 export function useEngagement(type: string, id: Id, engage: unknown) {
   const [state, setState] = useState<Engagement>(() => readEngagement(engage));
   const current = useRef(state);
-  const live = useLiveRef();
-  const show = (next: Engagement) => {
+  const here = useLatest();
+  const show = (next: Engagement, shown: Ticket) => {
     current.current = next;
-    if (live.current) setState(next);
+    if (shown()) setState(next);
   };
 
   const tap = useCallback(
     async (kind: Reaction) => {
+      const shown = here.append();
       const before = current.current;
       const { next, kind: sent } = toggle(before, kind);
-      show(next);
+      show(next, shown);
       try {
         const answer = await react(type, id, sent);
-        show(laidOver(current.current, answer));
+        show(laidOver(current.current, answer), shown);
       } catch (e) {
         logFailure('social-react', e);
-        show(before);
+        show(before, shown);
       }
     },
-    [type, id],
+    [here, type, id],
   );
   return { state, tap };
 }

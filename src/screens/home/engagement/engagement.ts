@@ -1,4 +1,5 @@
 import { api, type Id } from '@/api';
+import { confirmed } from '@/api/refusal';
 import { numberField, recordField, textField } from '@/lib/fields';
 
 export type Reaction = 'like' | 'hot';
@@ -52,7 +53,7 @@ export function toggle(state: Engagement, kind: Reaction): { next: Engagement; k
  */
 export function laidOver(state: Engagement, answer: unknown): Engagement {
   const a = recordField(answer);
-  if (!a || a.ok !== true) return state;
+  if (!a || !confirmed(a)) return state;
   const next = { ...state };
   for (const key of ['likes', 'hots', 'comments'] as const) {
     const n = numberField(a[key]);

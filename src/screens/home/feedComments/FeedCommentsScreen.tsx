@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'r
 import { refusalOf } from '@/api';
 import { textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import type { HomeScreenProps } from '@/navigation/types';
 import { TintAvatar } from '@/screens/home/avatars/TintAvatar';
 import { ago } from '@/screens/home/engagement/ago';
@@ -36,27 +36,27 @@ export function FeedCommentsScreen({ navigation, route }: FeedCommentsScreenProp
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const live = useLiveRef();
   // The item the screen shows now: answers for another one are dropped.
-  const item = useRef('');
-  item.current = `${type}|${String(id ?? '')}`;
+  const loads = useLatest(`${type}|${String(id ?? '')}`);
+  // A comment sent: its answer applies while the screen is shown.
+  const here = useLatest();
 
   const load = useCallback(async () => {
     if (id === undefined || id === null || id === '') return;
-    const asked = `${type}|${String(id)}`;
+    const current = loads.append();
     let answer: { comments: FeedComment[] } | null = null;
     try {
       answer = await loadComments(type, id);
     } catch (e) {
       logFailure('social-comments', e);
     }
-    if (!live.current || item.current !== asked) return;
+    if (!current()) return;
     if (answer) {
       setComments(answer.comments);
       setLoaded(true);
     }
     setFailed(!answer);
-  }, [type, id]);
+  }, [loads, type, id]);
 
   useEffect(() => {
     void load();
@@ -66,9 +66,10 @@ export function FeedCommentsScreen({ navigation, route }: FeedCommentsScreenProp
     if (!canSend(text) || sendingNow.current || id === undefined) return;
     sendingNow.current = true;
     setSending(true);
+    const current = here.append();
     try {
       const data = await postComment(type, id, text);
-      if (!live.current) return;
+      if (!current()) return;
       const list = readComments(data);
       const refused = list ? null : refusalOf(data);
       if (refused) {
@@ -83,12 +84,12 @@ export function FeedCommentsScreen({ navigation, route }: FeedCommentsScreenProp
         void load();
       }
     } catch (e) {
-      if (live.current) appAlert('Could not post', failureText(e));
+      if (current()) appAlert('Could not post', failureText(e));
     } finally {
       sendingNow.current = false;
-      if (live.current) setSending(false);
+      if (current()) setSending(false);
     }
-  }, [text, type, id, load]);
+  }, [here, text, type, id, load]);
 
   const remove = useCallback(
     (commentId: FeedComment['id']) => {
@@ -98,14 +99,16 @@ export function FeedCommentsScreen({ navigation, route }: FeedCommentsScreenProp
           text: 'Delete',
           style: 'destructive',
           onPress: () => {
+            // The list is asked again only while this item is still shown.
+            const current = loads.append();
             deleteComment(commentId)
-              .then(() => load())
+              .then(() => (current() ? load() : undefined))
               .catch((e) => logFailure('social-comments-delete', e));
           },
         },
       ]);
     },
-    [load],
+    [loads, load],
   );
 
   const renderItem = useCallback(

@@ -3,8 +3,8 @@ import { accepted, api, type ApiResponse } from '@/api';
 import { errorKind } from '@/api/errors';
 import { numberField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/ui/useLiveRef';
 import { appAlert } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { readFeedAnswer, type FeedAnswer } from './feedItems';
 import { readPeopleAnswer, type PeopleAnswer } from './socialRowLines';
 
@@ -48,13 +48,18 @@ export function useFollowing(initialTab: unknown) {
   const [failed, setFailed] = useState<ReadonlySet<FollowView>>(new Set());
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useLiveRef();
+  // Each slot takes only its latest request's answer; the spinners, only the latest load's.
+  const feedLoads = useLatest();
+  const peopleLoads = useLatest();
+  const followingLoads = useLatest();
+  const followersLoads = useLatest();
+  const loads = useLatest();
+  // The connected count and the follow-all: their answers apply while the screen is shown.
+  const here = useLatest();
   const slotsNow = useRef(slots);
   slotsNow.current = slots;
   const now = useRef({ view, sub });
   now.current = { view, sub };
-  const asked = useRef<Record<string, number>>({});
-  const loadsStarted = useRef(0);
 
   const markFailed = useCallback((v: FollowView, on: boolean) => {
     setFailed((prev) => {
@@ -69,7 +74,8 @@ export function useFollowing(initialTab: unknown) {
   /** Asks for one slot; its answer applies only if no later request for that slot started. */
   const fill = useCallback(
     async <K extends keyof Slots>(key: K, request: () => Promise<ApiResponse<unknown>>, read: (d: unknown) => Slots[K] | null) => {
-      const mine = (asked.current[key] = (asked.current[key] ?? 0) + 1);
+      const slotLoads = { feed: feedLoads, people: peopleLoads, following: followingLoads, followers: followersLoads };
+      const current = slotLoads[key].fresh();
       let answer: Slots[K] | null = null;
       try {
         const { data } = accepted(await request());
@@ -77,17 +83,17 @@ export function useFollowing(initialTab: unknown) {
       } catch (e) {
         logFailure(`social-${key}`, e);
       }
-      if (!live.current || asked.current[key] !== mine) return undefined;
+      if (!current()) return undefined;
       if (answer) setSlots((prev) => ({ ...prev, [key]: answer }));
       markFailed(key, !answer);
       return answer;
     },
-    [markFailed],
+    [feedLoads, peopleLoads, followingLoads, followersLoads, markFailed],
   );
 
   const load = useCallback(
     async (v: FollowView) => {
-      const started = ++loadsStarted.current;
+      const current = loads.fresh();
       if (v === 'feed') {
         const feed = await fill('feed', () => api.socialFeed(now.current.sub), readFeedAnswer);
         if (feed && feed.items.length === 0) await fill('people', () => api.socialSuggestions(), readPeopleAnswer);
@@ -98,24 +104,25 @@ export function useFollowing(initialTab: unknown) {
       } else {
         await fill('followers', () => api.socialFollowers(), readPeopleAnswer);
       }
-      if (!live.current || started !== loadsStarted.current) return;
+      if (!current()) return;
       setLoading(false);
       setRefreshing(false);
     },
-    [fill],
+    [loads, fill],
   );
 
   // Once, when the screen is created: the connected count and the first view.
   useEffect(() => {
+    const current = here.append();
     api
       .socialConnectedCount()
       .then(({ data }) => {
         const n = numberField(recordField(data)?.n);
-        if (live.current) setConnected(n !== null && n > 0 ? Math.floor(n) : 0);
+        if (current()) setConnected(n !== null && n > 0 ? Math.floor(n) : 0);
       })
       .catch((e) => logFailure('social-connected-count', e));
     void load(now.current.view);
-  }, [load]);
+  }, [here, load]);
 
   const setView = useCallback(
     (v: FollowView) => {
@@ -152,20 +159,21 @@ export function useFollowing(initialTab: unknown) {
   const followConnected = useCallback(async () => {
     if (followBusy) return;
     setFollowBusy(true);
+    const current = here.append();
     try {
       const { data } = accepted(await api.socialFollowConnected());
-      if (!live.current) return;
+      if (!current()) return;
       const followed = numberField(recordField(data)?.followed) ?? 0;
       setConnected(0);
       appAlert('Following', `You now follow ${Math.max(0, followed).toLocaleString('en-IN')} people you've connected with.`);
       void load(now.current.view);
     } catch (e) {
       logFailure('social-follow-connected', e);
-      if (live.current) appAlert('Following', errorKind(e).serviceText ?? 'Network problem — try again.');
+      if (current()) appAlert('Following', errorKind(e).serviceText ?? 'Network problem — try again.');
     } finally {
-      if (live.current) setFollowBusy(false);
+      if (current()) setFollowBusy(false);
     }
-  }, [followBusy, load]);
+  }, [here, followBusy, load]);
 
   return { view, setView, sub, setSub, connected, followBusy, followConnected, slots, failed, loading, refreshing, refresh, retry };
 }

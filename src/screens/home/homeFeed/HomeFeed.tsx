@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { api, type ApiResponse, type Json } from '@/api';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { BandModule, PromoModule, RailModule, SocialModule } from './FeedModules';
 import { feedModules, go, readableFeed, type FeedModule, type FeedNavigation } from './homeFeedModel';
 
@@ -26,7 +26,7 @@ export function HomeFeed({ navigation }: { navigation: FeedNavigation }) {
   const [modules, setModules] = useState<FeedModule[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const latest = useRef(latestOnly()).current;
+  const latest = useLatest();
 
   const load = useCallback(() => {
     const current = latest.fresh();
@@ -47,11 +47,6 @@ export function HomeFeed({ navigation }: { navigation: FeedNavigation }) {
         setLoading(false);
       },
     );
-  }, [latest]);
-
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
   }, [latest]);
 
   // The first focus is the first load; every later one reloads quietly.

@@ -6,6 +6,7 @@ import { navigateInTab } from '@/navigation/links';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, Icon, Tappable, type IconName } from '@/ui';
 import type { BrokerHomeTopProps } from '@/screens/home/dashboard/homeSlots';
+import { useLatest } from '@/ui/useLatest';
 import { fetchRiverFirstPage } from './homeTopApi';
 import {
   firstName,
@@ -45,21 +46,19 @@ export function BrokerHomeTop({ navigation, displayName, counts, countsFailed, o
   const [forYou, setForYou] = useState<ForYouSummary | null>(null);
   const [allTools, setAllTools] = useState(false);
   const hello = useMemo(() => greeting(), []);
+  const latest = useLatest();
 
   useEffect(() => {
-    let alive = true;
+    const current = latest.fresh();
     api.socialFeed('foryou').then(
-      ({ data }) => alive && setForYou(forYouSummary(data, Date.now())),
+      ({ data }) => current() && setForYou(forYouSummary(data, Date.now())),
       (e) => logFailure('forYouFeed', e),
     );
     fetchRiverFirstPage().then(
-      ({ data }) => alive && setRiver(riverSummary(data, Date.now())),
+      ({ data }) => current() && setRiver(riverSummary(data, Date.now())),
       (e) => logFailure('riverFirstPage', e),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [latest]);
 
   const c = counts ? stockCounts(counts) : null;
   const openTile = (t: QuickTile) => {

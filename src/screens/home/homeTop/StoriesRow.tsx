@@ -5,6 +5,7 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative, SmartImage, Tappable } from '@/ui';
 import type { BlockNavigation } from '@/screens/home/dashboard/homeSlots';
+import { useLatest } from '@/ui/useLatest';
 import { fetchMostActive } from './homeTopApi';
 import { HOME_INDIGO, storiesHeading, storyInitial, storyItems, storyLine, type StoryItem } from './homeTopModel';
 
@@ -21,22 +22,20 @@ const RING_WIDTH = 3;
 export function StoriesRow({ navigation }: { navigation: BlockNavigation }) {
   const [items, setItems] = useState<StoryItem[]>([]);
   const [scope, setScope] = useState('your areas');
+  const latest = useLatest();
 
   useEffect(() => {
-    let alive = true;
+    const current = latest.fresh();
     fetchMostActive().then(
       ({ data }) => {
-        if (!alive) return;
+        if (!current()) return;
         setItems(storyItems(data));
         const s = data && typeof data === 'object' && typeof data.scope === 'string' ? data.scope : '';
         if (s) setScope(s);
       },
       (e) => logFailure('mostActive', e),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [latest]);
 
   if (items.length === 0) return null;
   return (

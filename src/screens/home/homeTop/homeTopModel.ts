@@ -1,3 +1,4 @@
+import { confirmed } from '@/api/refusal';
 import { groupINR } from '@/lib/format';
 import { listField, numberField, recordField, textField } from '@/lib/fields';
 import { firstLetter } from '@/lib/initials';
@@ -40,7 +41,7 @@ export interface RiverSummary {
 /** The posts of the last hour in a river answer, and whether it was narrowed to the user's areas. */
 export function riverSummary(answer: unknown, now: number): RiverSummary {
   const body = recordField(answer);
-  const rows = body && body.ok === true ? listField(body.rows) : [];
+  const rows = body && confirmed(body) ? listField(body.rows) : [];
   const scope = body ? textField(body.scope) : '';
   const count = rows.filter((r) => {
     const t = timeOf(recordField(r)?.ts);

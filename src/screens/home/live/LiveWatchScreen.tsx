@@ -9,6 +9,7 @@ import { fetchLiveStatus } from '@/screens/home/dashboard/dashboardApi';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button } from '@/ui';
 import { WebFrame } from '@/ui/WebFrame';
+import { useLatest } from '@/ui/useLatest';
 import { readLiveNow } from './liveStatus';
 
 export type LiveWatchScreenProps = HomeScreenProps<'LiveWatch'>;
@@ -35,13 +36,14 @@ export function LiveWatchScreen({ route }: LiveWatchScreenProps) {
   const [failure, setFailure] = useState<string | null>(null);
   /** Counts the checks asked; "Try again" asks once more. */
   const [attempt, setAttempt] = useState(0);
+  const checks = useLatest();
 
   useEffect(() => {
-    if (passedId) return undefined;
-    let live = true;
+    const current = checks.fresh();
+    if (passedId) return;
     fetchLiveStatus()
       .then((res) => {
-        if (!live) return;
+        if (!current()) return;
         // An empty or unreadable body, one that is no record or says nothing of a session, or a refusal, is a failed check.
         const body = recordField(res.data);
         if (!body || !('live' in body) || refusalOf(body)) {
@@ -55,14 +57,11 @@ export function LiveWatchScreen({ route }: LiveWatchScreenProps) {
         }
       })
       .catch((e: unknown) => {
-        if (live) setFailure(errMsg(e));
+        if (current()) setFailure(errMsg(e));
       })
       .finally(() => {
-        if (live) setLoading(false);
+        if (current()) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
     // Asked once per opening of the screen, and again on "Try again".
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);

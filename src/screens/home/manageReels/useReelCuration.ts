@@ -5,6 +5,7 @@ import type { ReelAddAnswer, ReelRecord, ReelToggle, ReelsAnswer } from '@/api/s
 import { recordField } from '@/lib/fields';
 import { readReels, type Reel } from '@/screens/home/reels/reelModel';
 import { appAlert } from '@/ui/alert';
+import { useLatest } from '@/ui/useLatest';
 import { ADD_FAILURE, failureText, SWITCH_FAILURE, type CurationTexts } from './curationModel';
 
 export interface CurationRequests {
@@ -25,39 +26,34 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
   const [busy, setBusy] = useState(false);
   const [link, setLink] = useState('');
   const [title, setTitle] = useState('');
-  const mounted = useRef(true);
+  // Every answer applies while the desk is shown.
+  const here = useLatest();
   const req = useRef(requests);
   req.current = requests;
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const load = useCallback(async () => {
+    const current = here.append();
     try {
       const res = accepted(await req.current.list());
       const answer = recordField(res.data);
       // An empty or unreadable body is a failed load, not an empty list.
       if (!answer) throw new Error('unreadable reels');
-      if (mounted.current) {
+      if (current()) {
         setReels(readReels(answer.reels));
         setFailed(false);
       }
     } catch (e) {
-      if (mounted.current) {
+      if (current()) {
         setFailed(true);
         appAlert('Error', failureText(e, texts.loadFailure));
       }
     } finally {
-      if (mounted.current) {
+      if (current()) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, [texts.loadFailure]);
+  }, [here, texts.loadFailure]);
 
   useEffect(() => {
     void load();
@@ -75,9 +71,10 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
       return;
     }
     setBusy(true);
+    const current = here.append();
     try {
       const res = accepted(await req.current.add({ url: link, title }));
-      if (!mounted.current) return;
+      if (!current()) return;
       if (req.current.readsDuplicate && recordField(res.data)?.duplicate === true) {
         appAlert('Already added', 'That reel is already in your feed.');
       }
@@ -85,22 +82,23 @@ export function useReelCuration(requests: CurationRequests, texts: CurationTexts
       setTitle('');
       void load();
     } catch (e) {
-      if (mounted.current) appAlert('Error', failureText(e, ADD_FAILURE));
+      if (current()) appAlert('Error', failureText(e, ADD_FAILURE));
     } finally {
-      if (mounted.current) setBusy(false);
+      if (current()) setBusy(false);
     }
-  }, [busy, link, title, texts.emptyLink, load]);
+  }, [here, busy, link, title, texts.emptyLink, load]);
 
   const toggle = useCallback(
     async (reel: Reel) => {
+      const current = here.append();
       try {
         accepted(await req.current.toggle({ id: reel.id, active: !reel.active }));
-        if (mounted.current) void load();
+        if (current()) void load();
       } catch (e) {
-        if (mounted.current) appAlert('Error', failureText(e, SWITCH_FAILURE));
+        if (current()) appAlert('Error', failureText(e, SWITCH_FAILURE));
       }
     },
-    [load],
+    [here, load],
   );
 
   return { reels, loading, failed, refreshing, busy, link, title, setLink, setTitle, add, toggle, refresh };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { accepted, api } from '@/api';
+import { accepted, api, confirmed, refusalOf } from '@/api';
 import { offerContactActions } from '@/lib/contact';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { useBusyKeys } from '@/screens/home/busyKeys/useBusyKeys';
 import { useAuth } from '@/session';
 import { appAlert } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { loadNetwork as fetchNetwork, searchLocality } from './loadNetwork';
 import { setFollowing, setRevealed, type AdvisorRow, type NetworkRow, type NetworkTab } from './networkRows';
 
@@ -37,22 +37,14 @@ export function useNetwork() {
   // Whether the latest load failed: with nothing on screen that is said, never "Nobody here yet".
   const [failed, setFailed] = useState(false);
   const { shown: busy, mark, held } = useBusyKeys();
-  const latest = useRef(latestOnly()).current;
-  const live = useRef(true);
+  const latest = useLatest();
+  // Follows and reveals: their answers apply while the screen is shown.
+  const here = useLatest();
   // The tab and text a load uses: the current ones, also from a callback made earlier.
   const now = useRef({ tab, search });
   now.current = { tab, search };
   const sender = useRef({ name: user?.name, mobile: user?.mobile });
   sender.current = { name: user?.name, mobile: user?.mobile };
-
-  useEffect(() => {
-    live.current = true;
-    latest.resume();
-    return () => {
-      live.current = false;
-      latest.stop();
-    };
-  }, [latest]);
 
   // A pull keeps the list under its own indicator; every other load shows the spinner.
   const apply = useCallback(
@@ -100,16 +92,17 @@ export function useNetwork() {
       if (held(key)) return;
       const was = row.is_following;
       mark(key, true);
+      const current = here.append();
       try {
         accepted(await (was ? api.unfollowBroker(row.id) : api.followBroker(row.id)));
-        if (live.current) setRows((shown) => setFollowing(shown, row.id, !was));
+        if (current()) setRows((shown) => setFollowing(shown, row.id, !was));
       } catch (error) {
         logFailure(was ? 'unfollowBroker' : 'followBroker', error);
       } finally {
         mark(key, false);
       }
     },
-    [mark, held],
+    [here, mark, held],
   );
 
   const revealAgent = useCallback(
@@ -117,25 +110,25 @@ export function useNetwork() {
       const key = busyKey.reveal(row);
       if (held(key)) return;
       mark(key, true);
+      const current = here.append();
       try {
         const { data } = await api.revealContact({ type: 'agent_mobile', target_id: row.agent_id });
-        if (!live.current) return;
+        if (!current()) return;
         const mobile = typeof data?.mobile === 'string' || typeof data?.mobile === 'number' ? String(data.mobile) : '';
-        if (data?.ok && mobile) {
+        if (confirmed(data) && mobile) {
           setRows((shown) => setRevealed(shown, row.agent_id, mobile));
           offerContactActions({ phone: mobile, name: row.name, kind: 'general', sender: sender.current });
         } else {
-          const said = typeof data?.error === 'string' && data.error.trim() ? data.error : '';
-          appAlert('Could not get number', said || 'Please try again.');
+          appAlert('Could not get number', refusalOf(data)?.error || 'Please try again.');
         }
       } catch (error) {
         logFailure('revealContact', error);
-        if (live.current) appAlert('Get number', serviceError(error) || 'Please try again.');
+        if (current()) appAlert('Get number', serviceError(error) || 'Please try again.');
       } finally {
         mark(key, false);
       }
     },
-    [mark, held],
+    [here, mark, held],
   );
 
   const isBusy = useCallback((row: AdvisorRow, what: 'follow' | 'reveal') => busy.has(busyKey[what](row)), [busy]);

@@ -5,6 +5,7 @@ import { opener } from '@/platform/linking';
 import { loadNotifications } from '@/platform/notifications';
 import type { PushPermission } from '@/platform/notifications/types';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { useLatest } from '@/ui/useLatest';
 
 /** Whether the banner shows for a permission status: anything but "granted" shows it. */
 export const nudgeShows = (status: PushPermission): boolean => status !== 'granted';
@@ -16,14 +17,15 @@ export const nudgeShows = (status: PushPermission): boolean => status !== 'grant
  */
 export function NotifNudge() {
   const [show, setShow] = useState(false);
+  const here = useLatest();
 
   useEffect(() => {
     const push = loadNotifications();
     if (!push) return undefined;
-    let alive = true;
     const check = () => {
+      const current = here.append();
       push.getPermission().then(
-        (status) => alive && setShow(nudgeShows(status)),
+        (status) => current() && setShow(nudgeShows(status)),
         // A failed read leaves the banner as it was.
         () => undefined,
       );
@@ -32,11 +34,8 @@ export function NotifNudge() {
     const stop = appState.subscribe((s) => {
       if (s === 'active') check();
     });
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
+    return stop;
+  }, [here]);
 
   if (!show) return null;
   return (

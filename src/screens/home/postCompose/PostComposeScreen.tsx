@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { refusalOf } from '@/api';
 import { errorKind } from '@/api/errors';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import type { HomeScreenProps } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedAsset } from '@/platform/imagePicker/types';
@@ -21,26 +21,28 @@ export function PostComposeScreen({ navigation }: PostComposeScreenProps) {
   const [photo, setPhoto] = useState<PickedAsset | null>(null);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const live = useLiveRef();
+  const here = useLatest();
 
   const pick = useCallback(async () => {
+    const current = here.append();
     try {
       const picked = await imagePicker.pickFromLibrary({ media: 'images', quality: 0.8 });
       const first = picked?.[0];
-      if (first && live.current) setPhoto(first);
+      if (first && current()) setPhoto(first);
     } catch (e) {
       logFailure('pick-post-photo', e);
       appAlert('Error', 'Could not open your photos. Please try again.');
     }
-  }, []);
+  }, [here]);
 
   const submit = useCallback(async () => {
     if (!canPost(text, photo) || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
+    const current = here.append();
     try {
       const data = await submitPost(text, photo);
-      if (!live.current) return;
+      if (!current()) return;
       const refused = refusalOf(data);
       // A refusal in a 2xx answer is a failure too: the text and the photo stay.
       if (refused) {
@@ -50,12 +52,12 @@ export function PostComposeScreen({ navigation }: PostComposeScreenProps) {
       appAlert('Posted', 'Your followers will see it in their feed.');
       navigation.replace('Following', { tab: 'feed' });
     } catch (e) {
-      if (live.current) appAlert('Could not post', errorKind(e).serviceText ?? 'Please try again.');
+      if (current()) appAlert('Could not post', errorKind(e).serviceText ?? 'Please try again.');
     } finally {
       sendingNow.current = false;
-      if (live.current) setSending(false);
+      if (current()) setSending(false);
     }
-  }, [text, photo, navigation]);
+  }, [here, text, photo, navigation]);
 
   const blocked = sending || !canPost(text, photo);
   return (

@@ -10,6 +10,7 @@ import { HiddenStatusBar } from '@/platform/statusBar';
 import { useScreenFocused } from '@/screens/detail/photos/useCarouselGates';
 import { FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { ReelPage, REEL_COLORS } from './ReelPage';
 import { applyPage, isReadablePage, reelShareText, toggledLike, type PagerList, type Reel } from './reelModel';
 
@@ -45,16 +46,17 @@ export function ReelsScreen({ route }: ReelsScreenProps) {
   const listRef = useRef(list);
   listRef.current = list;
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const here = useLatest();
 
   const load = useCallback(
     async (offset: number) => {
       // One page at a time: a second ask for the same offset would append its reels twice.
       if (busy.current) return;
       busy.current = true;
+      const current = here.append();
       try {
         const res = await (projects ? api.getProjectVideos(offset) : api.getReels(offset));
-        if (!mounted.current) return;
+        if (!current()) return;
         if (isReadablePage(res.data)) {
           setList((l) => applyPage(l, offset, res.data));
           if (offset === 0) setFailure(null);
@@ -63,21 +65,17 @@ export function ReelsScreen({ route }: ReelsScreenProps) {
         }
       } catch (e) {
         // The list, offset and flag stay; with nothing shown yet the error and a retry are.
-        if (mounted.current && offset === 0) setFailure(errMsg(e));
+        if (current() && offset === 0) setFailure(errMsg(e));
       } finally {
         busy.current = false;
-        if (mounted.current) setFirstLoad(false);
+        if (current()) setFirstLoad(false);
       }
     },
-    [projects],
+    [here, projects],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void load(0);
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const retry = useCallback(() => {

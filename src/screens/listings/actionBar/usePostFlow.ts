@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { navigateTo } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 
 /** What a posting form needs of its navigation handle. */
 export interface FormNavigation {
@@ -29,20 +29,21 @@ export function usePostFlow(nav: FormNavigation, ownList: string): PostFlow {
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
   const [shown, setShown] = useState({ visible: false, count: 0 });
-  const mounted = useLiveRef();
+  const here = useLatest();
 
   const send = useCallback(async <T,>(refused: () => boolean, work: () => Promise<T>, answer: (outcome: T) => void) => {
     if (busy.current || refused()) return;
     busy.current = true;
     setSubmitting(true);
+    const current = here.append();
     try {
       const outcome = await work();
-      if (mounted.current) answer(outcome);
+      if (current()) answer(outcome);
     } finally {
       busy.current = false;
-      if (mounted.current) setSubmitting(false);
+      if (current()) setSubmitting(false);
     }
-  }, []);
+  }, [here]);
 
   const celebrate = useCallback((count: number) => setShown({ visible: true, count }), []);
 

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, Tappable } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { hubOptionsFor, type HubOption } from './hubOptions';
 import { continueResale, openClientResale } from './resaleConsent';
 import { ResaleNoteSheet } from './ResaleNoteSheet';
@@ -35,17 +36,12 @@ export function CreateHubScreen({ navigation, route }: CreateHubScreenProps) {
   const [hosName, setHosName] = useState('');
   const [hosEmail, setHosEmail] = useState('');
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const here = useLatest();
 
   const startResale = useCallback(async () => {
+    const current = here.append();
     const step = await openClientResale();
-    if (!mounted.current) return;
+    if (!current()) return;
     if (step.kind === 'proceed') {
       openInHome(nav, 'AddProperty');
       return;
@@ -55,7 +51,7 @@ export function CreateHubScreen({ navigation, route }: CreateHubScreenProps) {
       setHosEmail(step.fields.hosEmail);
     }
     setNote(step.text);
-  }, [nav]);
+  }, [here, nav]);
 
   // "Review note" on the add-property form opens the `Add` tab with this flag: run the step once.
   const openResale = !!(route?.params as { openResale?: boolean } | undefined)?.openResale;
@@ -73,8 +69,9 @@ export function CreateHubScreen({ navigation, route }: CreateHubScreenProps) {
   const onContinue = async () => {
     if (saving) return;
     setSaving(true);
+    const current = here.append();
     const saved = await continueResale(hosName, hosEmail);
-    if (!mounted.current) return;
+    if (!current()) return;
     setSaving(false);
     if (!saved) {
       systemAlert.show('Connection issue', 'Could not save your acknowledgement — please try again.', [{ text: 'OK' }]);

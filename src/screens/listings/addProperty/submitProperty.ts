@@ -1,4 +1,5 @@
 import { api, type Id, type Json } from '@/api';
+import { confirmed, refusalOf } from '@/api/refusal';
 import { errMsg } from '@/lib/errMsg';
 import { recordField, textField } from '@/lib/fields';
 import type { PickedAsset } from '@/platform/imagePicker/types';
@@ -41,7 +42,7 @@ export async function submitProperty(draft: PropertyDraft, photos: readonly Pick
     if (code === 'terms_required') return { kind: 'termsRequired' };
     return { kind: 'failed', message: errMsg(e, 'Network error') };
   }
-  if (answer?.ok !== true) return { kind: 'refused', message: textField(answer?.error) || 'Failed to add property' };
+  if (!confirmed(answer)) return { kind: 'refused', message: refusalOf(answer)?.error || 'Failed to add property' };
 
   let outcome: UploadOutcome = { sent: 0, failed: 0 };
   let count = 0;

@@ -1,6 +1,7 @@
 import { api, type Json } from '@/api';
+import { confirmed, refusalOf } from '@/api/refusal';
 import { errMsg } from '@/lib/errMsg';
-import { idField, recordField, textField } from '@/lib/fields';
+import { idField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { addRequirementBody, fetchMatchCount, type RequirementDraft } from '@/screens/listings/records';
 import { refusal } from './requirementForm';
@@ -29,7 +30,7 @@ export async function submitRequirement(draft: RequirementDraft): Promise<PostOu
     logFailure('add-requirement', e);
     return { kind: 'failed', message: errMsg(e, 'Network error') };
   }
-  if (answer?.ok !== true) return { kind: 'refused', message: textField(answer?.error) || 'Failed to post requirement' };
+  if (!confirmed(answer)) return { kind: 'refused', message: refusalOf(answer)?.error || 'Failed to post requirement' };
   const id = idField(answer.requirement_id);
   // Without an id there is nothing to count matches for.
   const count = id === '' ? 0 : await fetchMatchCount('requirement', id);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
@@ -6,6 +6,7 @@ import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing 
 import { chosenProps, MIN_TOUCH, tabProps } from '@/ui/a11yProps';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
+import { useLatest } from '@/ui/useLatest';
 import { handleRevealAndWhatsApp, submitFeedback } from './matchActions';
 import type { MatchCardContext } from './MatchCard';
 import { MatchGroupCard } from './MatchGroupCard';
@@ -24,13 +25,8 @@ export function MatchingScreen({ route }: MatchingScreenProps) {
   const { user } = useAuth();
   const m = useMatches(route.params);
   const { view, shown } = m;
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // A number opened from a card: its answer shows while the screen is shown.
+  const here = useLatest();
 
   const sender = useMemo(() => ({ name: user?.name, mobile: user?.mobile }), [user?.name, user?.mobile]);
   const tab = shown?.tab ?? view.tab;
@@ -47,7 +43,7 @@ export function MatchingScreen({ route }: MatchingScreenProps) {
           {
             tab,
             sender,
-            isLive: () => live.current,
+            isLive: here.append(),
             feedback: (g, mm, verdict) => void submitFeedback(feedback, g, mm, verdict),
           },
           match,
@@ -55,7 +51,7 @@ export function MatchingScreen({ route }: MatchingScreenProps) {
         ),
     };
     return card;
-  }, [tab, sender, mark, markOf]);
+  }, [here, tab, sender, mark, markOf]);
 
   const groups = useMemo(() => (shown ? focusedGroups(shown.groups, view.focus) : []), [shown, view.focus]);
   const renderItem = useCallback(({ item }: { item: MatchGroup }) => <MatchGroupCard ctx={ctx} group={item} />, [ctx]);

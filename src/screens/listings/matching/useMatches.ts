@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { accepted, api } from '@/api';
 import { trackEvent } from '@/lib/contact/trackEvent';
 import { errMsg } from '@/lib/errMsg';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
+import { useLatest } from '@/ui/useLatest';
 import { feedbackKey, type MatchVerdict } from './matchActions';
 import {
   focusOf,
@@ -54,13 +54,8 @@ export function useMatches(params: MatchingParams | undefined) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [marks, setMarks] = useState<Readonly<Record<string, MatchVerdict>>>({});
-  const latest = useRef(latestOnly()).current;
+  const latest = useLatest();
   const markSeq = useRef(new Map<string, number>()).current;
-
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
 
   // A new link or navigation: its tab, if it names one, and its focus (or none).
   const tabParam = params?.tab;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
@@ -9,6 +9,7 @@ import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing 
 import { EmptyState } from '@/ui/EmptyState';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import { mediaKind, type MediaItem } from './mediaKind';
 import { DocumentRows, PhotoGrid, VideoRows } from './MediaSections';
 import { pickAndUpload, type UploadCategory } from './pickAndUpload';
@@ -39,51 +40,43 @@ export function MediaGalleryScreen({ route }: Props) {
   const [uploading, setUploading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const live = useRef(true);
   // Only the answer of the latest load for the shown target counts.
-  const ticket = useRef(0);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      ticket.current += 1;
-    };
-  }, []);
+  const loads = useLatest();
+  const firstLoads = useLatest();
+  // Pulls and uploads: their ends show while the screen is shown.
+  const here = useLatest();
 
   const load = useCallback(async () => {
-    const mine = ++ticket.current;
+    const current = loads.fresh();
     if (!targetId) return;
     try {
       const { data } = await api.getMedia({ target_type: targetType, target_id: targetId });
-      if (mine !== ticket.current) return;
+      if (!current()) return;
       const list = mediaItems(data);
       if (!list) throw new Error('no media list');
       setItems(list);
       setFailed(false);
     } catch {
       // What is shown stays; an empty page says the load failed.
-      if (mine === ticket.current) setFailed(true);
+      if (current()) setFailed(true);
     }
-  }, [targetType, targetId]);
+  }, [loads, targetType, targetId]);
 
   useEffect(() => {
     setLoaded(false);
-    let current = true;
+    const current = firstLoads.fresh();
     void load().finally(() => {
-      if (current) setLoaded(true);
+      if (current()) setLoaded(true);
     });
-    return () => {
-      current = false;
-    };
-  }, [load]);
+  }, [firstLoads, load]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    const current = here.append();
     void load().finally(() => {
-      if (live.current) setRefreshing(false);
+      if (current()) setRefreshing(false);
     });
-  }, [load]);
+  }, [here, load]);
 
   const sections = useMemo(() => {
     const out = { photo: [] as MediaItem[], video: [] as MediaItem[], doc: [] as MediaItem[] };
@@ -93,15 +86,16 @@ export function MediaGalleryScreen({ route }: Props) {
 
   const upload = (category: UploadCategory) => {
     if (uploading || !targetId) return;
+    const current = here.append();
     void pickAndUpload(
       category,
       { targetType, targetId },
       {
         setUploading: (on) => {
-          if (live.current) setUploading(on);
+          if (current()) setUploading(on);
         },
         reload: () => {
-          if (live.current) refresh();
+          if (current()) refresh();
         },
       },
     );

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {  useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { openDmThread } from '@/lib/contact';
 import type { HomeScreenProps } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, EmptyState, Icon, MIN_TOUCH, Tappable } from '@/ui';
 import { useFocusLoad } from '@/screens/listings/ownLists/useLoaded';
+import { useLatest } from '@/ui/useLatest';
 import { DeckCard } from './DeckCard';
 import { deckTab, fetchDeck, readDeck, sendListingBody, sliverText, type NextMoveAction, type NextMoveDeck } from './deck';
 
@@ -31,15 +32,10 @@ export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
   const [position, setPosition] = useState(0);
   const [sent, setSent] = useState<Record<number, true>>({});
   const sending = useRef(new Set<number>());
-  // Counts the decks shown, so a send answered after a reload marks nothing.
-  const deckVersion = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Each deck shown starts afresh, so a send answered after a reload marks nothing.
+  const decks = useLatest();
+  // A send's answer shows while the screen is shown.
+  const here = useLatest();
 
   // A deck on screen stays through a failed load; only a first load that failed says so.
   const {
@@ -51,7 +47,7 @@ export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
     retry,
   } = useFocusLoad('getDeck', loadDeck, 'Could not load your next moves.', {
     onLoad: () => {
-      deckVersion.current += 1;
+      decks.fresh();
       setPosition(0);
       // A mark kept by position would disable whatever card the new deck puts there.
       setSent({});
@@ -61,15 +57,16 @@ export function NextMoveScreen({ navigation }: NextMoveScreenProps) {
   const sendListing = async (action: NextMoveAction, at: number) => {
     if (sending.current.has(at)) return;
     sending.current.add(at);
-    const version = deckVersion.current;
+    const onDeck = decks.append();
+    const current = here.append();
     try {
-      const outcome = await openDmThread(sendListingBody(action), { navigation: null, isLive: () => live.current });
-      if (!live.current) return;
+      const outcome = await openDmThread(sendListingBody(action), { navigation: null, isLive: current });
+      if (!current()) return;
       if (outcome === 'failed') {
         appAlert('Not on the app yet', NOT_ON_APP_TEXT);
         return;
       }
-      if (version === deckVersion.current) setSent((marks) => ({ ...marks, [at]: true }));
+      if (onDeck()) setSent((marks) => ({ ...marks, [at]: true }));
       appAlert('Sent', 'Your listing is on its way.');
     } finally {
       sending.current.delete(at);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { api, type Listing } from '@/api';
 import { navigateTo } from '@/navigation/links';
@@ -13,6 +13,7 @@ import { ChipDivider } from '@/screens/search/inputs/FilterChip';
 import { useAuth } from '@/session';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Icon } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import { fetchViewers, handleAvailability, handleDelete, refreshListing, revealViewer } from './listingActions';
 import {
   CATEGORY_CHIPS,
@@ -59,35 +60,35 @@ export function MyPropertiesScreen({ navigation }: MyPropertiesScreenProps) {
   const [viewersLoading, setViewersLoading] = useState(false);
   const [revealing, setRevealing] = useState<string | null>(null);
   /** Each opening of the sheet; an answer for an earlier one is dropped. */
-  const sheetTurn = useRef(0);
+  const sheet = useLatest();
 
   const openViewers = useCallback(async (l: Listing) => {
-    const turn = ++sheetTurn.current;
+    const current = sheet.fresh();
     setTarget(l);
     setViewers([]);
     setViewersLoading(true);
     const found = await fetchViewers(l);
-    if (turn !== sheetTurn.current) return;
+    if (!current()) return;
     setViewers(found);
     setViewersLoading(false);
-  }, []);
+  }, [sheet]);
 
   const closeViewers = useCallback(() => {
-    sheetTurn.current += 1;
+    sheet.fresh(); // an answer still on its way changes nothing now
     setTarget(null);
     setViewersLoading(false);
-  }, []);
+  }, [sheet]);
 
   const reveal = useCallback(
     async (v: ListingViewer) => {
       if (!target || revealing !== null) return;
-      const turn = sheetTurn.current;
+      const current = sheet.append();
       setRevealing(String(v.user_id));
       const update = await revealViewer(target, v);
       setRevealing(null);
-      if (update && turn === sheetTurn.current) setViewers(update);
+      if (update && current()) setViewers(update);
     },
-    [target, revealing],
+    [sheet, target, revealing],
   );
 
   const openMore = useCallback(

@@ -1,9 +1,8 @@
 // The own-listing actions that talk to the service: refresh, the
 // still-available answer, the delete, the viewers and a viewer's reveal.
-import { accepted, api, type Listing } from '@/api';
+import { accepted, api, confirmed, refusalOf, type Listing } from '@/api';
 import { errorKind } from '@/api/errors';
 import { errMsg } from '@/lib/errMsg';
-import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
 import { nameOr } from './ownListingRows';
@@ -46,12 +45,11 @@ export function handleDelete(l: Listing, removed: (l: Listing) => void): void {
   const run = async () => {
     try {
       const { data } = await api.deleteListing(l.id ?? '');
-      const answer = recordField(data) ?? {};
-      if (answer.ok === true) {
+      if (confirmed(data)) {
         removed(l);
         appAlert('Deleted', 'Property has been removed.');
       } else {
-        appAlert('Error', textField(answer.error) || 'Could not delete');
+        appAlert('Error', refusalOf(data)?.error || 'Could not delete');
       }
     } catch (error) {
       logFailure('deleteListing', error);
@@ -90,7 +88,7 @@ export async function revealViewer(
   try {
     const { data } = await api.revealViewer(l.id ?? '', viewer.user_id);
     if (!afterReveal([], viewer.user_id, data)) {
-      appAlert('Could not reveal', textField(recordField(data)?.error) || 'Try again');
+      appAlert('Could not reveal', refusalOf(data)?.error || 'Try again');
       return null;
     }
     return (rows) => afterReveal(rows, viewer.user_id, data) ?? rows;

@@ -1,4 +1,5 @@
 // The advisors who viewed an own listing, as `/property-views/{id}` gives them.
+import { confirmed } from '@/api/refusal';
 import { flagField, idField, listField, recordField, textField } from '@/lib/fields';
 
 export interface ListingViewer {
@@ -42,7 +43,7 @@ export function afterReveal(rows: ListingViewer[], userId: string | number, answ
   const a = recordField(answer) ?? {};
   const name = textField(a.name);
   const mobile = textField(a.mobile);
-  if (a.ok !== true && !name && !mobile) return null;
+  if (!confirmed(a) && !name && !mobile) return null;
   const same = String(userId);
   return rows.map((r) => (String(r.user_id) === same && same !== '' ? { ...r, revealed: true, name, mobile } : r));
 }

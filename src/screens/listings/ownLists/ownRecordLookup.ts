@@ -3,6 +3,7 @@ import { refusalOf } from '@/api/refusal';
 import { errMsg } from '@/lib/errMsg';
 import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
+import { useLatest } from '@/ui/useLatest';
 
 /** What a lookup whose answer cannot be read says. */
 export const LOOKUP_UNREADABLE = 'Could not read your list. Please try again.';
@@ -57,14 +58,15 @@ export function useOwnRecordLookup<T extends object>(
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   const held = record !== null;
+  const lookups = useLatest();
   useEffect(() => {
-    if (held || !wanted) return undefined;
-    let live = true;
+    const current = lookups.fresh();
+    if (held || !wanted) return;
     setLookingUp(true);
     setFailure(null);
     fetchList()
       .then((answer) => {
-        if (!live) return;
+        if (!current()) return;
         const found = pickOwnRecord<T>(answer, keys, id);
         setLookingUp(false);
         if (found === undefined) {
@@ -77,13 +79,10 @@ export function useOwnRecordLookup<T extends object>(
       })
       .catch((error) => {
         logFailure(operation, error);
-        if (!live) return;
+        if (!current()) return;
         setLookingUp(false);
         setFailure(errMsg(error));
       });
-    return () => {
-      live = false;
-    };
     // The lookup follows the id (and a retry) only; the callbacks are read when it answers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, held, wanted, attempt]);

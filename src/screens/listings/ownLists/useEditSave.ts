@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
+import { confirmed, refusalOf } from '@/api/refusal';
 import { errMsg } from '@/lib/errMsg';
-import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 
 export interface EditSave {
   saving: boolean;
@@ -21,30 +21,30 @@ export function useEditSave(
   navigation: { goBack(): void },
 ): EditSave {
   const [saving, setSaving] = useState(false);
-  const mounted = useLiveRef();
+  const here = useLatest();
 
   const { saved, failed } = texts;
   const save = useCallback(
     async (send: () => Promise<{ data: unknown }>) => {
       if (saving) return;
       setSaving(true);
+      const current = here.append();
       try {
         const { data } = await send();
-        const answer = recordField(data) ?? {};
-        if (answer.ok === true) {
+        if (confirmed(data)) {
           appAlert('Success', saved);
-          if (mounted.current) navigation.goBack();
+          if (current()) navigation.goBack();
         } else {
-          appAlert('Error', textField(answer.error) || failed);
+          appAlert('Error', refusalOf(data)?.error || failed);
         }
       } catch (error) {
         logFailure(operation, error);
         appAlert('Error', errMsg(error, 'Network error.'));
       } finally {
-        if (mounted.current) setSaving(false);
+        if (current()) setSaving(false);
       }
     },
-    [saving, saved, failed, operation, navigation],
+    [here, saving, saved, failed, operation, navigation],
   );
 
   return { saving, save };

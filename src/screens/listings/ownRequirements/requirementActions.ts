@@ -1,7 +1,6 @@
 // The own-requirement actions that talk to the service: refresh and delete.
-import { accepted, api, type Requirement } from '@/api';
+import { accepted, api, confirmed, refusalOf, type Requirement } from '@/api';
 import { errMsg } from '@/lib/errMsg';
-import { recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui';
 
@@ -22,12 +21,11 @@ export function handleDelete(r: Requirement, removed: (r: Requirement) => void):
   const run = async () => {
     try {
       const { data } = await api.deleteRequirement(r.id ?? '');
-      const answer = recordField(data) ?? {};
-      if (answer.ok === true) {
+      if (confirmed(data)) {
         removed(r);
         appAlert('Deleted', 'Requirement has been removed.');
       } else {
-        appAlert('Error', textField(answer.error) || 'Could not delete');
+        appAlert('Error', refusalOf(data)?.error || 'Could not delete');
       }
     } catch (error) {
       logFailure('deleteRequirement', error);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fetchPricingGuide, type PricingGuide, type PricingGuideQuery } from '@/lib/pricingGuide';
+import { useLatest } from '@/ui/useLatest';
 
 export const BENCHMARK_WAIT_MS = 600;
 
@@ -22,23 +23,22 @@ export interface PricingGuideInputs {
  */
 export function usePricingGuide({ location, bedrooms, txnType, ask, category }: PricingGuideInputs): PricingGuide | null {
   const [guide, setGuide] = useState<PricingGuide | null>(null);
+  const latest = useLatest();
   useEffect(() => {
+    // Any change drops the guide still on its way for the earlier inputs.
+    const current = latest.fresh();
     if (!location.trim() || !bedrooms.trim() || !ask) {
       setGuide(null);
       return undefined;
     }
-    let current = true;
     const query: PricingGuideQuery = { location: location.trim(), bedrooms, txn_type: txnType, ask };
     if (category) query.category = category;
     const timer = setTimeout(() => {
       void fetchPricingGuide(query).then((answer) => {
-        if (current) setGuide(answer);
+        if (current()) setGuide(answer);
       });
     }, BENCHMARK_WAIT_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [location, bedrooms, txnType, ask, category]);
+    return () => clearTimeout(timer);
+  }, [latest, location, bedrooms, txnType, ask, category]);
   return guide;
 }

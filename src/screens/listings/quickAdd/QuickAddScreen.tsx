@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {  useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { api } from '@/api';
 import { logFailure } from '@/lib/log';
@@ -6,6 +6,7 @@ import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert } from '@/ui';
+import { useLatest, type Ticket } from '@/ui/useLatest';
 import { isTooShort, QUICK_ADD_KINDS, quickAddFailure, readQuickAddAnswer, type QuickAddKind } from './quickAdd';
 
 /** What the screen needs of its navigation handle. */
@@ -37,21 +38,16 @@ export function QuickAddScreen({ navigation }: QuickAddScreenProps) {
   const [kind, setKind] = useState<QuickAddKind>('auto');
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const setBusy = (on: boolean) => {
+  const here = useLatest();
+  const setBusy = (on: boolean, current: Ticket) => {
     busyRef.current = on;
-    if (mounted.current) setBusyState(on);
+    if (current()) setBusyState(on);
   };
 
   const send = async (trimmed: string, chosen: QuickAddKind) => {
     if (busyRef.current) return;
-    setBusy(true);
+    const current = here.append();
+    setBusy(true, current);
     try {
       let outcome;
       try {
@@ -62,7 +58,7 @@ export function QuickAddScreen({ navigation }: QuickAddScreenProps) {
         outcome = { ok: false as const, message: quickAddFailure(e) };
       }
       if (outcome.ok) await refreshUser();
-      if (!mounted.current) return;
+      if (!current()) return;
       if (outcome.ok) {
         const list = outcome.list;
         appAlert('Added ✓', outcome.summary, [
@@ -79,7 +75,7 @@ export function QuickAddScreen({ navigation }: QuickAddScreenProps) {
         appAlert('Could not add', outcome.message);
       }
     } finally {
-      setBusy(false);
+      setBusy(false, current);
     }
   };
 

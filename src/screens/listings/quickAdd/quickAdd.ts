@@ -1,4 +1,5 @@
 import { errorKind } from '@/api/errors';
+import { confirmed, refusalOf } from '@/api/refusal';
 import { recordField, textField } from '@/lib/fields';
 
 /** What the pasted text is said to be; "auto" leaves it to the service. */
@@ -26,7 +27,7 @@ export type QuickAddOutcome =
  */
 export function readQuickAddAnswer(data: unknown): QuickAddOutcome {
   const answer = recordField(data);
-  if (answer?.ok !== true) return { ok: false, message: textField(answer?.error) || 'Please try again.' };
+  if (!confirmed(answer)) return { ok: false, message: refusalOf(answer)?.error || 'Please try again.' };
   return {
     ok: true,
     summary: textField(answer.summary) || 'Saved.',

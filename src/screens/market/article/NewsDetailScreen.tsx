@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { api, seg } from '@/api';
+import { api, RefusedAnswer, refusalOf, seg } from '@/api';
 import { isWebAddress, openLink } from '@/lib/contact/openLink';
 import { errMsg } from '@/lib/errMsg';
 import { idField, recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { refusal } from '@/screens/market/news/newsModel';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState, LoadingScreen, WebFrame } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
@@ -24,8 +23,7 @@ type Shown = { kind: 'loading' } | { kind: 'article'; article: ArticlePage } | {
 export function articleOf(data: unknown): ArticlePage | null {
   const body = recordField(data);
   if (!body) throw new Error('unreadable answer');
-  const refused = refusal(body);
-  if (refused) throw refused;
+  if (refusalOf(body)) throw new RefusedAnswer(200, body);
   const article = recordField(body.article);
   if (!article || (!textField(article.title).trim() && !textField(article.contenthtml).trim())) return null;
   return article;

@@ -1,4 +1,5 @@
 import type { Json } from '@/api/client';
+import { refusalOf } from '@/api/refusal';
 import { idField, numberField, recordField, textField } from '@/lib/fields';
 import { areaText, crore, fdate, floorText, perSqft } from './dealFormat';
 
@@ -54,19 +55,13 @@ export const showLatest = (query: string, f: DealFilters, count: number): boolea
 /** The words under an empty result list: none while nothing narrows the search. */
 export const emptyText = (query: string, f: DealFilters): string => (narrowed(query, f) || f.segment ? NO_DEALS : '');
 
-/** A 200 answer that says no: `ok: false`, or an `error` without `ok: true`. */
-export function isRefusal(data: unknown): boolean {
-  const d = recordField(data);
-  return !!d && (d.ok === false || (textField(d.error).trim() !== '' && d.ok !== true));
-}
-
 /**
  * The rows of a list answer: its `items` (none when the field is missing);
  * null for a refusal, a body that is no record or `items` that is no list.
  */
 export function dealRows(data: unknown): Json[] | null {
   const d = recordField(data);
-  if (!d || isRefusal(d)) return null;
+  if (!d || refusalOf(d)) return null;
   if (d.items === undefined) return [];
   if (!Array.isArray(d.items)) return null;
   return d.items.filter((row): row is Json => recordField(row) !== null);
@@ -81,7 +76,8 @@ export const dealId = (row: Json): string => String(idField(row.id));
 /** The amounts of a reveal's answer, or the alert's title when it gives none. */
 export function revealedDeal(data: unknown): { deal: Json } | { error: string } {
   const d = recordField(data);
-  if (d && isRefusal(d)) return { error: textField(d.error).trim() || UNLOCK_FAILED };
+  const refusal = refusalOf(d);
+  if (refusal) return { error: refusal.error || UNLOCK_FAILED };
   const deal = recordField(d?.deal);
   return deal ? { deal } : { error: UNLOCK_FAILED };
 }

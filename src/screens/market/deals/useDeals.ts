@@ -3,10 +3,9 @@ import { api } from '@/api';
 import type { ApiResponse, Json } from '@/api/client';
 import { errorKind } from '@/api/errors';
 import { idField } from '@/lib/fields';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui/alert';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import {
   blockRows,
   dealId,
@@ -42,11 +41,7 @@ export function useDealSearch(query: string, { doctype, segment, year, sort }: D
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const answered = useRef(false);
-  const latest = useRef(latestOnly()).current;
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
+  const latest = useLatest();
 
   const run = useCallback(async () => {
     const current = latest.fresh();
@@ -86,18 +81,19 @@ export interface DealBlocks {
 export function useDealBlocks(): DealBlocks {
   const [landmark, setLandmark] = useState<Json[]>([]);
   const [latestRows, setLatest] = useState<Json[]>([]);
-  const live = useLiveRef();
+  const blocks = useLatest();
   useEffect(() => {
+    const current = blocks.fresh();
     const load = (path: string, set: (rows: Json[]) => void) =>
       api.get(path).then(
         ({ data }) => {
-          if (live.current) set(blockRows(data));
+          if (current()) set(blockRows(data));
         },
         (error) => logFailure(path, error),
       );
     void load('/igr/featured', setLandmark);
     void load('/igr/cre-latest', setLatest);
-  }, [live]);
+  }, [blocks]);
   return { landmark, latest: latestRows, setLatest };
 }
 
@@ -120,12 +116,13 @@ export function useDealReveal(
   setLatest: React.Dispatch<React.SetStateAction<Json[]>>,
 ): DealReveal {
   const [revealing, setRevealing] = useState<string | null>(null);
-  const live = useLiveRef();
+  const here = useLatest();
 
   const reveal = useCallback(
     async (row: Json, send: Send, apply: (id: string, deal: Json) => void) => {
       const id = dealId(row);
       setRevealing(id);
+      const current = here.append();
       let outcome: { deal: Json } | { error: string };
       try {
         const { data } = await send(idField(row.id));
@@ -134,12 +131,12 @@ export function useDealReveal(
         logFailure('dealReveal', error);
         outcome = { error: errorKind(error).serviceText?.trim() || UNLOCK_FAILED };
       }
-      if (!live.current) return;
+      if (!current()) return;
       setRevealing(null);
       if ('deal' in outcome) apply(id, outcome.deal);
       else appAlert(outcome.error, '');
     },
-    [live],
+    [here],
   );
 
   const unlock = useCallback(

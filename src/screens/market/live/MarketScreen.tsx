@@ -4,7 +4,7 @@ import type { DemandScreenProps } from '@/navigation/types';
 import { RetryNote } from '@/screens/messages/notices/RetryNote';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Tappable } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import type { MarketFeedItem } from './marketAnswers';
 import { LivePanels } from './LivePanels';
 import { openEvent, openLocation } from './marketTaps';
@@ -24,10 +24,10 @@ const FOOTER =
 export function MarketScreen({ navigation }: MarketScreenProps) {
   const s = styles;
   const m = useMarket();
-  const here = useLiveRef();
+  const here = useLatest();
   const onLocation = useCallback((location: string) => openLocation(navigation, location), [navigation]);
   const onEvent = useCallback(
-    (item: MarketFeedItem) => void openEvent(navigation, item, () => here.current),
+    (item: MarketFeedItem) => void openEvent(navigation, item, here.append()),
     [navigation, here],
   );
 

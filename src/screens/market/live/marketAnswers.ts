@@ -1,3 +1,4 @@
+import { refusalOf } from '@/api/refusal';
 import { idField, listField, recordField, textField } from '@/lib/fields';
 
 // The market screen's two answers, read field by field. Counts stay as the
@@ -78,16 +79,6 @@ export interface MarketIntel {
   locations: IntelLocation[];
 }
 
-/**
- * A 200 answer that refuses: `ok` false, or an `error` without `ok` true.
- * (The market's own check, until the client reads refusals for every caller.)
- */
-export function refused(answer: Record<string, unknown>): boolean {
-  if (answer.ok === false) return true;
-  const error = answer.error;
-  return error !== undefined && error !== null && error !== '' && answer.ok !== true;
-}
-
 /** The records of a list field; null when the field is there but is not a list (an unreadable answer). */
 function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] | null {
   if (value === undefined || value === null) return [];
@@ -141,7 +132,7 @@ function todayOf(value: unknown): MarketToday | null {
 /** The `/market/live` answer, or null when it is not one (no record, a refusal, a list field that is no list). */
 export function readLive(data: unknown): MarketLive | null {
   const answer = recordField(data);
-  if (!answer || refused(answer)) return null;
+  if (!answer || refusalOf(answer)) return null;
   const events = rowsOf(answer.events, feedItem);
   const wire = rowsOf(answer.wire, wireItem);
   const hot = rowsOf(answer.hot_zones, hotZone);
@@ -161,7 +152,7 @@ export function readLive(data: unknown): MarketLive | null {
 /** The `/intel` answer, or null when it is not one. Rows without a name are left out. */
 export function readIntel(data: unknown): MarketIntel | null {
   const answer = recordField(data);
-  if (!answer || refused(answer)) return null;
+  if (!answer || refusalOf(answer)) return null;
   const locations = rowsOf(answer.locations, (r) => ({
     location: textField(r.location),
     demand: r.demand,

@@ -1,9 +1,9 @@
-import { api } from '@/api';
+import { api, refusalOf } from '@/api';
 import type { Listing } from '@/api/records';
 import { listField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { navigateInTab, type LinkNavigation } from '@/navigation/links';
-import { refused, type MarketFeedItem } from './marketAnswers';
+import type { MarketFeedItem } from './marketAnswers';
 
 // Where the market's taps lead: every target is a screen of the Search tab,
 // opened there with the tab's listing search beneath it. `ts` makes each tap a
@@ -28,7 +28,7 @@ async function listingById(id: string | number): Promise<Listing | null> {
   try {
     const { data } = await api.searchProperties({ id });
     const answer = recordField(data);
-    if (!answer || refused(answer)) return null;
+    if (!answer || refusalOf(answer)) return null;
     return recordField(listField(answer.results)[0]) as Listing | null;
   } catch (error) {
     logFailure('market listing lookup', error);

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { api } from '@/api';
 import { given } from '@/api/query';
 import { textField } from '@/lib/fields';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { useAppActive } from '@/platform/appState/useAppActive';
 import { useAuth } from '@/session';
+import { useLatest } from '@/ui/useLatest';
 import { readIntel, readLive, type MarketIntel, type MarketLive } from './marketAnswers';
 import { MARKET_ZONE_KEY, zoneGet, zoneSet } from './zoneStore';
 
@@ -65,14 +65,9 @@ export function useMarket(): Market {
   const [intelFailed, setIntelFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const reads = useRef(latestOnly()).current;
-  const liveLoads = useRef(latestOnly()).current;
-  const intelLoads = useRef(latestOnly()).current;
-  useEffect(() => {
-    const all = [reads, liveLoads, intelLoads];
-    all.forEach((l) => l.resume());
-    return () => all.forEach((l) => l.stop());
-  }, [reads, liveLoads, intelLoads]);
+  const reads = useLatest();
+  const liveLoads = useLatest();
+  const intelLoads = useLatest();
 
   // The zone read: at mount and for every new value of the signed-in user.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import type { Id } from '@/api';
+import { RefusedAnswer, refusalOf } from '@/api/refusal';
 import { flagField, idField, listField, numberField, recordField, textField } from '@/lib/fields';
 
 /** An article of the news list (the fields the card and the saved mark read). */
@@ -35,19 +36,6 @@ export type SavedNews = Readonly<Partial<Record<number, true>>>;
 export const isSaved = (marks: SavedNews, id: number | null): boolean => id !== null && marks[id] === true;
 
 /**
- * A 200 answer that says no (`ok` false, or an `error` and no `ok` true), as
- * an error the failure texts read; null for an answer that does not refuse.
- */
-export function refusal(data: unknown): Error | null {
-  const body = recordField(data);
-  if (!body) return null;
-  if (body.ok === false || (body.error !== undefined && body.error !== null && body.ok !== true)) {
-    return Object.assign(new Error('refused'), { response: { status: 200, data: body } });
-  }
-  return null;
-}
-
-/**
  * The rows under `key` of an answer. An answer that is no record, refuses,
  * or holds something other than a list there is a failure (thrown); a
  * missing list is an empty one.
@@ -55,8 +43,7 @@ export function refusal(data: unknown): Error | null {
 export function answerRows(data: unknown, key: string): unknown[] {
   const body = recordField(data);
   if (!body) throw new Error('unreadable answer');
-  const refused = refusal(body);
-  if (refused) throw refused;
+  if (refusalOf(body)) throw new RefusedAnswer(200, body);
   if (!(key in body) || body[key] === undefined) return [];
   if (!Array.isArray(body[key])) throw new Error(`no ${key} list`);
   return body[key] as unknown[];
@@ -126,7 +113,7 @@ export function initialTab(params: { tab?: unknown; focusId?: unknown } | undefi
 /** The saved marks in a `/favourites` answer: every news favourite's id as a number. */
 export function savedNewsFrom(data: unknown): SavedNews {
   const body = recordField(data);
-  if (!body || refusal(body)) return {};
+  if (!body || refusalOf(body)) return {};
   const rows = body.favourites !== undefined ? body.favourites : body.items;
   const marks: Partial<Record<number, true>> = {};
   for (const row of listField(rows)) {

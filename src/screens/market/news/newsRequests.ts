@@ -1,7 +1,7 @@
-import { api } from '@/api';
+import { api, refusalOf } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
-import { readArticles, readEvents, refusal, savedNewsData, savedNewsFrom, type NewsArticle, type NewsEvent, type SavedNews } from './newsModel';
+import { readArticles, readEvents, savedNewsData, savedNewsFrom, type NewsArticle, type NewsEvent, type SavedNews } from './newsModel';
 
 /** One list's load: its rows, or why it failed. */
 export type ListOutcome<T> = { ok: true; rows: T[] } | { ok: false; message: string };
@@ -49,7 +49,7 @@ export async function toggleSaveNews(article: NewsArticle, save: boolean): Promi
     const { data } = save
       ? await api.addFavourite('news', article.id, savedNewsData(article))
       : await api.removeFavourite('news', article.id);
-    return refusal(data) === null;
+    return refusalOf(data) === null;
   } catch {
     return false;
   }

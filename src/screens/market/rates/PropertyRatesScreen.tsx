@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
@@ -10,6 +9,7 @@ import { SearchField } from '@/screens/search/inputs/SearchField';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import { RatesDetail } from './RatesDetail';
 import {
   groupLocations,
@@ -40,11 +40,7 @@ export function PropertyRatesScreen(_props: Props) {
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<LocationRatesView | null>(null);
   const [ratesLoading, setRatesLoading] = useState(false);
-  const latest = useRef(latestOnly()).current;
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
+  const latest = useLatest();
 
   const open = useCallback(
     async (row: RatesMasterRow) => {

@@ -1,3 +1,4 @@
+import { refusalOf } from '@/api/refusal';
 import { numberField, recordField, textField } from '@/lib/fields';
 import { CRORE, groupINR, LAKH } from '@/lib/format';
 import { dayMonthYear } from '@/lib/labels';
@@ -66,12 +67,6 @@ function readRow(raw: unknown): RatesMasterRow | null {
   };
 }
 
-/** A 200 answer that says no: `ok: false`, or an `error` without `ok: true`. */
-export function isRefusal(data: unknown): boolean {
-  const d = recordField(data);
-  return !!d && (d.ok === false || (textField(d.error).trim() !== '' && d.ok !== true));
-}
-
 /**
  * The master list of an answer: its `locations` (none when the field is
  * missing), each named once; null for a refusal, a body that is no record or
@@ -79,7 +74,7 @@ export function isRefusal(data: unknown): boolean {
  */
 export function readLocations(data: unknown): RatesMasterRow[] | null {
   const d = recordField(data);
-  if (!d || isRefusal(d)) return null;
+  if (!d || refusalOf(d)) return null;
   if (d.locations === undefined) return [];
   if (!Array.isArray(d.locations)) return null;
   return uniqueRows(d.locations, readRow, (r) => r.location);
@@ -116,7 +111,7 @@ export const noMatchText = (search: string): string => `No locations match "${se
 /** A location's rate record from its answer; null for a refusal or an answer without one. */
 export function readRate(data: unknown): Record<string, unknown> | null {
   const d = recordField(data);
-  if (!d || isRefusal(d)) return null;
+  if (!d || refusalOf(d)) return null;
   return recordField(d.rate);
 }
 

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '@/api';
 import type { Json } from '@/api/client';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { rowKey } from '@/lib/rowKey';
 import type { SearchStackParamList } from '@/navigation/types';
@@ -15,6 +14,7 @@ import { decorative } from '@/ui/a11yProps';
 import { EmptyState } from '@/ui/EmptyState';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
+import { useLatest } from '@/ui/useLatest';
 import { readRows, readYears, reckonerLines } from './reckonerFormat';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'ReadyReckoner'>;
@@ -32,11 +32,7 @@ export function ReadyReckonerScreen(_props: Props) {
   const [failed, setFailed] = useState(false);
   const typed = useRef(query);
   typed.current = query;
-  const latest = useRef(latestOnly()).current;
-  useEffect(() => {
-    latest.resume();
-    return () => latest.stop();
-  }, [latest]);
+  const latest = useLatest();
 
   // Only the latest search sets the rows and ends the spinner.
   const search = useCallback(

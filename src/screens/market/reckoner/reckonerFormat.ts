@@ -1,4 +1,5 @@
 import type { Json } from '@/api/client';
+import { refusalOf } from '@/api/refusal';
 import { numberField, recordField, textField } from '@/lib/fields';
 import { groupINR } from '@/lib/format';
 
@@ -11,16 +12,10 @@ export function fmt(value: unknown): string {
   return n === null || n === 0 ? '—' : `₹${groupINR(Math.round(n) + 0)}`;
 }
 
-/** A 200 answer that says no: `ok: false`, or an `error` without `ok: true`. */
-export function isRefusal(data: unknown): boolean {
-  const d = recordField(data);
-  return !!d && (d.ok === false || (textField(d.error).trim() !== '' && d.ok !== true));
-}
-
 /** The list under `key` of an answer: [] when the field is missing; null for a refusal, no record or no list. */
 function listOf(data: unknown, key: string): unknown[] | null {
   const d = recordField(data);
-  if (!d || isRefusal(d)) return null;
+  if (!d || refusalOf(d)) return null;
   if (d[key] === undefined) return [];
   return Array.isArray(d[key]) ? (d[key] as unknown[]) : null;
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api, type Json } from '@/api';
+import { accepted, api, type Json } from '@/api';
 import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
-import { answerRows, refusal } from '@/screens/market/news/newsModel';
+import { answerRows } from '@/screens/market/news/newsModel';
 import { useLatest } from '@/ui/useLatest';
 import { readSearchItem, type ReraSearchItem } from './reraModel';
 
@@ -91,13 +91,12 @@ export function useReraDetail() {
       setDetail(WAITING);
       setLoading(true);
       try {
-        const { data } = await api.reraProject(cert);
+        const answer = await api.reraProject(cert);
         if (!current()) return;
         // An answer that is no record, or refuses, is a failed one.
-        const project = recordField(data);
+        const project = recordField(answer.data);
         if (!project) throw new Error('unreadable answer');
-        const refused = refusal(project);
-        if (refused) throw refused;
+        accepted(answer);
         setDetail(project);
       } catch (error) {
         logFailure('rera project', error);

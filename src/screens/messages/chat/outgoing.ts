@@ -1,4 +1,3 @@
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { forgetWhenUserChanges } from '@/session/userOwned';
 import { failedIds, type DMMessage } from './chatThread';
@@ -89,8 +88,9 @@ interface Box {
 const boxes = new Map<string, Box>();
 const NONE: readonly Outgoing[] = Object.freeze([]);
 const nextId = failedIds();
-// A user change makes every send still out stale: its answer lands nowhere.
-const owner = latestOnly();
+// The signed-in user's turn: a user change makes every send still out stale
+// (its answer lands nowhere), like the peer caches' own counter.
+let userTurn = 0;
 
 const keyOf = (threadId: ThreadId): string => String(threadId);
 
@@ -121,7 +121,8 @@ function setStatus(key: string, id: string, from: OutgoingStatus, to: OutgoingSt
 
 function deliver(threadId: ThreadId, item: Outgoing): void {
   const key = keyOf(threadId);
-  const current = owner.append();
+  const turn = userTurn;
+  const current = () => turn === userTurn;
   const told = () => {
     for (const w of [...boxOf(key).watchers]) w.answered();
   };
@@ -181,7 +182,7 @@ export function watchThread(threadId: ThreadId, watcher: ThreadWatcher): () => v
 
 /** Forgets every thread's outgoing messages; sends still out land nowhere. */
 export function forgetOutgoing(): void {
-  owner.fresh();
+  userTurn += 1;
   for (const [key, box] of boxes) {
     box.claimed.clear();
     if (box.items.length) replace(key, NONE);

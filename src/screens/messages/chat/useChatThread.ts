@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UploadFile } from '@/api/upload';
+import { useLatest } from '@/ui/useLatest';
 import { applyReply, startState, type ChatState, type DMMessage } from './chatThread';
 import { fetchMessages, uploadAttachment, type ThreadId } from './chatRequests';
 import {
@@ -55,8 +56,8 @@ export function useChatThread(
   const [unreachable, setUnreachable] = useState(false);
   const reached = useRef(false);
   const held = useRef(state);
-  // Bumped at each change of thread and at unmount: answers of older generations are dropped.
-  const generation = useRef(0);
+  // Another thread, or the screen gone: the answers asked before are dropped.
+  const latest = useLatest(key);
   const startRef = useRef(start);
   startRef.current = start;
   const onMessagesRef = useRef(onMessages);
@@ -69,11 +70,11 @@ export function useChatThread(
 
   const fetchNow = useCallback(async () => {
     if (threadId === null) return;
-    const gen = generation.current;
+    const current = latest.append();
     const asked = settleable(threadId);
     try {
       const reply = await fetchMessages(threadId, held.current.cursor);
-      if (gen !== generation.current) return;
+      if (!current()) return;
       reached.current = true;
       setUnreachable(false);
       const { state: next, added } = applyReply(held.current, reply);
@@ -82,12 +83,13 @@ export function useChatThread(
       if (added) onMessagesRef.current();
     } catch {
       // The next tick asks again with the same cursor; only a thread never reached says so.
-      if (gen === generation.current && !reached.current) setUnreachable(true);
+      if (current() && !reached.current) setUnreachable(true);
     }
-  }, [threadId, commit]);
+  }, [latest, threadId, commit]);
 
   useEffect(() => {
-    generation.current += 1;
+    // A fetch the earlier thread's poll started since this render is not this thread's.
+    latest.fresh();
     commit(startState(startRef.current.peerName, startRef.current.contextLabel));
     setUploading(false);
     setUnreachable(false);
@@ -107,7 +109,6 @@ export function useChatThread(
     return () => {
       clearInterval(timer);
       unwatch();
-      generation.current += 1;
     };
     // The thread's key, not the id's identity, restarts the poll.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,15 +134,15 @@ export function useChatThread(
   const upload = useCallback(
     async (file: UploadFile): Promise<string | null> => {
       if (threadId === null) return null;
-      const gen = generation.current;
+      const current = latest.append();
       setUploading(true);
       const failure = await uploadAttachment(threadId, file);
-      if (gen !== generation.current) return null;
+      if (!current()) return null;
       setUploading(false);
       if (failure === null) void fetchNow();
       return failure;
     },
-    [threadId, fetchNow],
+    [latest, threadId, fetchNow],
   );
 
   const items = useMemo(() => [...state.messages, ...outgoing.map(outgoingBubble)], [state.messages, outgoing]);

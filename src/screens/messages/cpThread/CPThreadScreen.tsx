@@ -6,13 +6,13 @@ import { errorKind } from '@/api/errors';
 import { openLink } from '@/lib/contact/openLink';
 import { logFailure } from '@/lib/log';
 import { timeAgo } from '@/lib/timeAgo';
-import { useLiveRef } from '@/ui/useLiveRef';
 import type { HomeStackParamList } from '@/navigation/types';
 import { LinearGradient } from '@/platform/linearGradient';
 import { useAuth } from '@/session';
 import { Avatar, TierChip } from '@/screens/messages/partnerBadges/PartnerBadges';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, shade, Spacing } from '@/theme';
 import { appAlert, decorative, Icon, MIN_TOUCH } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import {
   ASSIGN_FAILED,
   assignProject,
@@ -71,22 +71,23 @@ export function CPThreadScreen({ navigation, route }: CPThreadScreenProps) {
   const [sheet, setSheet] = useState(false);
   const [projects, setProjects] = useState<CpChatProject[]>([]);
   const list = useRef<FlatList<CpChatMessage>>(null);
-  const alive = useLiveRef();
+  const here = useLatest();
 
   const load = useCallback(async () => {
+    const current = here.append();
     try {
       const c = await fetchConversation(phone);
-      if (!alive.current) return;
+      if (!current()) return;
       setConversation(c);
       navigation.setOptions({ title: partnerTitle(c.cp.name, phone) });
     } catch (error) {
       logFailure('cpConversation', error);
-      if (!alive.current) return;
+      if (!current()) return;
       appAlert('Conversation', saidOf(error) || LOAD_FAILED, [{ text: 'OK', onPress: () => navigation.goBack() }]);
     } finally {
-      if (alive.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, [navigation, phone]);
+  }, [here, navigation, phone]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,26 +96,28 @@ export function CPThreadScreen({ navigation, route }: CPThreadScreenProps) {
   );
 
   const openAssign = async () => {
+    const current = here.append();
     try {
       const items = await fetchProjects();
-      if (!alive.current) return;
+      if (!current()) return;
       setProjects(items);
       setSheet(true);
     } catch (error) {
       logFailure('cpProjects', error);
-      if (alive.current) appAlert('Projects', PROJECTS_FAILED);
+      if (current()) appAlert('Projects', PROJECTS_FAILED);
     }
   };
 
   const assign = async (projectId: string | number | null) => {
+    const current = here.append();
     try {
       await assignProject(phone, projectId);
-      if (!alive.current) return;
+      if (!current()) return;
       setSheet(false);
       void load();
     } catch (error) {
       logFailure('cpAssign', error);
-      if (alive.current) appAlert('Assign', saidOf(error) || ASSIGN_FAILED);
+      if (current()) appAlert('Assign', saidOf(error) || ASSIGN_FAILED);
     }
   };
 

@@ -4,10 +4,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { accepted, api } from '@/api';
 import { logFailure } from '@/lib/log';
-import { useLiveRef } from '@/ui/useLiveRef';
 import { navigateToLink } from '@/navigation/links';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative, Icon } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import {
   INDIGO,
   itemsLine,
@@ -95,14 +95,15 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const firstDone = useRef(false);
-  const live = useLiveRef();
+  const here = useLatest();
 
   const load = useCallback(async () => {
+    const current = here.append();
     try {
       const { data } = accepted(await api.getNotifications());
       const list = readNotifications(data);
       if (!list) throw new Error('unreadable notifications');
-      if (!live.current) return;
+      if (!current()) return;
       setRows(list);
       setFailed(false);
       if (!firstDone.current) {
@@ -112,14 +113,14 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       }
     } catch (error) {
       logFailure('getNotifications', error);
-      if (live.current) setFailed(true);
+      if (current()) setFailed(true);
     } finally {
-      if (live.current) {
+      if (current()) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, []);
+  }, [here]);
 
   useEffect(() => {
     void load();

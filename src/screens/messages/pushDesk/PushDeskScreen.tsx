@@ -8,7 +8,7 @@ import { SearchField } from '@/screens/search/inputs/SearchField';
 import { LightPalette } from '@/theme/palettes';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button } from '@/ui';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import {
   activityLine,
   CHECKED,
@@ -46,21 +46,22 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
   const [message, setMessage] = useState('');
   const [firstLoad, setFirstLoad] = useState(true);
   const [sending, setSending] = useState(false);
-  const alive = useLiveRef();
+  const here = useLatest();
 
   const load = useCallback(async () => {
+    const current = here.append();
     try {
       const { data } = accepted(await api.pushDeskPeople());
-      if (!alive.current) return;
+      if (!current()) return;
       // An empty or unreadable answer is a failed load; the people held stay.
       if (!recordField(data)) throw new Error('unreadable answer');
       setPeople(readPeople(data));
     } catch (e) {
-      if (alive.current) appAlert('Error', said(e, 'Could not load the list'));
+      if (current()) appAlert('Error', said(e, 'Could not load the list'));
     } finally {
-      if (alive.current) setFirstLoad(false);
+      if (current()) setFirstLoad(false);
     }
-  }, []);
+  }, [here]);
 
   useEffect(() => {
     void load();
@@ -81,26 +82,27 @@ export function PushDeskScreen(_props: PushDeskScreenProps) {
       return;
     }
     setSending(true);
+    const current = here.append();
     try {
       const { data } = accepted(await api.pushDeskSend(ids, title.trim(), message.trim()));
       // The receipts are collected even if the desk is left; only the reload needs it open.
       setTimeout(() => {
         api.pushDeskReceipts().then(
           () => {
-            if (alive.current) void load();
+            if (current()) void load();
           },
           () => undefined,
         );
       }, RECEIPTS_DELAY_MS);
-      if (!alive.current) return;
+      if (!current()) return;
       appAlert('Sent', sentText(data));
       setTitle('');
       setMessage('');
       setSelection({});
     } catch (e) {
-      if (alive.current) appAlert('Error', said(e, 'Send failed'));
+      if (current()) appAlert('Error', said(e, 'Send failed'));
     } finally {
-      if (alive.current) setSending(false);
+      if (current()) setSending(false);
     }
   };
 

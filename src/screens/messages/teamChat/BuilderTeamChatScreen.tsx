@@ -6,6 +6,7 @@ import { logFailure } from '@/lib/log';
 import { isBuilderSide, useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, Button, decorative, Icon } from '@/ui';
+import { useLatest } from '@/ui/useLatest';
 import {
   EMPTY_ROOM_TEXT,
   fetchRoom,
@@ -56,41 +57,40 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const list = useRef<FlatList<TeamMessage>>(null);
-  const alive = useRef(true);
-  // Loads are numbered: one that ends after a later one was applied is dropped.
+  const here = useLatest();
+  // Loads are numbered so that one ending after a later one was applied is
+  // dropped, while overlapping polls still land: a room slower than the poll
+  // is shown all the same, and a failed first load always ends the spinner.
   const asked = useRef(0);
   const applied = useRef(0);
 
   const load = useCallback(async () => {
+    const current = here.append();
     const mine = ++asked.current;
     try {
       const next = await fetchRoom();
-      if (!alive.current || mine < applied.current) return;
+      if (!current() || mine < applied.current) return;
       applied.current = mine;
       setRoom(next);
       setUnreached(false);
     } catch (error) {
-      if (!alive.current) return;
+      if (!current()) return;
       logFailure('teamChat', error);
       if (applied.current === 0) setUnreached(true);
     } finally {
-      if (alive.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, []);
+  }, [here]);
 
   // The service is the real gate; an advisor who follows a link here is told, and nothing polls.
   const { user } = useAuth();
   const refused = !!user && !isBuilderSide(user);
 
   useEffect(() => {
-    alive.current = true;
     if (refused) return;
     void load();
     const timer = setInterval(() => void load(), TEAM_CHAT_POLL_MS);
-    return () => {
-      alive.current = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, [load, refused]);
 
   const send = async () => {
@@ -98,20 +98,21 @@ export function BuilderTeamChatScreen({ navigation }: BuilderTeamChatScreenProps
     if (!body || sending) return;
     setSending(true);
     setText('');
+    const current = here.append();
     try {
       await postToRoom(body);
       await load();
       setTimeout(() => {
-        if (alive.current) list.current?.scrollToEnd({ animated: true });
+        if (current()) list.current?.scrollToEnd({ animated: true });
       }, 100);
     } catch (error) {
       logFailure('teamChatSend', error);
-      if (alive.current) {
+      if (current()) {
         appAlert('Error', sendFailureText(error));
         setText((typedSince) => giveBack(body, typedSince));
       }
     } finally {
-      if (alive.current) setSending(false);
+      if (current()) setSending(false);
     }
   };
 

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
-import { useLiveRef } from '@/ui/useLiveRef';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DMChatParams } from '@/navigation/types';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { chosenProps, decorative, MIN_TOUCH } from '@/ui';
 import { RetryNote } from '@/screens/messages/notices/RetryNote';
+import { useLatest } from '@/ui/useLatest';
 import {
   ago,
   avColor,
@@ -83,23 +83,24 @@ export function DMThreadsScreen({ navigation }: DMThreadsScreenProps) {
   // Before the first success a failed ask says so (never as "No conversations yet").
   const [unreachable, setUnreachable] = useState(false);
   const reached = useRef(false);
-  const live = useLiveRef();
+  const here = useLatest();
 
   const load = useCallback(async () => {
+    const current = here.append();
     try {
       const rows = await fetchThreads();
-      if (live.current) {
+      if (current()) {
         reached.current = true;
         setUnreachable(false);
         setThreads(rows);
       }
     } catch {
       // The list keeps what it has and the next tick asks again.
-      if (live.current && !reached.current) setUnreachable(true);
+      if (current() && !reached.current) setUnreachable(true);
     } finally {
-      if (live.current) setRefreshing(false);
+      if (current()) setRefreshing(false);
     }
-  }, []);
+  }, [here]);
 
   useFocusEffect(
     useCallback(() => {

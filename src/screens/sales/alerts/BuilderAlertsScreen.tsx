@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { api } from '@/api';
+import { api, confirmed, refusalOf } from '@/api';
 import { errMsg } from '@/lib/errMsg';
-import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
-import { refused, saidIn } from '@/screens/sales/leads/refusal';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState } from '@/ui';
 import { appAlert } from '@/ui/alert';
@@ -38,7 +36,7 @@ const TRY_AGAIN = 'Please try again.';
 
 async function fetchPrefs(): Promise<AlertsLoad | null> {
   const { data } = await api.get(PATH);
-  return refused(data) ? null : readAlertsLoad(data);
+  return refusalOf(data) ? null : readAlertsLoad(data);
 }
 
 /**
@@ -70,11 +68,11 @@ export function BuilderAlertsScreen({ navigation }: BuilderAlertsScreenProps) {
     setSaving(true);
     try {
       const { data } = await api.post(PATH, saveBody(form, load));
-      if (recordField(data)?.ok === true) {
+      if (confirmed(data)) {
         appAlert('Saved', 'Your alerts follow these criteria from the next run.');
         if (current()) navigation.goBack();
       } else {
-        appAlert('Could not save', saidIn(data) || TRY_AGAIN);
+        appAlert('Could not save', refusalOf(data)?.error || TRY_AGAIN);
       }
     } catch (e) {
       logFailure('saveAlertPrefs', e);

@@ -1,4 +1,5 @@
 import type { Id } from '@/api';
+import { refusalOf } from '@/api/refusal';
 import { brandedWaUrl, dialUrl } from '@/lib/contact';
 import { flagField, idField, numberField, recordField, textField } from '@/lib/fields';
 import { groupINR } from '@/lib/format';
@@ -76,18 +77,12 @@ export class UnreadableHotlist extends Error {
   }
 }
 
-/**
- * Whether an answer refuses: a 200 with `ok` false, or an `error` without
- * `ok` true (the hotlist's own check until src/api reads it for every screen).
- */
-export function refused(answer: Record<string, unknown>): boolean {
-  return answer.ok === false || (textField(answer.error) !== '' && answer.ok !== true);
-}
-
 /** A page of GET `/builder/hotlist`. A refusal, or a `brokers` that is there but no list, is unreadable. */
 export function readHotlistPage(data: unknown): HotlistPage {
   const answer = recordField(data);
-  if (!answer || refused(answer)) throw new UnreadableHotlist(textField(answer?.error).trim());
+  if (!answer) throw new UnreadableHotlist();
+  const refusal = refusalOf(answer);
+  if (refusal) throw new UnreadableHotlist(refusal.error);
   if (answer.locked === true) return { locked: true };
   const rows = answer.brokers === undefined ? [] : answer.brokers;
   if (!Array.isArray(rows)) throw new UnreadableHotlist();

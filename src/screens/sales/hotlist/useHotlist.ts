@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api, type Id } from '@/api';
+import { api, refusalOf, type Id } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { useLatest } from '@/ui/useLatest';
 import {
   readHotlistPage,
-  refused,
   retierCounts,
   UnreadableHotlist,
   withPriority,
@@ -206,7 +205,7 @@ export function useHotlist(): Hotlist {
         let taken = false;
         try {
           const answer = recordField((await api.setHotlistPriority({ fav_id: entry.id, priority })).data);
-          taken = answer !== null && !refused(answer);
+          taken = answer !== null && !refusalOf(answer);
         } catch (e) {
           logFailure('setHotlistPriority', e);
         }

@@ -9,7 +9,6 @@ import { Colors, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState } from '@/ui';
 import { useDmPeersVersion, useOnAppVersion } from '@/ui/contact';
 import { useLatest } from '@/ui/useLatest';
-import { useLiveRef } from '@/ui/useLiveRef';
 import { FollowupSheet } from './FollowupSheet';
 import {
   assignLead,
@@ -41,9 +40,8 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
   const { user } = useAuth();
   const lists = useLeadLists();
   const marks = useLeadMarks();
-  const live = useLiveRef();
-  // The answers of the partner tabs' actions, dropped once the screen is gone.
-  const partnerActions = useLatest();
+  // The answers of the cards' actions, dropped once the screen is gone.
+  const actions = useLatest();
   useDmPeersVersion();
   useOnAppVersion();
 
@@ -69,30 +67,32 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
     if (chip === 'contacted') mergeContacted();
   }, [chip, mergeContacted]);
 
-  const desk: LeadDesk = useMemo(
+  const desk: Omit<LeadDesk, 'isLive'> = useMemo(
     () => ({
       user,
       assignees: lists.assignees,
       updateLead: lists.updateLead,
       markActed: marks.markActed,
       reload: lists.reload,
-      isLive: () => live.current,
     }),
-    [user, lists.assignees, lists.updateLead, marks.markActed, lists.reload, live],
+    [user, lists.assignees, lists.updateLead, marks.markActed, lists.reload],
   );
+  // Each action takes its ticket as it starts.
+  const deskNow = (): LeadDesk => ({ ...desk, isLive: actions.append() });
 
   const chooseFollowup = useCallback(
     (days: number) => {
       const lead = sheetLead;
       if (!lead) return;
       setSaving((n) => n + 1);
-      void setFollowup(lead, days, desk).finally(() => {
-        if (!live.current) return;
+      const current = actions.append();
+      void setFollowup(lead, days, { ...desk, isLive: current }).finally(() => {
+        if (!current()) return;
         setSaving((n) => n - 1);
         setSheetLead((cur) => (cur === lead ? null : cur));
       });
     },
-    [sheetLead, desk, live],
+    [sheetLead, desk, actions],
   );
 
   const today = localDay();
@@ -158,13 +158,13 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
                       today={today}
                       reachable={isDmPeer(peer) || isOnApp(peer)}
                       onLayout={focused ? focus.onCardLayout : undefined}
-                      onStatus={() => pickStatus(lead, desk)}
-                      onAssign={() => assignLead(lead, desk)}
+                      onStatus={() => pickStatus(lead, deskNow())}
+                      onAssign={() => assignLead(lead, deskNow())}
                       onFollowup={() => setSheetLead(lead)}
-                      onThread={() => void openLeadThread(lead, desk, navigation)}
-                      onCall={() => void handleCall(lead, desk)}
-                      onWhatsApp={() => void handleWhatsApp(lead, desk)}
-                      onFavourite={() => favouriteLead(lead, desk)}
+                      onThread={() => void openLeadThread(lead, deskNow(), navigation)}
+                      onCall={() => void handleCall(lead, deskNow())}
+                      onWhatsApp={() => void handleWhatsApp(lead, deskNow())}
+                      onFavourite={() => favouriteLead(lead, deskNow())}
                     />
                   );
                 })
@@ -179,7 +179,7 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
             setSignals={lists.setSignals}
             setCpLeads={lists.setCpLeads}
             user={user}
-            actions={partnerActions}
+            actions={actions}
           />
         )}
         <View style={s.end} />

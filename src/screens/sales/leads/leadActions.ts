@@ -1,4 +1,4 @@
-import { api, type Id } from '@/api';
+import { api, refusalOf, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { brandedWaUrl, connectFavourite, dialUrl, openDmThread, openLink, type ChatOpener } from '@/lib/contact';
 import { textField } from '@/lib/fields';
@@ -7,7 +7,6 @@ import type { User } from '@/session/types';
 import { deskSender, LEAD_STATUSES, sameLead, type Lead, type Teammate } from '@/screens/sales/records';
 import { appAlert } from '@/ui/alert';
 import { localDay } from './leadRows';
-import { refused, saidIn } from './refusal';
 
 // What a developer does with one lead card: status, follow-up, assignee,
 // the number, a call, a WhatsApp message, a 1-on-1 thread and a favourite.
@@ -22,7 +21,7 @@ export interface LeadDesk {
   markActed: (id: Id) => void;
   /** Loads the lists again. */
   reload: () => void;
-  /** False once the screen is gone: its answers change nothing and say nothing. */
+  /** The action's ticket (taken as it starts): false once the screen is gone, and its answers then change nothing and say nothing. */
   isLive: () => boolean;
 }
 
@@ -35,7 +34,7 @@ const failureText = (e: unknown, fallback: string): string => errorKind(e).servi
 /** Sends one change of a lead; resolves true when the service took it, else throws or gives its words. */
 async function sendChange(body: Parameters<typeof api.setLeadStatus>[0]): Promise<true | string> {
   const { data } = await api.setLeadStatus(body);
-  return refused(data) ? saidIn(data) : true;
+  return refusalOf(data)?.error ?? true;
 }
 
 const STATUS_CHOICES = ['hot', 'warm', 'cold'] as const;
@@ -138,9 +137,10 @@ export async function revealAndGet(lead: Lead, desk: LeadDesk): Promise<string |
   }
   if (!desk.isLive()) return null;
   const answer = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  const number = refused(answer) ? '' : textField(answer.mobile) || textField(answer.contact);
+  const refusal = refusalOf(answer);
+  const number = refusal ? '' : textField(answer.mobile) || textField(answer.contact);
   if (!number) {
-    appAlert('Could not get number', saidIn(answer) || 'No contact available for this lead.');
+    appAlert('Could not get number', refusal?.error || 'No contact available for this lead.');
     return null;
   }
   desk.updateLead(lead.id, ({ mobile_masked: _closed, ...l }) => ({ ...l, mobile: number, revealed: true }));

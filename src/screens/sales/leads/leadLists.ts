@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api, type Id } from '@/api';
+import { api, refusalOf, type Id } from '@/api';
 import { numberField, recordField } from '@/lib/fields';
-import { latestOnly } from '@/lib/latestOnly';
 import { logFailure } from '@/lib/log';
 import { useFocusLoad } from '@/screens/listings/ownLists/useLoaded';
 import {
@@ -16,9 +15,8 @@ import {
   type Teammate,
 } from '@/screens/sales/records';
 import { appAlert } from '@/ui/alert';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 import { mergeLeads } from './leadRows';
-import { refused } from './refusal';
 
 // The lead manager's lists: the leads with their counts and the broker
 // signals (loaded at every focus), the CP leads after them, the leads in
@@ -42,7 +40,7 @@ function rowsOf<T>(answer: Record<string, unknown>, key: string, read: (row: unk
 /** The answer of GET `/builder/leads`; null for a refusal or an answer without its lists. */
 export function readLeadList(data: unknown): LeadList | null {
   const answer = recordField(data);
-  if (!answer || refused(answer)) return null;
+  if (!answer || refusalOf(answer)) return null;
   const leads = rowsOf(answer, 'leads', readLead);
   const signals = rowsOf(answer, 'broker_signals', readBrokerSignal);
   if (!leads || !signals) return null;
@@ -57,7 +55,7 @@ export function readLeadList(data: unknown): LeadList | null {
 /** The `leads` of another list (CP leads, leads in progress); null for a refusal or no list. */
 export function readRows<T>(data: unknown, read: (row: unknown) => T): T[] | null {
   const answer = recordField(data);
-  return answer && !refused(answer) ? rowsOf(answer, 'leads', read) : null;
+  return answer && !refusalOf(answer) ? rowsOf(answer, 'leads', read) : null;
 }
 
 export interface LeadLists {
@@ -80,21 +78,14 @@ export interface LeadLists {
 }
 
 export function useLeadLists(): LeadLists {
-  const live = useLiveRef();
+  // The team and the leads in progress: their answers apply while the screen is shown.
+  const here = useLatest();
   const [cpLeads, setCpLeads] = useState<CpLead[]>([]);
   const [assignees, setAssignees] = useState<Teammate[]>([]);
   const shown = useRef(false);
   // Tickets of the lead loads (only a failure of the latest one is told) and of the CP loads.
-  const loads = useRef(latestOnly()).current;
-  const cpLoads = useRef(latestOnly()).current;
-  useEffect(() => {
-    loads.resume();
-    cpLoads.resume();
-    return () => {
-      loads.stop();
-      cpLoads.stop();
-    };
-  }, [loads, cpLoads]);
+  const loads = useLatest();
+  const cpLoads = useLatest();
 
   const fetchLeads = useCallback(async (): Promise<LeadList | null> => {
     const current = loads.fresh();
@@ -127,14 +118,15 @@ export function useLeadLists(): LeadLists {
   shown.current = value !== null;
 
   useEffect(() => {
+    const current = here.append();
     api
       .builderTeam()
       .then(({ data }) => {
         const team = recordField(data)?.team;
-        if (live.current && !refused(data)) setAssignees(assigneesOf(team));
+        if (current() && !refusalOf(data)) setAssignees(assigneesOf(team));
       })
       .catch((e) => logFailure('builderTeam', e));
-  }, [live]);
+  }, [here]);
 
   const updateLead = useCallback(
     (id: Id, change: (lead: Lead) => Lead) =>
@@ -148,14 +140,15 @@ export function useLeadLists(): LeadLists {
   );
 
   const mergeContacted = useCallback(() => {
+    const current = here.append();
     api
       .builderLeads('contacted')
       .then(({ data }) => {
         const rows = readRows(data, readLead);
-        if (rows && live.current) setValue((cur) => (cur ? { ...cur, leads: mergeLeads(cur.leads, rows) } : cur));
+        if (rows && current()) setValue((cur) => (cur ? { ...cur, leads: mergeLeads(cur.leads, rows) } : cur));
       })
       .catch((e) => logFailure('builderLeads contacted', e));
-  }, [live, setValue]);
+  }, [here, setValue]);
 
   return {
     list: value,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Id } from '@/api';
 import { secureStore } from '@/platform/secureStore';
-import { useLiveRef } from '@/ui/useLiveRef';
+import { useLatest } from '@/ui/useLatest';
 
 // The two marks the lead manager keeps on the device, for every user of it:
 // the leads someone acted on, and when the lead manager was first opened
@@ -59,13 +59,14 @@ export interface LeadMarks {
  * joins the stored ids once they arrive, never writes over them.
  */
 export function useLeadMarks(): LeadMarks {
-  const live = useLiveRef();
+  const here = useLatest();
   const list = useRef<readonly string[]>([]);
   const read = useRef(false);
   const [acted, setActed] = useState<readonly string[]>([]);
   const [firstSeen, setFirstSeen] = useState<string | null>(null);
 
   useEffect(() => {
+    const current = here.append();
     void (async () => {
       const stored = readActed(await secureStore.getItem(ACTED_KEY).catch(() => null));
       const early = list.current;
@@ -74,7 +75,7 @@ export function useLeadMarks(): LeadMarks {
       list.current = merged;
       read.current = true;
       if (early.length) write(ACTED_KEY, storedActed(merged));
-      if (live.current) setActed(merged);
+      if (current()) setActed(merged);
     })();
     void (async () => {
       let at: string | null;
@@ -83,16 +84,16 @@ export function useLeadMarks(): LeadMarks {
       } catch {
         // Unreadable is not absent: this opening goes by the present time
         // and leaves the stored one alone.
-        if (live.current) setFirstSeen(new Date().toISOString());
+        if (current()) setFirstSeen(new Date().toISOString());
         return;
       }
       if (!at) {
         at = new Date().toISOString();
         write(FIRST_SEEN_KEY, at);
       }
-      if (live.current) setFirstSeen(at);
+      if (current()) setFirstSeen(at);
     })();
-  }, [live]);
+  }, [here]);
 
   const mark = useCallback(
     (id: Id) => {
@@ -100,9 +101,10 @@ export function useLeadMarks(): LeadMarks {
       if (next === list.current) return;
       list.current = next;
       if (read.current) write(ACTED_KEY, storedActed(next));
-      if (live.current) setActed(next);
+      // A ticket taken now is current only while the screen is shown.
+      if (here.append()()) setActed(next);
     },
-    [live],
+    [here],
   );
 
   const actedSet = useMemo(() => new Set(acted), [acted]);

@@ -1,4 +1,4 @@
-import { api, type Id } from '@/api';
+import { api, refusalOf, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { connectFavourite, dialUrl, openDmThread, openLink, telUrl, waChatUrl, type ChatOpener } from '@/lib/contact';
 import { recordField, textField } from '@/lib/fields';
@@ -7,7 +7,6 @@ import { logFailure } from '@/lib/log';
 import type { BrokerSignal, CpLead } from '@/screens/sales/records';
 import { appAlert } from '@/ui/alert';
 import type { Ticket } from '@/ui/useLatest';
-import { refused, saidIn } from './refusal';
 
 // What a developer does with the partners of the sale, lease and CP tabs:
 // opens a partner's number and calls or messages it, starts a 1-on-1 thread,
@@ -58,10 +57,11 @@ async function revealSignal(signal: BrokerSignal, desk: PartnerDesk, current: Ti
   }
   if (!current()) return null;
   const answer = recordField(data) ?? {};
-  const phone = refused(answer) ? '' : textField(answer.mobile) || textField(answer.contact);
+  const refusal = refusalOf(answer);
+  const phone = refusal ? '' : textField(answer.mobile) || textField(answer.contact);
   if (!phone) {
     // Silence would leave the developer tapping a button that does nothing.
-    appAlert(NO_NUMBER_TITLE, saidIn(answer) || (refused(answer) ? 'Please try again.' : 'No contact available.'));
+    appAlert(NO_NUMBER_TITLE, refusal ? refusal.error || 'Please try again.' : 'No contact available.');
     return null;
   }
   desk.setSignals((signals) => withRevealed(signals, signal.agent_id, phone, textField(answer.name)));
@@ -110,7 +110,7 @@ export async function setCpStatus(lead: CpLead, status: string, desk: PartnerDes
   let failure: string | null = null;
   try {
     const { data } = await api.setCpLeadStatus({ lead_id: lead.id, status });
-    if (refused(data)) failure = saidIn(data);
+    failure = refusalOf(data)?.error ?? null;
   } catch (e) {
     failure = errorKind(e).serviceText ?? '';
   }

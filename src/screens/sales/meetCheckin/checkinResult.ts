@@ -1,4 +1,5 @@
 import { errorKind } from '@/api/errors';
+import { confirmed } from '@/api/refusal';
 import { flagField, recordField, textField } from '@/lib/fields';
 
 // What one door check-in answered, and the banner and vibration it gives.
@@ -21,7 +22,7 @@ export const CHECKIN_FAILED = 'Check-in failed';
 export function readCheckinResult(data: unknown): MeetCheckinResult {
   const r = recordField(data) ?? {};
   return {
-    ok: r.ok === true,
+    ok: confirmed(r),
     already: flagField(r.already),
     name: textField(r.name).trim(),
     mobile10: textField(r.mobile10).trim(),

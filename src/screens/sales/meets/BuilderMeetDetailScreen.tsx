@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { shareSheet } from '@/platform/share';
-import { refused } from '@/screens/sales/leads/refusal';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, decorative, EmptyState, Icon, Tappable } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
@@ -68,8 +67,7 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
     const current = actions.append();
     setBusy(true);
     try {
-      const { data } = await api.builderMeetInvite(id, { invites });
-      if (refused(data)) throw answerFailure(data);
+      const { data } = accepted(await api.builderMeetInvite(id, { invites }));
       if (!current()) return;
       appAlert('Invites created', inviteSummary(data));
       const links = passLinks(data);

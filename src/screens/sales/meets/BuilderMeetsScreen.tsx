@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { api, type MeetForm } from '@/api';
+import { accepted, api, type MeetForm } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
-import { refused } from '@/screens/sales/leads/refusal';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { appAlert, decorative, EmptyState, Icon, Tappable } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
@@ -51,8 +50,7 @@ export function BuilderMeetsScreen({ navigation }: BuilderMeetsScreenProps) {
     const current = actions.append();
     setBusy(true);
     try {
-      const { data } = await api.builderMeetCreate(form);
-      if (refused(data)) throw answerFailure(data);
+      accepted(await api.builderMeetCreate(form));
       if (!current()) return;
       setSheetOpen(false);
       setForm(NEW_MEET);

@@ -1,6 +1,6 @@
 import type { Id, MeetForm } from '@/api';
+import { refusalOf } from '@/api/refusal';
 import { flagField, idField, numberField, recordField, textField } from '@/lib/fields';
-import { refused } from '@/screens/sales/leads/refusal';
 
 // The developer's meets with channel partners, admitted by personal pass and
 // door scan. Apart from the channel-partner meets with time slots (`CpMeet`):
@@ -65,7 +65,7 @@ function rows(answer: Record<string, unknown>, key: string): unknown[] | null {
 /** The meets of GET `/builder/meets`; null for a refusal or an answer whose `meets` is no list. */
 export function readMeets(data: unknown): Meet[] | null {
   const answer = recordField(data);
-  if (!answer || refused(answer)) return null;
+  if (!answer || refusalOf(answer)) return null;
   return rows(answer, 'meets')?.map(readMeet) ?? null;
 }
 
@@ -110,7 +110,7 @@ export interface MeetDetail {
 /** GET `/builder/meets/{id}`; null for a refusal or an answer whose `matrix` is no list. */
 export function readMeetDetail(data: unknown): MeetDetail | null {
   const answer = recordField(data);
-  if (!answer || refused(answer)) return null;
+  if (!answer || refusalOf(answer)) return null;
   const matrix = rows(answer, 'matrix');
   if (!matrix) return null;
   const meet = recordField(answer.meet);

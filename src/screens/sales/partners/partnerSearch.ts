@@ -1,4 +1,5 @@
 import type { BrokerSearchFilter, Id } from '@/api';
+import { refusalOf } from '@/api/refusal';
 import { flagField, idField, recordField, textField } from '@/lib/fields';
 import { isTier, type Tier } from '@/lib/tiers';
 
@@ -38,18 +39,10 @@ export function readPartner(row: unknown): PartnerRow {
 /** Thrown for an answer without a readable row list. */
 export class UnreadablePartners extends Error {}
 
-/**
- * Whether an answer refuses: a 200 with `ok` false, or an `error` without
- * `ok` true (this screen's own check until src/api reads it for every screen).
- */
-export function refused(answer: Record<string, unknown>): boolean {
-  return answer.ok === false || (textField(answer.error) !== '' && answer.ok !== true);
-}
-
 /** The rows of GET `/brokers/search`: [] when `brokers` is absent; a refusal or a `brokers` that is no list fails. */
 export function readPartners(data: unknown): PartnerRow[] {
   const answer = recordField(data);
-  if (!answer || refused(answer)) throw new UnreadablePartners();
+  if (!answer || refusalOf(answer)) throw new UnreadablePartners();
   if (answer.brokers === undefined) return [];
   if (!Array.isArray(answer.brokers)) throw new UnreadablePartners();
   return answer.brokers.map(readPartner);

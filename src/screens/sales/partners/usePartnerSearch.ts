@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { api, type Id } from '@/api';
+import { api, confirmed, refusalOf, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { offerContactActions } from '@/lib/contact';
 import { recordField, textField } from '@/lib/fields';
@@ -7,7 +7,7 @@ import { logFailure } from '@/lib/log';
 import type { User } from '@/session/types';
 import { appAlert } from '@/ui/alert';
 import { useLatest } from '@/ui/useLatest';
-import { chipFilter, MIN_AREA, readPartners, refused, seedRevealed, type PartnerChip, type PartnerRow } from './partnerSearch';
+import { chipFilter, MIN_AREA, readPartners, seedRevealed, type PartnerChip, type PartnerRow } from './partnerSearch';
 
 export interface PartnerSearch {
   text: string;
@@ -121,12 +121,12 @@ export function usePartnerSearch(user: User | null): PartnerSearch {
           if (!current()) return;
           const answer = recordField(data) ?? {};
           const phone = textField(answer.mobile);
-          if (answer.ok && !refused(answer) && phone) {
+          if (confirmed(answer) && phone) {
             heldRef.current = { ...heldRef.current, [key]: phone };
             setHeld(heldRef.current);
             offer(phone);
           } else {
-            appAlert('Could not get number', textField(answer.error).trim() || 'Please try again.');
+            appAlert('Could not get number', refusalOf(answer)?.error || 'Please try again.');
           }
         } catch (e) {
           if (current()) appAlert('Could not get number', errorKind(e).serviceText ?? 'Please try again.');

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import type { TeammateEdit } from '@/api/builder';
 import { dialUrl, openLink } from '@/lib/contact';
 import { errMsg } from '@/lib/errMsg';
 import type { HomeScreenProps } from '@/navigation/types';
 import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
-import { refused } from '@/screens/sales/leads/refusal';
 import { readRoster, type Teammate, type TeammateField, type TeamProject, type TeamRoster } from '@/screens/sales/records';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { useAuth } from '@/session';
@@ -35,7 +34,6 @@ import {
 export type BuilderTeamScreenProps = HomeScreenProps<'BuilderTeam'>;
 
 /** A refused answer as the failure `errMsg` reads: the service's `error` is its text. */
-const refusal = (data: unknown) => Object.assign(new Error('refused'), { response: { status: 200, data } });
 
 /**
  * The developer's sales-team roster: search, invitations, calls, project
@@ -55,8 +53,7 @@ export function BuilderTeamScreen(_props: BuilderTeamScreenProps) {
   const fetchRoster = useCallback(async (): Promise<TeamRoster | null> => {
     const current = loadLane.fresh();
     try {
-      const { data } = await api.builderTeam();
-      if (refused(data)) throw refusal(data);
+      const { data } = accepted(await api.builderTeam());
       const roster = readRoster(data);
       if (!roster) throw new Error('malformed');
       return roster;

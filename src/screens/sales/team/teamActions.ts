@@ -1,10 +1,9 @@
-import { api } from '@/api';
+import { api, refusalOf } from '@/api';
 import type { TeammateEdit } from '@/api/builder';
 import { lastTen, openLink, waChatUrl } from '@/lib/contact';
 import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
 import { shareSheet } from '@/platform/share';
-import { refused, saidIn } from '@/screens/sales/leads/refusal';
 import type { TeamAssignment, Teammate, TeamProject } from '@/screens/sales/records';
 import { appAlert } from '@/ui/alert';
 import { editBody, inviteText, teamInviteText } from './teamModel';
@@ -20,7 +19,8 @@ import { editBody, inviteText, teamInviteText } from './teamModel';
 export async function failureOf(operation: string, request: Promise<{ data: unknown }>, fallback: string): Promise<string | null> {
   try {
     const { data } = await request;
-    return refused(data) ? saidIn(data) || fallback : null;
+    const refusal = refusalOf(data);
+    return refusal ? refusal.error || fallback : null;
   } catch (e) {
     logFailure(operation, e);
     return errMsg(e, fallback);

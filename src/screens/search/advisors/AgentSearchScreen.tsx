@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { api } from '@/api';
 import { rowKey } from '@/lib/rowKey';
@@ -7,6 +7,7 @@ import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative, EmptyState, LoadingScreen, Tappable } from '@/ui';
 import { AdvisorCard } from '@/screens/search/cards/AdvisorCard';
+import { useLatest } from '@/ui/useLatest';
 import { AgentFilterChips } from './AgentFilterChips';
 import { AgentLocationSheet } from './AgentLocationSheet';
 import type { Advisor } from '@/screens/search/cards/advisorCardLines';
@@ -29,13 +30,8 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
   const { user } = useAuth();
   const [filters, setFilters] = useState<AgentFilters>(NO_AGENT_FILTERS);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Reveals outlive searches: their tickets go stale only when the screen is left.
+  const reveals = useLatest();
 
   const search = usePagedSearch<Advisor, AgentFilters>({
     searchKey: JSON.stringify(filters),
@@ -74,11 +70,11 @@ export function AgentSearchScreen({ navigation }: AgentSearchScreenProps) {
         title: 'Get number',
         message: "Open this property advisor's number?",
         request: { type: 'agent_mobile', target_id: a.id },
-        isLive: () => live.current,
+        isLive: reveals.append(),
         markRevealed: (mobile) => updateRow(a.id, { is_revealed: true, mobile }),
         offer: (mobile, answer) => ({ phone: mobile, name: a.name || answer.name, kind: 'general', sender: senderRef.current }),
       }),
-    [updateRow],
+    [reveals, updateRow],
   );
 
   const renderItem = useCallback(

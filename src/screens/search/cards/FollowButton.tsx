@@ -5,6 +5,7 @@ import { logFailure } from '@/lib/log';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, MIN_TOUCH } from '@/ui';
 import { appAlert } from '@/ui/alert';
+import { useLatest } from '@/ui/useLatest';
 import {
   followErrorText,
   followerCountText,
@@ -59,8 +60,9 @@ export function FollowButton({
   const [busy, setBusy] = useState(false);
   const current = useRef(state);
   const inFlight = useRef(0);
-  const mounted = useRef(true);
-  const asked = useRef(0);
+  // The state asked for the latest target; the follows sent, while the button is shown.
+  const states = useLatest();
+  const here = useLatest();
   const key = followKey({ kind, id, agentId, projectId, salesIndex });
   const keyText = JSON.stringify(key);
   const latest = useRef({ key, onChange });
@@ -72,40 +74,34 @@ export function FollowButton({
     setState(next);
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // The state of the target, asked again whenever the target changes.
   useEffect(() => {
     if (known || !hasTarget(latest.current.key)) return;
-    const mine = ++asked.current;
+    const ticket = states.fresh();
     show(null);
     api
       .socialState(latest.current.key)
       .then(({ data }) => {
-        if (mounted.current && asked.current === mine) show(data && typeof data === 'object' ? data : null);
+        if (ticket()) show(data && typeof data === 'object' ? data : null);
       })
       .catch((err) => logFailure('socialState', err));
-  }, [keyText, known]);
+  }, [states, keyText, known]);
 
   const send = async (change: Change) => {
     inFlight.current += 1;
     setBusy(true);
+    const ticket = here.append();
     try {
       const { data } = accepted(await api.socialFollow({ ...latest.current.key, ...change }));
-      if (!mounted.current) return;
+      if (!ticket()) return;
       const next: FollowState = { ...(current.current ?? {}), ...(data ?? {}) };
       show(next);
       latest.current.onChange?.(!!next.following);
     } catch (err) {
-      if (mounted.current) appAlert('Follow', followErrorText(err));
+      if (ticket()) appAlert('Follow', followErrorText(err));
     } finally {
       inFlight.current -= 1;
-      if (mounted.current && inFlight.current === 0) setBusy(false);
+      if (ticket() && inFlight.current === 0) setBusy(false);
     }
   };
 

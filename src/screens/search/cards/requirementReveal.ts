@@ -1,5 +1,5 @@
 // Opening the number of the advisor behind a requirement.
-import { api } from '@/api';
+import { api, confirmed, refusalOf } from '@/api';
 import type { Requirement } from '@/api/records';
 import { errorKind } from '@/api/errors';
 import type { RevealResult } from '@/api/auth';
@@ -42,8 +42,7 @@ export const SEARCH_REVEAL: RequirementRevealTexts = {
 
 /** The title and text of a reveal that did not open the number. */
 export function revealRefusal(answer: RevealResult | null | undefined, fallback = SEARCH_REVEAL.refusedFallback): [string, string] {
-  const said = typeof answer?.error === 'string' && answer.error.trim() ? answer.error : '';
-  return ['Failed', said || fallback];
+  return ['Failed', refusalOf(answer)?.error || fallback];
 }
 
 /** An answer with `ok` that opens no number the phone can dial. */
@@ -70,7 +69,7 @@ export async function revealRequirement<R extends Requirement>(
     return;
   }
   if (!alive()) return;
-  if (!answer?.ok) {
+  if (!confirmed(answer)) {
     appAlert(...revealRefusal(answer, texts.refusedFallback));
     return;
   }

@@ -1,7 +1,6 @@
-import { api, type RevealRequest, type RevealResult } from '@/api';
+import { api, confirmed, refusalOf, type RevealRequest, type RevealResult } from '@/api';
 import { errorKind } from '@/api/errors';
 import { offerContactActions, type ContactOffer } from '@/lib/contact';
-import { textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { appAlert } from '@/ui/alert';
 
@@ -40,8 +39,8 @@ export async function openNumber({ request, onOpened, isLive, refusedText, logAs
     return;
   }
   if (!isLive()) return;
-  if (answer?.ok) onOpened(answer);
-  else appAlert('Failed', textField(answer?.error) || refusedText);
+  if (confirmed(answer)) onOpened(answer);
+  else appAlert('Failed', refusalOf(answer)?.error || refusedText);
 }
 
 /** The reveal of one row of a search list. */

@@ -6,6 +6,7 @@ import { Colors, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, MIN_TOUCH, touchArea } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { logFailure } from '@/lib/log';
+import { useLatest } from '@/ui/useLatest';
 
 /** Words the recogniser should expect in a property query. */
 export const VOICE_PHRASES = [
@@ -42,14 +43,13 @@ export function VoiceButton({ onText }: VoiceButtonProps) {
   const finalText = useRef('');
   const owner = useRef(false);
   const asking = useRef(false);
-  const mounted = useRef(true);
+  const here = useLatest();
   const onTextRef = useRef(onText);
   onTextRef.current = onText;
   const scale = useRef(new Animated.Value(1)).current;
   const available = speech.isAvailable();
 
   useEffect(() => {
-    mounted.current = true;
     if (!available) return undefined;
     const subs = [
       speech.addListener('result', (e) => {
@@ -79,7 +79,6 @@ export function VoiceButton({ onText }: VoiceButtonProps) {
     ];
     return () => {
       // A recognition still running is left to end on its own.
-      mounted.current = false;
       owner.current = false;
       subs.forEach((s) => s.remove());
     };
@@ -109,13 +108,14 @@ export function VoiceButton({ onText }: VoiceButtonProps) {
     }
     if (asking.current) return;
     asking.current = true;
+    const current = here.append();
     let granted = false;
     try {
       granted = await speech.requestPermissions();
     } finally {
       asking.current = false;
     }
-    if (!mounted.current) return;
+    if (!current()) return;
     if (!granted) {
       appAlert('Microphone', 'Allow the microphone in Settings to search by voice.');
       return;

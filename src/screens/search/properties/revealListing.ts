@@ -1,4 +1,4 @@
-import { api, type Id, type Listing } from '@/api';
+import { api, confirmed, refusalOf, type Id, type Listing } from '@/api';
 import { offerContactActions, type Sender } from '@/lib/contact';
 import { errMsg } from '@/lib/errMsg';
 import { appAlert } from '@/ui/alert';
@@ -30,7 +30,7 @@ export function handleReveal(id: Id, ctx: RevealContext): void {
     try {
       const { data } = await api.revealContact({ type: 'property', target_id: id });
       if (!ctx.isMounted()) return;
-      if (data?.ok) {
+      if (confirmed(data)) {
         const row = ctx.rowOf(id);
         const mobile = data.mobile || row?.agent_mobile || undefined;
         ctx.markRevealed(id, mobile);
@@ -42,7 +42,7 @@ export function handleReveal(id: Id, ctx: RevealContext): void {
           sender,
         });
       } else {
-        appAlert('Could not get number', data?.error || 'Please try again.');
+        appAlert('Could not get number', refusalOf(data)?.error || 'Please try again.');
       }
     } catch (e) {
       if (ctx.isMounted()) appAlert('Could not get number', errMsg(e));

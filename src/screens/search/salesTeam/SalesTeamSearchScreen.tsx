@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { api } from '@/api';
 import { rowKey } from '@/lib/rowKey';
@@ -9,6 +9,7 @@ import { EmptyState, LoadingScreen } from '@/ui';
 import { revealSearchRow } from '@/screens/search/cards/revealFlow';
 import { SalesContactCard } from '@/screens/search/cards/SalesContactCard';
 import { regardingLine, type SalesContact } from '@/screens/search/cards/salesContactLines';
+import { useLatest } from '@/ui/useLatest';
 import { buildSalesQuery, SALES_PER_PAGE, salesCountLine } from './salesTeamQuery';
 import { countByPage } from '@/screens/search/results/paging';
 import { usePagedSearch, type PageAnswer } from '@/screens/search/results/usePagedSearch';
@@ -25,13 +26,8 @@ const countSales = countByPage(SALES_PER_PAGE);
 export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
   const { user } = useAuth();
   const [q, setQ] = useState('');
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Reveals outlive searches: their tickets go stale only when the screen is left.
+  const reveals = useLatest();
   const senderRef = useRef({ name: user?.name, mobile: user?.mobile });
   senderRef.current = { name: user?.name, mobile: user?.mobile };
 
@@ -51,11 +47,11 @@ export function SalesTeamSearchScreen(_props: SalesTeamSearchScreenProps) {
         title: 'Sales contact',
         message: 'Open this sales contact?',
         request: { type: 'sales', target_id: s.id },
-        isLive: () => live.current,
+        isLive: reveals.append(),
         markRevealed: (mobile) => updateRow(s.id, { is_revealed: true, mobile }),
         offer: (mobile) => ({ phone: mobile, name: s.name, kind: 'project', extra: regardingLine(s), sender: senderRef.current }),
       }),
-    [updateRow],
+    [reveals, updateRow],
   );
 
   const renderItem = useCallback(

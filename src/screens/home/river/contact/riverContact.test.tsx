@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fakeOpener, fakeSecureStore, fakeSystemAlert } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderInSearchStack } from '@/test/searchTestStack';
-import { RiverScreen } from './RiverScreen';
+import { RiverScreen } from '@/screens/home/river/RiverScreen';
 
 const server = useDevServer();
 

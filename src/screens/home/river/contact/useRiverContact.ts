@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { api, type Id, type RiverReveal } from '@/api';
+import { api, confirmed, refusalOf, type Id, type RiverReveal } from '@/api';
 import { errorKind } from '@/api/errors';
-import { recordField, textField } from '@/lib/fields';
+import { recordField } from '@/lib/fields';
 import { systemAlert } from '@/platform/systemAlert';
 import { useLatest } from '@/ui/useLatest';
-import { riverAlert } from './riverAlert';
+import { riverAlert } from '@/screens/home/river/kit/riverAlert';
 
 /** Who is behind which post, as this visit of the River learned it. Keys are post ids as text. */
 export interface RiverContact {
@@ -23,7 +23,7 @@ export interface RiverContact {
 const TRY_AGAIN = 'Try again.';
 
 /** The service's words from an answer or a failed request's body, else "Try again.". */
-const answerText = (data: unknown): string => textField(recordField(data)?.error) || TRY_AGAIN;
+const answerText = (data: unknown): string => refusalOf(data)?.error || TRY_AGAIN;
 const failureText = (error: unknown): string => errorKind(error).serviceText || TRY_AGAIN;
 
 /**
@@ -49,7 +49,7 @@ export function useRiverContact(): RiverContact {
       const { data } = await api.riverReveal(id);
       if (!current()) return;
       const answer = recordField(data);
-      if (answer?.ok === true) setRevealed((m) => ({ ...m, [key]: answer as RiverReveal }));
+      if (confirmed(answer)) setRevealed((m) => ({ ...m, [key]: answer as RiverReveal }));
       else riverAlert('Connect', answerText(data));
     } catch (e) {
       if (current()) riverAlert('Connect', failureText(e));
@@ -67,7 +67,7 @@ export function useRiverContact(): RiverContact {
       const { data } = await api.riverFollow(id, before ? 'unfollow' : 'follow');
       if (!current()) return;
       const answer = recordField(data);
-      if (answer?.ok === true) {
+      if (confirmed(answer)) {
         const now = answer.following === true;
         setFollowing((m) => ({ ...m, [key]: now }));
         if (now && !before) {
@@ -92,7 +92,7 @@ export function useRiverContact(): RiverContact {
     try {
       const { data } = await api.riverReportNumber(id);
       if (!current()) return;
-      if (recordField(data)?.ok === true) {
+      if (confirmed(data)) {
         setReported((m) => ({ ...m, [key]: true }));
         riverAlert('Reported', 'Thank you. The office will check it.');
       } else {

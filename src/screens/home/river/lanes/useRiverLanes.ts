@@ -7,8 +7,8 @@ import { useLatest } from '@/ui/useLatest';
 import type { LaneKey } from './lanes';
 import type { MineSubLane } from './LaneCards';
 import { laneRows, laneZones, summaryLine, vibeMetaOf, zoneFinder, type LaneZone, type VibeMeta } from './laneAnswers';
-import { clean, defaultFilter, handedFilter, isActive, rqParams, type LaneParams, type RiverFilter } from './riverFilter';
-import { riverAlert } from './riverAlert';
+import { clean, defaultFilter, handedFilter, isActive, rqParams, type LaneParams, type RiverFilter } from '@/screens/home/river/filter/riverFilter';
+import { riverAlert } from '@/screens/home/river/kit/riverAlert';
 
 const UNREACHABLE = 'Could not reach the River.';
 

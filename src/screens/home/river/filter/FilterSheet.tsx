@@ -5,7 +5,7 @@ import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { LocationZonePicker } from '@/screens/search/inputs/LocationZonePicker';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, touchArea } from '@/ui';
-import type { LaneZone } from './laneAnswers';
+import type { LaneZone } from '@/screens/home/river/lanes/laneAnswers';
 import { budgetChoices, budgetText, FURNISHINGS, MODES, pickAreasText, POSTED_WITHIN, PROPERTY_TYPES, SHEET_BHK } from './filterTables';
 import { keepLocalities, toggled, zonesOf, type RiverFilter } from './riverFilter';
 import type { BudgetEnd, FilterSheet as Sheet } from './useFilterSheet';

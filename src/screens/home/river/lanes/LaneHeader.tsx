@@ -9,9 +9,9 @@ import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing 
 import { Icon, touchArea } from '@/ui';
 import type { MineSubLane } from './LaneCards';
 import type { VibeMeta } from './laneAnswers';
-import type { FilterChipEntry } from './filterTables';
-import { RiverChip } from './RiverChip';
-import { money } from './riverFormat';
+import type { FilterChipEntry } from '@/screens/home/river/filter/filterTables';
+import { RiverChip } from '@/screens/home/river/kit/RiverChip';
+import { money } from '@/screens/home/river/kit/riverFormat';
 
 export const VIBE_EXAMPLES = [
   '2 BHK rent Bandra West under 1.5 lakh',

@@ -5,10 +5,10 @@ import { Pressable, Text, View } from 'react-native';
 import type { RiverBrokerRow, RiverMineRow, RiverReqRow, RiverVibeRow } from '@/api';
 import { flagField, listField, numberField, textField } from '@/lib/fields';
 import { makeThemedStyles } from '@/theme';
-import { ConnectBtn } from './ConnectBtn';
-import { cardStyles } from './cardStyles';
-import { ago, bhkLabel, money, places, serviceTime } from './riverFormat';
-import { Tag } from './Tag';
+import { ConnectBtn } from '@/screens/home/river/contact/ConnectBtn';
+import { cardStyles } from '@/screens/home/river/kit/cardStyles';
+import { ago, bhkLabel, money, places, serviceTime } from '@/screens/home/river/kit/riverFormat';
+import { Tag } from '@/screens/home/river/kit/Tag';
 
 const WEEK_MS = 604800000;
 const MAX_PLACE_CHIPS = 6;

@@ -2,7 +2,7 @@
 // sends, and the order of the vibe lane's rows. Pure: no React, no requests.
 import type { RiverVibeRow } from '@/api';
 import { flagField, textField } from '@/lib/fields';
-import { rupees } from './riverFormat';
+import { rupees } from '@/screens/home/river/kit/riverFormat';
 
 export interface RiverFilter {
   /** The chosen zones joined by "|"; "" for none. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { api, type PinnedArea } from '@/api';
+import { api, confirmed, type PinnedArea } from '@/api';
 import { secureStore } from '@/platform/secureStore';
 import { useLatest } from '@/ui/useLatest';
 import { areasOf, pinnedOf, toggleArea, type AreaOption, type AreasState } from './riverAreas';
@@ -86,7 +86,7 @@ export function useRiverAreas(onMine: (on: boolean) => void): RiverAreas {
     api
       .saveRiverAreas(edited)
       .then(({ data }) => {
-        if (!current() || data?.ok !== true) return;
+        if (!current() || !confirmed(data)) return;
         setState((s) => ({ ...s, pinned: pinnedOf(data.areas) }));
         onMine(true);
         setModal(false);

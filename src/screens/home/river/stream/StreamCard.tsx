@@ -4,11 +4,11 @@ import type { RiverRow } from '@/api';
 import { listField, numberField, recordField, textField } from '@/lib/fields';
 import { Colors, FontFamily, FontSizes, makeThemedStyles } from '@/theme';
 import { Icon } from '@/ui';
-import { ConnectBtn } from './ConnectBtn';
-import { cardStyles } from './cardStyles';
-import { ago, places } from './riverFormat';
-import { Tag } from './Tag';
-import { useContact } from './useRiverContact';
+import { ConnectBtn } from '@/screens/home/river/contact/ConnectBtn';
+import { cardStyles } from '@/screens/home/river/kit/cardStyles';
+import { ago, places } from '@/screens/home/river/kit/riverFormat';
+import { Tag } from '@/screens/home/river/kit/Tag';
+import { useContact } from '@/screens/home/river/contact/useRiverContact';
 
 /** A body longer than this folds behind "Read full post". */
 export const BODY_FOLD = 160;

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { fakeSecureStore } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderInSearchStack, testNav } from '@/test/searchTestStack';
-import { keyOf, RiverScreen } from './RiverScreen';
+import { keyOf, RiverScreen } from '@/screens/home/river/RiverScreen';
 import { NOTICE_KEY } from './useRiverAreas';
 
 const server = useDevServer();

@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 import { fakeSecureStore, fakeSystemAlert } from '@/test/fakes';
 import { signInAs, useDevServer } from '@/test/server';
 import { renderInSearchStack } from '@/test/searchTestStack';
-import { keyOf, RiverScreen } from './RiverScreen';
-import { NOTICE_KEY } from './useRiverAreas';
+import { keyOf, RiverScreen } from '@/screens/home/river/RiverScreen';
+import { NOTICE_KEY } from '@/screens/home/river/areas/useRiverAreas';
 
 const server = useDevServer();
 

@@ -4,9 +4,9 @@ import { VoiceButton } from '@/screens/search/inputs/VoiceButton';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon } from '@/ui';
-import { RiverChip } from './RiverChip';
+import { RiverChip } from '@/screens/home/river/kit/RiverChip';
 import type { PinnedArea } from '@/api';
-import { areaChip, type AreasState } from './riverAreas';
+import { areaChip, type AreasState } from '@/screens/home/river/areas/riverAreas';
 import { BHK_CHIPS, foldText, type Intent } from './streamPages';
 
 const INTENTS: { key: Intent; label: string }[] = [

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { api, type BuilderRequest, type DeveloperProjectPost, type Id } from '@/api';
+import { api, confirmed, refusalOf, type BuilderRequest, type DeveloperProjectPost, type Id } from '@/api';
 import { errorKind } from '@/api/errors';
 import { flagField, listField, recordField, textField } from '@/lib/fields';
 import { opener } from '@/platform/linking';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { useLatest } from '@/ui/useLatest';
-import { riverAlert } from './riverAlert';
+import { riverAlert } from '@/screens/home/river/kit/riverAlert';
 import { reqLine } from './stripFormat';
 
 /** Only a web address or WhatsApp's own link is handed to the system. */
@@ -24,9 +24,9 @@ export async function replyToRequest(id: Id, onReplied: () => void = () => undef
   try {
     const { data } = await api.replyToBuilderRequest(id);
     const answer = recordField(data);
-    wa = answer?.ok === true ? textField(answer.wa).trim() : '';
+    wa = confirmed(answer) ? textField(answer.wa).trim() : '';
     if (!wa) {
-      riverAlert('Not available', textField(answer?.error) || 'Please try again.');
+      riverAlert('Not available', refusalOf(answer)?.error || 'Please try again.');
       return;
     }
   } catch (e) {
@@ -47,7 +47,7 @@ export async function replyToRequest(id: Id, onReplied: () => void = () => undef
 
 const rowsOf = <T,>(data: unknown): T[] => {
   const answer = recordField(data);
-  return answer?.ok === true ? (listField(answer.items).filter((i) => recordField(i) !== null) as T[]) : [];
+  return confirmed(answer) ? (listField(answer.items).filter((i) => recordField(i) !== null) as T[]) : [];
 };
 
 const joined = (values: unknown[]): string => values.map((v) => textField(v).trim()).filter(Boolean).join(' · ');

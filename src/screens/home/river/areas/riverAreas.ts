@@ -1,6 +1,7 @@
 // The user's River areas: the pinned places, the places offered, the home
 // market, and the texts of the area chips. Pure.
 import type { PinnedArea } from '@/api';
+import { confirmed } from '@/api/refusal';
 import { listField, numberField, recordField, textField } from '@/lib/fields';
 
 export const DEFAULT_MAX_AREAS = 5;
@@ -36,7 +37,7 @@ export function pinnedOf(value: unknown): PinnedArea[] {
 /** The areas answer as state; null when it is not `ok`. */
 export function areasOf(data: unknown): AreasState | null {
   const answer = recordField(data);
-  if (answer?.ok !== true) return null;
+  if (!confirmed(answer)) return null;
   const options = recordField(answer.options);
   const home = recordField(answer.home);
   return {
