@@ -18,18 +18,23 @@ function Blank() {
   return null;
 }
 
+/** What a failed load draws in place of the screen; `retry` loads again. */
+export type LoadFailedView = React.ComponentType<{ retry: () => void }>;
+
 /**
  * Wraps a screen whose module is loaded on first draw. `load` is either
  * `() => require('…')` (Android and jest: the module is in the one bundle and is
  * only evaluated then) or `() => import('…')` (web: a separate bundle fetched
  * then). A module that is already there is drawn at once; otherwise `fallback`
- * is drawn until it arrives. A failed load is thrown to the nearest error
- * boundary, and the next draw tries again.
+ * is drawn until it arrives. A failed load draws `failed` when given; without
+ * it, the failure is thrown to the nearest error boundary. Either way the next
+ * try loads again.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => M | Promise<M>,
   name: K,
   fallback: AnyComponent = Blank,
+  failed?: LoadFailedView,
 ): LazyScreen<M[K] & AnyComponent> {
   type C = M[K] & AnyComponent;
   let loaded: C | null = null;
@@ -64,7 +69,7 @@ export function lazyScreen<M, K extends keyof M>(
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failure) return;
       let live = true;
       Promise.resolve(start()).then(
         (c) => live && setScreen(() => c),
@@ -73,9 +78,13 @@ export function lazyScreen<M, K extends keyof M>(
       return () => {
         live = false;
       };
-    }, [Screen]);
+    }, [Screen, failure]);
 
-    if (failure) throw failure.error;
+    if (failure) {
+      if (!failed) throw failure.error;
+      const Failed = failed;
+      return <Failed retry={() => setFailure(null)} />;
+    }
     if (!Screen) {
       const Fallback = fallback;
       return <Fallback />;
