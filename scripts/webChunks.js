@@ -199,8 +199,10 @@ function regroup(chunks, chunksByPath, { projectRoot, rootFile }) {
     chunk.deps = modules(deps);
     chunks.add(chunk);
   }
+  const nestedChunks = new Set();
   for (const g of plan.nested) {
     const chunk = chunkFor(records[g.ids[0]].entries[0]);
+    nestedChunks.add(chunk);
     chunk.entries = modules(g.entries);
     chunk.deps = modules(g.deps);
     if (!g.group.startsWith('#')) chunk.name = path.join(projectRoot, 'src', 'screens', g.group, `${g.group}-screens.js`);
@@ -208,7 +210,9 @@ function regroup(chunks, chunksByPath, { projectRoot, rootFile }) {
   }
   if (plan.common.size > 0 && !common) throw new Error('webChunks: a common bundle is needed where Expo made none');
   if (common) {
+    // Expo made it with its modules as entries too; the map below reads entries first.
     common.deps = modules(plan.common);
+    common.entries = new Set(common.deps);
     if (common.deps.size === 0) {
       chunks.delete(common);
       for (const c of chunks) c.requiredChunks.delete(common);
@@ -224,6 +228,23 @@ function regroup(chunks, chunksByPath, { projectRoot, rootFile }) {
       if (Boolean(c.sealed) !== sealed) continue;
       for (const m of c.deps) if (!chunksByPath.has(m.path)) chunksByPath.set(m.path, c);
     }
+  }
+
+  // What the page will find: every `import()` loads a bundle holding its module (or needs none), and
+  // every module a bundle needs is in it or in one loaded before it runs.
+  const upFront = new Set([...entry.deps, ...(chunks.has(common) ? common.deps : [])]);
+  const fail = (what) => {
+    throw new Error(`webChunks: ${path.relative(projectRoot, what)} would be missing on the page (scripts/webChunks.js)`);
+  };
+  for (const target of idOf.keys()) {
+    const m = graph.get(target);
+    const c = chunksByPath.get(target);
+    if (!upFront.has(m) && !(c && c.isAsync && c.deps.has(m))) fail(target);
+  }
+  for (const c of ordered) {
+    if (!c.isAsync || c.sealed) continue;
+    const loaded = (m) => c.deps.has(m) || upFront.has(m) || (nestedChunks.has(c) && root.deps.has(m));
+    for (const m of closureOf(graph, c.entries)) if (!loaded(m)) fail(m.path);
   }
 }
 
