@@ -15,8 +15,9 @@
 //   entry, `__common` and the signed-in bundle hold: those are loaded before it
 //   runs. A module that several nested bundles need and the signed-in one does
 //   not is in each of them (Metro's runtime keeps the first definition).
-// Without a signed-in bundle, or with nothing nested under it (the Android
-// export is one bundle), Expo's chunks are left as they are.
+// With nothing nested under the signed-in bundle, or no split at all (the
+// Android export is one bundle), Expo's chunks are left as they are; screens
+// split off with no signed-in bundle found fail the export.
 
 const path = require('node:path');
 
@@ -51,7 +52,6 @@ function planChunks({ entryModules, chunks, entryTargets, rootId, groupOf }) {
   outsideIds.add(rootId);
   const nestedIds = walk(byId.get(rootId).targets, (id) => !outsideIds.has(id));
   if (nestedIds.size === 0) return null;
-  // Bundles that neither reaches are left where Expo put them: outside.
   const outsideChunks = chunks.filter((c) => !nestedIds.has(c.id));
 
   const uses = new Map();

@@ -28,3 +28,17 @@ describe('lazy (Android and jest: one bundle)', () => {
     expect(() => lazy(() => import('@/ui/EmptyState'), 'Nothing' as 'EmptyState')()).toThrow('Nothing is not exported');
   });
 });
+
+describe('the route loaders', () => {
+  it("load every screen lazily but Home's first, so the web's signed-in bundle carries no other screen", () => {
+    const text = jest.requireActual<typeof import('fs')>('fs').readFileSync(`${__dirname}/loaders.ts`, 'utf8');
+    const loaders = text
+      .split(/\n(?=export const )/)
+      .filter((s) => s.startsWith('export const '))
+      .map((s) => s.slice(0, s.indexOf(';') + 1));
+    const plain = loaders
+      .filter((s) => !/^export const load\w+ = lazy\(\(\) => import\('@\/screens\/[^']+'\), '\w+'\);$/.test(s))
+      .map((s) => s.slice(13, s.indexOf(' =')));
+    expect(plain).toEqual(['loadSmartDashboard']);
+  });
+});
