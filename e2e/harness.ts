@@ -6,7 +6,7 @@ import { createDevServer, type DevServer, type RecordedRequest } from '../devser
 // The folder devserver/build.js builds into (globalSetup builds it). Not
 // required from there: this file goes through Babel, whose Expo preset rewrites
 // that module's EXPO_PUBLIC_ reads into an import jest cannot load.
-const WEB_ROOT = process.env.NUVARO_WEB_ROOT
+export const WEB_ROOT = process.env.NUVARO_WEB_ROOT
   ? path.resolve(process.env.NUVARO_WEB_ROOT)
   : path.join(__dirname, '..', 'dist-web');
 

@@ -1,4 +1,6 @@
-import { startApp, until, type AppSession } from './harness';
+import fs from 'node:fs';
+import path from 'node:path';
+import { startApp, until, WEB_ROOT, type AppSession } from './harness';
 
 /**
  * Runs in the page before its scripts: notes when a text first enters the page,
@@ -83,9 +85,9 @@ describe('start-up', () => {
     expect(Math.min(...fonts.map((f) => f.start))).toBeLessThan((entryScript as Fetched).end);
     expect(asked.filter((p) => /\/Inter_[^/]*\.ttf$/.test(p))).toHaveLength(6);
 
-    // Drawn and idle, still signed out: the signed-in tree is never fetched.
+    // Drawn and idle, still signed out: the signed-in tree and its screens are never fetched.
     await app.page.waitForTimeout(1500);
-    expect(asked.filter((p) => /\/MainRoute-[^/]*\.js$/.test(p))).toEqual([]);
+    expect(asked.filter((p) => /\/(MainRoute|\w+-screens)-[^/]*\.js$/.test(p))).toEqual([]);
   });
 
   it('a stored token asks /auth/me, sends the heartbeat and reaches the signed-in app', async () => {
@@ -98,6 +100,50 @@ describe('start-up', () => {
     expect(me.headers.authorization).toBe(`Bearer ${token}`);
     expect(me.headers['x-nuvaro-build']).toBe('web');
     await until(() => app.api('/runtime/heartbeat', 'POST').length >= 1, 'the heartbeat');
+  });
+
+  it("a stored session draws Home from the signed-in bundle alone, then fetches every screen area's bundle once, when idle", async () => {
+    const areas = fs.readdirSync(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web')).filter((f) => /-screens-[^/]*\.js$/.test(f));
+    expect(areas.length).toBeGreaterThan(0);
+    const asked: string[] = [];
+    app.page.on('request', (r) => asked.push(new URL(r.url()).pathname.replace(/^.*\//, '')));
+    await app.page.addInitScript(watchText, 'Nuvaro AI');
+    await app.open({ token: app.server.db.issueToken(101) });
+    await app.page.getByText('Nuvaro AI').waitFor();
+    const t = await timeline(app);
+    const before = t.fetched.filter((f) => f.start <= (t.shownAt as number)).map((f) => f.path.replace(/^.*\//, ''));
+    expect(before.filter((c) => /^MainRoute-/.test(c))).toHaveLength(1);
+    expect(before.filter((c) => /-screens-/.test(c))).toEqual([]);
+
+    await until(() => areas.every((a) => asked.includes(a)), "every area's bundle", 20000);
+    expect(asked.filter((c) => /-screens-/.test(c)).sort()).toEqual([...areas].sort());
+  });
+
+  it('a screen whose bundle is on its way shows the loading view, then the screen', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await app.page.route(/\/search-screens-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open({ token: app.server.db.issueToken(101) });
+    await app.page.getByText('Nuvaro AI', { exact: true }).first().click();
+    await app.page.getByText('Loading…').waitFor();
+    release();
+    await app.page.getByText('Search in plain words').waitFor();
+    expect(await app.page.getByText('Loading…').count()).toBe(0);
+  });
+
+  it('a screen whose bundle cannot be had says so under its header, and "Try again" opens it', async () => {
+    let failing = true;
+    await app.page.route(/\/search-screens-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+    await app.open({ token: app.server.db.issueToken(101) });
+    await app.page.getByText('Nuvaro AI', { exact: true }).first().click();
+    await app.page.getByText('Could not open this screen').waitFor();
+    expect(await app.page.getByText('We hit a problem').count()).toBe(0);
+    failing = false;
+    await app.page.getByRole('button', { name: 'Try again' }).click();
+    await app.page.getByText('Search in plain words').waitFor();
   });
 
   it('a 500 from /auth/me clears the token and lands on sign-in', async () => {

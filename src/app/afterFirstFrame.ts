@@ -16,3 +16,9 @@ export function afterFirstFrame(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** Runs `work` when the browser is next idle (at most 2 s on), or soon where it cannot tell. */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}

@@ -88,6 +88,23 @@ describe('lazyScreen', () => {
     error.mockRestore();
   });
 
+  it('with a failure view, a failed load draws it in place of the screen, and its retry loads again', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ Greeting });
+    const Failed = ({ retry }: { retry: () => void }) => (
+      <Pressable onPress={retry}>
+        <Text>could not load</Text>
+      </Pressable>
+    );
+    const Lazy = lazyScreen(load, 'Greeting', Waiting, Failed);
+    render(<Lazy name="Asha" />);
+    fireEvent.press(await screen.findByText('could not load'));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a module without the named export is a failure, not a blank screen', async () => {
     const Lazy = lazyScreen(() => Promise.resolve({} as { Greeting: typeof Greeting }), 'Greeting', Waiting);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -19,18 +19,23 @@ function Blank() {
   return null;
 }
 
+/** What a failed load draws in place of the screen; `retry` loads again. */
+export type LoadFailedView = React.ComponentType<{ retry: () => void }>;
+
 /**
  * Wraps a screen whose module is loaded on first draw. `load` is either
  * `() => require('…')` (Android and jest: the module is in the one bundle and is
  * only evaluated then) or `() => import('…')` (web: a separate bundle fetched
  * then). A module that is already there is drawn at once; otherwise `fallback`
- * is drawn until it arrives. A failed load is thrown to the nearest error
- * boundary, and the next draw tries again.
+ * is drawn until it arrives. A failed load draws `failed` when given; without
+ * it, the failure is thrown to the nearest error boundary. Either way the next
+ * try loads again.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => M | Promise<M>,
   name: K,
   fallback: AnyComponent = Blank,
+  failed?: LoadFailedView,
 ): LazyScreen<M[K] & AnyComponent> {
   type C = M[K] & AnyComponent;
   let loaded: C | null = null;
@@ -66,15 +71,19 @@ export function lazyScreen<M, K extends keyof M>(
     const latest = useLatest();
 
     useEffect(() => {
+      if (Screen || failure) return;
       const current = latest.fresh();
-      if (Screen) return;
       Promise.resolve(start()).then(
         (c) => current() && setScreen(() => c),
         (error: unknown) => current() && setFailure({ error }),
       );
-    }, [latest, Screen]);
+    }, [latest, Screen, failure]);
 
-    if (failure) throw failure.error;
+    if (failure) {
+      if (!failed) throw failure.error;
+      const Failed = failed;
+      return <Failed retry={() => setFailure(null)} />;
+    }
     if (!Screen) {
       const Fallback = fallback;
       return <Fallback />;

@@ -2,7 +2,7 @@ import React from 'react';
 import { api } from '@/api';
 import { tokenLookupAtStart } from '@/session/earlyCheck';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { afterFirstFrame } from '@/app/afterFirstFrame';
+import { afterFirstFrame, whenIdle } from '@/app/afterFirstFrame';
 import { lazyScreen } from './lazyScreen';
 
 // The web twin of rootScreens.tsx: each `import()` is a bundle of its own,
@@ -26,11 +26,6 @@ export function preloadAtStart(): void {
     () => undefined,
   );
 }
-
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
-};
 
 /**
  * Once the sign-in screen is drawn: the screens its buttons open, after that
