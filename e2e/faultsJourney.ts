@@ -61,6 +61,9 @@ async function screenText(app: AppSession): Promise<string> {
   return text.replace(/\s+/g, ' ').trim();
 }
 
+/** What the screen in front shows: the screens under it in the stack stay in the page, hidden from assistive tech. */
+const inFront = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
+
 /** Spinners shown: progress bars without a value (a bar that says how much of a form is filled in is no spinner). */
 const spinners = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true });
 
@@ -120,8 +123,8 @@ async function open(app: AppSession, s: JourneyScreen, beforeLink?: () => void) 
 async function expectFailureShown(app: AppSession, s: JourneyScreen, within?: number, refused = false) {
   const { page } = app;
   const failure = page.getByText(s.retryText ?? 'Try again');
-  // A refusal may be told in the service's own words.
-  const told = refused ? failure.or(page.getByText(REFUSAL_TEXT)) : failure;
+  // A refusal may be told in the service's own words. On the screen in front: one under it that failed first is not this one.
+  const told = (refused ? failure.or(page.getByText(REFUSAL_TEXT)) : failure).and(inFront(page));
   await told.filter({ visible: true }).first().waitFor({ timeout: within });
   // The screen settles.
   await app.page.waitForTimeout(300);
@@ -176,7 +179,7 @@ export function describeFaults(part: number, of: number): void {
       try {
         await open(app, s, loads.restart);
         if (outcome === 'failed' || (outcome === 'absent' && !s.absentIsEmpty)) return await expectFailureShown(app, s, undefined, rule.body === REFUSAL_BODY);
-        if (outcome === 'absent') await page.getByText(s.absentIsEmpty ?? '').filter({ visible: true }).first().waitFor();
+        if (outcome === 'absent') await page.getByText(s.absentIsEmpty ?? '').and(inFront(page)).filter({ visible: true }).first().waitFor();
         // The screen settles: its loads answered (or still hanging).
         await loads.settled(outcome !== 'waiting');
       } finally {
@@ -191,7 +194,7 @@ export function describeFaults(part: number, of: number): void {
       if (outcome === 'absent') {
         // Read as empty, not as failed: its loads ended and no retry is offered.
         expect(await spinners(page).count()).toBe(0);
-        expect(await page.getByText(s.retryText ?? 'Try again').filter({ visible: true }).count()).toBe(0);
+        expect(await page.getByText(s.retryText ?? 'Try again').and(inFront(page)).filter({ visible: true }).count()).toBe(0);
       }
     });
   });
