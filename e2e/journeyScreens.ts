@@ -157,6 +157,8 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     path: '/app',
     as: 'developer',
     link: 'BuilderEditProject?projectId=9001',
+    // An answer without its project has nothing to edit: no form that would save over values never shown.
+    absentIsEmpty: 'Project not found',
     waitFor: 'Bedrooms & areas',
     // The team comes from the dashboard's answer, which the dashboard's own entry spoils.
     loads: ['/builder/project/9001'],
@@ -249,8 +251,16 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'channel-partner conversation', path: '/app', as: 'developer', link: 'CPThread:919820011001', absentIsEmpty: 'Reply on WhatsApp', waitFor: 'Bhosale Realty', loads: ['/hlv/chat/thread'], answers: 'record', retryText: 'Could not load this conversation' },
   { name: 'company profile', path: '/app', as: 'developer', link: 'BuilderProfile', absentIsEmpty: 'Not linked to a company yet', waitFor: 'RERA P51800045678', loads: ['/builder/profile'], answers: 'record', retryText: 'Error' },
   // A failed first load says "Failed to load leads" with "Try again" in place of the tabs.
-  { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
-  { name: 'hotlist', path: '/app', as: 'developer', link: 'BuilderHotlist', waitFor: '45 channel partners · showing 20', loads: ['/builder/hotlist'] },
+  { name: 'lead manager', path: '/app', as: 'developer', link: 'BuilderLeads', absentIsEmpty: 'No leads found', waitFor: 'Kavita Rao', loads: ['/builder/leads', '/builder/cp-leads'] },
+  {
+    name: 'hotlist',
+    path: '/app',
+    as: 'developer',
+    link: 'BuilderHotlist',
+    absentIsEmpty: 'No partners in your hotlist yet',
+    waitFor: '45 channel partners · showing 20',
+    loads: ['/builder/hotlist'],
+  },
   // A failed list says so in its own section, with "Try again"; the form above stays.
   {
     name: 'field check-in',
@@ -275,11 +285,21 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     loads: ['/builder/interested-brokers'],
   },
   // A failed first load says "Could not load your team" with "Try again" in place of the roster.
-  { name: 'sales team', path: '/app', as: 'developer', link: 'BuilderTeam', waitFor: 'Neha Joshi', loads: ['/builder/team'] },
+  { name: 'sales team', path: '/app', as: 'developer', link: 'BuilderTeam', absentIsEmpty: 'No teammates yet. Tap Add to build your roster.', waitFor: 'Neha Joshi', loads: ['/builder/team'] },
   // One record: spoiled fields read as nothing stored; a failed load offers no save.
-  { name: 'my alerts', path: '/app', as: 'developer', link: 'BuilderAlerts', waitFor: 'Channel-partner activity', loads: ['/builder/alert-prefs'], answers: 'record', retryText: 'Could not load' },
-  { name: 'developer meets', path: '/app', as: 'developer', link: 'BuilderMeets', waitFor: 'Skyline Aurum tower B launch', loads: ['/builder/meets'] },
-  { name: 'meet detail', path: '/app', as: 'developer', link: 'BuilderMeetDetail:7401', waitFor: 'EVENT MATRIX', loads: ['/builder/meets/7401'], answers: 'record' },
+  {
+    name: 'my alerts',
+    path: '/app',
+    as: 'developer',
+    link: 'BuilderAlerts',
+    absentIsEmpty: 'Default: your projects’ localities',
+    waitFor: 'Channel-partner activity',
+    loads: ['/builder/alert-prefs'],
+    answers: 'record',
+    retryText: 'Could not load',
+  },
+  { name: 'developer meets', path: '/app', as: 'developer', link: 'BuilderMeets', absentIsEmpty: 'How a channel partner meet works', waitFor: 'Skyline Aurum tower B launch', loads: ['/builder/meets'] },
+  { name: 'meet detail', path: '/app', as: 'developer', link: 'BuilderMeetDetail:7401', absentIsEmpty: 'Meet not found', waitFor: 'EVENT MATRIX', loads: ['/builder/meets/7401'], answers: 'record' },
   { name: 'door check-in', path: '/app', as: 'developer', link: 'MeetCheckin:7401', waitFor: 'No QR? Check in by mobile number', grantCamera: true },
   { name: 'builder guide', path: '/app', as: 'developer', link: 'BuilderGuide', waitFor: 'Everything you can do on Nuvaro' },
   // Each list says "Could not load your requests." / "…projects." with "Try again"; the forms stay.
@@ -297,6 +317,7 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   { name: 'channel-partner lists', path: '/app', as: 'developer', link: 'CPBrokerLists', waitFor: 'Farah Sheikh', loads: ['/hlv/zones', '/hlv/cp-list'] },
   { name: 'channel-partner matrix', path: '/app', as: 'developer', link: 'AgentsMatrix', waitFor: 'channel partners in your zones', loads: ['/hlv/agents-matrix'], answers: 'record' },
   { name: 'command centre', path: '/app', as: 'developer', link: 'CommandCentre', absentIsEmpty: 'No live demand in your zones right now.', waitFor: 'channel partners looking in your zones', loads: ['/hlv/command-centre'] },
+  // A live answer may miss any field (an empty one is a quiet market); a matrix without `locations` is a failed load.
   {
     name: 'market',
     path: '/app',
@@ -307,23 +328,39 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
     answers: 'record',
   },
   { name: 'NPV calculator', path: '/app', link: 'Search?screen=NPVCalculator', waitFor: 'What is this payment plan really worth today?' },
+  // Answers without `items` are no deals: with no query and no filter, the chips and nothing under them.
   {
     name: 'registered deals',
     path: '/app',
     link: 'IgrTransactions',
+    absentIsEmpty: 'This feature is operational — currently in beta.',
     waitFor: 'Landmark registered deals',
     loads: ['/igr/search', '/igr/featured', '/igr/cre-latest'],
   },
-  { name: 'property rates', path: '/app', link: 'PropertyRates', waitFor: 'WESTERN SUBURBS', loads: ['/rates-master'] },
+  // An answer without `locations` is an empty master list.
+  { name: 'property rates', path: '/app', link: 'PropertyRates', absentIsEmpty: 'No locations match', waitFor: 'WESTERN SUBURBS', loads: ['/rates-master'] },
+  // Answers without `years` or `rows` are none.
   {
     name: 'ready reckoner',
     path: '/app',
     link: 'Search?screen=ReadyReckoner',
+    absentIsEmpty: 'No rates found — try a locality like Parel or a zone number.',
     waitFor: 'Mumbai City · zone 12 / 12-A',
     loads: ['/readyreckoner/years', '/readyreckoner/search'],
   },
-  { name: 'news and events', path: '/app', link: 'Events', waitFor: 'Metro Line 3 opens its full stretch', loads: ['/news', '/events'] },
-  { name: 'news article', path: '/app', link: 'NewsDetail:4103', frame: 'News article', waitFor: 'What changes for advisors', loads: ['/news/4103'], answers: 'record' },
+  // Answers without `articles` or `events` are empty lists.
+  { name: 'news and events', path: '/app', link: 'Events', absentIsEmpty: 'No News', waitFor: 'Metro Line 3 opens its full stretch', loads: ['/news', '/events'] },
+  // An answer without `article` reads "Article not available".
+  {
+    name: 'news article',
+    path: '/app',
+    link: 'NewsDetail:4103',
+    frame: 'News article',
+    absentIsEmpty: 'Article not available',
+    waitFor: 'What changes for advisors',
+    loads: ['/news/4103'],
+    answers: 'record',
+  },
   { name: 'RERA search', path: '/app', link: 'Search?screen=ReraSearch', waitFor: 'Government MahaRERA data' },
   { name: 'RERA exam page', path: '/app', link: 'Search?screen=ReraExam', frame: 'RERA exam prep', waitFor: 'Practice questions for the MahaRERA agent certificate.' },
   // The people's list answers as a record: a missing list is nobody yet. A failed load says "Error"; a pull retries.
@@ -331,10 +368,11 @@ export const JOURNEY_SCREENS: readonly JourneyScreen[] = [
   // A failed badge draws no card and no retry: the screen's own words stay.
   { name: 'account, developer view', path: '/app', as: 'developer', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 64/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
   { name: 'account, advisor view', path: '/app', link: 'Profile?screen=ProfileMain', waitFor: 'Score: 82/100', loads: ['/broker-badge'], answers: 'record', retryText: 'Edit profile' },
-  // A failed first load says "Could not load your tickets." under the form, with "Try again".
+  // A failed first load says "Could not load your tickets." under the form, with "Try again"; an answer without `tickets` is none yet.
   { name: 'help and support', path: '/app', link: 'Support', absentIsEmpty: 'No tickets yet.', waitFor: 'NV-10432', loads: ['/tickets'] },
+  // An answer without `members` is nobody yet.
   { name: 'my team', path: '/app', link: 'Team', absentIsEmpty: 'No team members yet', waitFor: 'Priya Nair', loads: ['/team'] },
-  // One record: spoiled or absent fields read as no code, no link and counts of 0.
+  // One record: spoiled or absent fields read as no code ("---"), no link and counts of 0.
   { name: 'invite advisors', path: '/app/referral', absentIsEmpty: '---', waitFor: 'ROHAN45', loads: ['/referral'], answers: 'record' },
   { name: 'tutorial', path: '/app', link: 'Tutorial', waitFor: 'A quick tour' },
   { name: 'settings', path: '/app', link: 'Settings', waitFor: 'Light — dark mode coming soon' },
@@ -363,6 +401,8 @@ export async function screenDrawn(page: Page, screen: JourneyScreen): Promise<vo
 export async function openJourneyLink(
   page: { waitForFunction: (fn: () => unknown) => Promise<unknown>; evaluate: <A>(fn: (a: A) => unknown, arg: A) => Promise<unknown> },
   screen: JourneyScreen,
+  /** Runs once the tabs are drawn, just before the link opens. */
+  beforeLink?: () => void,
 ): Promise<void> {
   if (!screen.link) return;
   // A link opened before the tabs are drawn is lost: wait for the Home tab's stack.
@@ -370,6 +410,7 @@ export async function openJourneyLink(
     const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
     return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
   });
+  beforeLink?.();
   await page.evaluate((link: string) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(link), screen.link);
   if (screen.grantCamera) {
     // The scanner's stand-in is there once the screen has asked for the permission.

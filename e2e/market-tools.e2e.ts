@@ -39,9 +39,10 @@ describe('the market tools', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).locator('visible=true').first().click();
     await page.getByLabel('Close menu').waitFor();
     await page.getByText('Property rates', { exact: true }).click();
-    await page.getByText('WESTERN SUBURBS').waitFor();
+    // The sectors' headings (the home feed under the screen has a news title of the western suburbs).
+    await page.getByRole('heading', { name: 'WESTERN SUBURBS', exact: true }).waitFor();
     await page.getByPlaceholder('Search location or sector...').fill('wes');
-    await page.getByText('SOUTH MUMBAI').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'SOUTH MUMBAI', exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Andheri West', { exact: true }).click();
     await page.getByText('Rent (per month)').waitFor();
     const rent = page.locator('div', { has: page.getByText('2 BHK', { exact: true }) }).filter({ hasText: '/mo' }).last();

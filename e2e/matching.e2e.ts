@@ -121,9 +121,17 @@ describe('the matches screen at 412 px', () => {
       await size('call', page.getByRole('button', { name: 'Call' }).first()),
     ];
     expect(touch.filter((t) => t.width < 44 || t.height < 44 || t.right > 412)).toEqual([]);
-    const wide = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('div')).filter((d) => d.getBoundingClientRect().right > 412.5).length,
-    );
-    expect(wide).toBe(0);
+    // Past the right edge, and not inside a strip that scrolls sideways (the launch and building
+    // strips of the home feed under this screen run on past it by design, within their scroller).
+    const wide = await page.evaluate(() => {
+      const inScroller = (el: Element) => {
+        for (let p = el.parentElement; p; p = p.parentElement) if (/auto|scroll/.test(getComputedStyle(p).overflowX)) return true;
+        return false;
+      };
+      return Array.from(document.querySelectorAll('div'))
+        .filter((d) => d.getBoundingClientRect().right > 412.5 && !inScroller(d))
+        .map((d) => `${Math.round(d.getBoundingClientRect().right)}: ${d.innerText.slice(0, 60)}`);
+    });
+    expect(wide).toEqual([]);
   });
 });

@@ -46,6 +46,8 @@ describe('editing a project', () => {
     await open();
     expect(screen.getAllByText('Skyline Aurum').length).toBeGreaterThan(0);
     expect(screen.getByText('8 of 10 details · 2 to go')).toBeOnTheScreen();
+    // The bar tells its value (one without reads as a spinner).
+    expect(screen.getByLabelText('Details complete')).toHaveProp('aria-valuenow', 8);
     expect(screen.getByText('Vikram Shah')).toBeOnTheScreen();
     expect(screen.getByLabelText('Floors').props.value).toBe('36');
     expect(saveButton()).toBeDisabled();
@@ -176,6 +178,7 @@ describe('editing a project', () => {
   it.each([
     ['a 500', { status: 500, body: {} }],
     ['an empty answer', { spoil: 'empty' as const }],
+    ['a 200 refusal', { status: 200, body: { ok: false, error: 'Not allowed right now.' } }],
   ])('after %s shows an empty form that takes no typing and no save until it loads', async (_name, rule) => {
     server.current.fail({ path: '/builder/project/9001', ...rule });
     await open();
@@ -193,6 +196,16 @@ describe('editing a project', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('8 of 10 details · 2 to go')).toBeOnTheScreen();
     expect(screen.queryByText('The project could not be loaded.')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without its project', {}],
+    ['a project that is no record', { project: null, configs: [] }],
+  ])('after %s shows "Project not found" with no form to save', async (_name, body) => {
+    server.current.fail({ path: '/builder/project/9001', status: 200, body });
+    await open(undefined, 'Project not found');
+    expect(screen.queryByText('Save Changes')).toBeNull();
+    expect(screen.queryByLabelText('Floors')).toBeNull();
   });
 
   it.each([

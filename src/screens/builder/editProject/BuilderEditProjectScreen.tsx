@@ -31,7 +31,7 @@ export type BuilderEditProjectScreenProps = NativeStackScreenProps<HomeStackPara
 export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProjectScreenProps) {
   const projectId = route.params?.projectId;
   const { user } = useAuth();
-  const { current, setCurrent, loaded, assignee, setAssignee, teammates, loading, loadFailed, retry } = useProjectForm(projectId);
+  const { current, setCurrent, loaded, assignee, setAssignee, teammates, loading, loadFailed, missing, retry } = useProjectForm(projectId);
   const [busy, setBusy] = useState(false);
   const [locOpen, setLocOpen] = useState(false);
   const [locLoading, setLocLoading] = useState(false);
@@ -47,7 +47,7 @@ export function BuilderEditProjectScreen({ route, navigation }: BuilderEditProje
       </View>
     );
   }
-  if (!validId(projectId)) {
+  if (!validId(projectId) || (missing && !loading)) {
     return (
       <View style={[styles.screen, styles.center]}>
         <Text style={styles.notice}>Project not found</Text>

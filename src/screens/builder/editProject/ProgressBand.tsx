@@ -18,7 +18,10 @@ export function ProgressBand({ values }: { values: EditValues }) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: EDIT_FIELDS.length, now: filledCount(values) }}
+        // In aria-* props, which the web build turns into attributes too: a bar without its value reads as a spinner.
+        aria-valuemin={0}
+        aria-valuemax={EDIT_FIELDS.length}
+        aria-valuenow={filledCount(values)}
         accessibilityLabel="Details complete"
       >
         <View style={[styles.fillBar, { width: `${progress}%` }]} />

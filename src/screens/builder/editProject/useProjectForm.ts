@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Id } from '@/api';
+import { accepted, type Id } from '@/api';
 import { idField, recordField, textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { fetchBuilderDashboard } from '@/screens/home/dashboard/dashboardApi';
@@ -29,6 +29,7 @@ export function useProjectForm(projectId: Id | undefined) {
   const [teammates, setTeammates] = useState<Teammate[]>([]);
   const [loading, setLoading] = useState(validId(projectId));
   const [loadFailed, setLoadFailed] = useState(false);
+  const [missing, setMissing] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // Another project drops the answers asked for this one.
   const latest = useLatest(projectId);
@@ -47,8 +48,9 @@ export function useProjectForm(projectId: Id | undefined) {
       (e: unknown) => logFailure('builderDashboard', e),
     );
     fetchBuilderProject(projectId)
+      .then(accepted)
       .then(({ data }) => {
-        // An empty or unreadable answer is a failed load, not an empty project.
+        // A refusal, an empty or an unreadable answer is a failed load, not an empty project.
         const answer = recordField(data);
         if (!answer) throw new Error('unreadable project answer');
         return answer;
@@ -57,7 +59,11 @@ export function useProjectForm(projectId: Id | undefined) {
         (answer) => {
           if (!live()) return;
           setLoadFailed(false);
-          const project = recordField(answer.project) ?? {};
+          // An answer without its project has none to edit: an empty form would take
+          // typed fields over stored values that were never shown.
+          const project = recordField(answer.project);
+          setMissing(!project);
+          if (!project) return;
           const values = valuesOf(project);
           setCurrent(values);
           setLoaded(values);
@@ -85,6 +91,8 @@ export function useProjectForm(projectId: Id | undefined) {
     teammates,
     loading,
     loadFailed,
+    /** The service answered without the project. */
+    missing,
     retry: () => setAttempt((n) => n + 1),
   };
 }

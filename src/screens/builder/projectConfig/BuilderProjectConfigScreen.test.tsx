@@ -42,6 +42,7 @@ describe('the project configuration', () => {
     expect(screen.getAllByText(/^(\d BHK|Requirement)( · ₹.*)?$/)).toHaveLength(10);
     // Everything but the third row's inventory is set.
     expect(screen.getByText('90%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Listing 90% complete')).toHaveProp('aria-valuenow', 90);
     expect(screen.getByText('Finish your listing — 1 step left')).toBeOnTheScreen();
     expect(screen.getByText('2 BHK · Tower A')).toBeOnTheScreen();
     // Priced by its base price alone.
@@ -224,10 +225,13 @@ describe('the project configuration', () => {
     expect(server.current.requests.filter((r) => r.apiPath.startsWith('/builder/'))).toEqual([]);
   });
 
-  it('takes an empty answer for a failed load', async () => {
-    server.current.fail({ path: '/builder/project/9001/config', spoil: 'empty' });
+  it.each([
+    ['an empty answer', { spoil: 'empty' as const }, 'Could not load project setup'],
+    ['a 200 refusal', { status: 200, body: { ok: false, error: 'Not allowed right now.' } }, 'Not allowed right now.'],
+  ])('takes %s for a failed load', async (_name, rule, words) => {
+    server.current.fail({ path: '/builder/project/9001/config', ...rule });
     await open(9001, 'Project not found');
-    expect(screen.getByText('Could not load project setup')).toBeOnTheScreen();
+    expect(screen.getByText(words)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 

@@ -65,16 +65,16 @@ export function BuilderProjectConfigScreen({ route }: BuilderProjectConfigScreen
     if (!validId(id)) return;
     const live = loads.append();
     try {
-      const { data } = await api.builderProjectConfig(id);
+      const { data } = accepted(await api.builderProjectConfig(id));
       if (!live()) return;
-      // An empty or unreadable answer is a failed load, not an empty project.
+      // A refusal, an empty or an unreadable answer is a failed load, not an empty project.
       const record = recordField(data);
       if (!record) throw new Error('unreadable setup answer');
       const answer = record as ProjectSetup;
       setFailed(false);
       setSetup(answer);
       amenitiesLoaded(readSetup(answer).amenities, replaceSelection);
-      api.builderProjectMatchingReqs(id).then(
+      api.builderProjectMatchingReqs(id).then(accepted).then(
         (m) => {
           if (live()) setMatches(m.data ?? null);
         },

@@ -13,7 +13,16 @@ const BORDER = 5;
 export function Ring({ p }: { p: number }) {
   const color = Colors[ringTone(p)];
   return (
-    <View style={styles.ring} accessibilityRole="progressbar" accessibilityLabel={`Listing ${p}% complete`}>
+    // A progress bar without a value reads as a spinner: the ring says how far it is
+    // (in aria-* props, which the web build turns into attributes too).
+    <View
+      style={styles.ring}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Listing ${p}% complete`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={p}
+    >
       <View style={[styles.circle, { borderColor: `${color}40` }]} />
       <View
         style={[

@@ -149,10 +149,13 @@ export function readLive(data: unknown): MarketLive | null {
   };
 }
 
-/** The `/intel` answer, or null when it is not one. Rows without a name are left out. */
+/**
+ * The `/intel` answer, or null when it is not one: a matrix without its
+ * `locations` would draw as a city with no demand. Rows without a name are left out.
+ */
 export function readIntel(data: unknown): MarketIntel | null {
   const answer = recordField(data);
-  if (!answer || refusalOf(answer)) return null;
+  if (!answer || refusalOf(answer) || answer.locations === undefined || answer.locations === null) return null;
   const locations = rowsOf(answer.locations, (r) => ({
     location: textField(r.location),
     demand: r.demand,

@@ -121,6 +121,12 @@ describe('reading the answers', () => {
     expect(readIntel(intel)).toBeNull();
   });
 
+  it('takes an empty live answer as a quiet market, but a matrix without its locations as no answer', () => {
+    expect(readLive({})).toMatchObject({ today: null, events: [], wire: [], hot_zones: [], launches: [] });
+    expect(readIntel({})).toBeNull();
+    expect(readIntel({ summary: { demand_total: 3 }, locations: null })).toBeNull();
+  });
+
   it('keeps the matrix rows that name a place, counts as sent', () => {
     expect(readIntel({ summary: 'x', locations: [{ location: 'Powai', demand: '12' }, { location: '', demand: 3 }, 'Worli'] })).toEqual({
       summary: null,

@@ -30,7 +30,8 @@ describe('the news tab', () => {
     await open();
     await screen.findByText(METRO);
     screen.getByText('📰 News (5)');
-    screen.getByText('🎪 Events (5)');
+    // The events are asked once the news has answered.
+    await screen.findByText('🎪 Events (5)');
     expect(screen.getAllByText(/opens|ease|tightens|leasing|Stamp duty/).map((t) => t.props.children)).toEqual([
       METRO, LOANS, RULES, 'Powai office leasing hits a five-year high', 'Stamp duty collections: what the last quarter says',
     ]);
@@ -171,6 +172,19 @@ describe('failed first loads', () => {
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText(CONCLAVE);
     screen.getByText('📰 News (5)');
+  });
+
+  it('show the news while the events, asked after them, are still on their way', async () => {
+    server.current.fail({ path: '/news', status: 500, body: {} });
+    server.current.fail({ path: '/events', delayMs: 2000 });
+    await open();
+    await screen.findByText('Could not load news.');
+    // The events have not answered yet: no count, and their tab waits rather than reading empty.
+    screen.getByText('🎪 Events');
+    fireEvent.press(screen.getByText('🎪 Events'));
+    screen.getByLabelText('Loading events');
+    expect(screen.queryByText('No Events')).toBeNull();
+    await screen.findByText(CONCLAVE, {}, { timeout: 5000 });
   });
 
   it('one list failing does not keep the other from loading', async () => {

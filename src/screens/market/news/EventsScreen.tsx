@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { openLink, isWebAddress } from '@/lib/contact/openLink';
 import { rowKey } from '@/lib/rowKey';
 import { navigateInTab, type LinkNavigation } from '@/navigation/links';
@@ -64,7 +64,10 @@ export function EventsScreen({ route, navigation }: EventsScreenProps) {
     const current = loads.fresh();
     await loadNewsAndEvents({
       news: (outcome) => {
-        if (current()) setNews((prev) => applyOutcome(prev, outcome));
+        if (!current()) return;
+        setNews((prev) => applyOutcome(prev, outcome));
+        // The events are asked only now: the news tab shows what came (or why not) meanwhile.
+        setLoading(false);
       },
       events: (outcome) => {
         if (current()) setEvents((prev) => applyOutcome(prev, outcome));
@@ -155,7 +158,12 @@ export function EventsScreen({ route, navigation }: EventsScreenProps) {
           contentContainerStyle={s.list}
           refreshControl={refreshControl}
           ListEmptyComponent={
-            failed(events, 'events') ?? <EmptyState icon="🎪" title="No Events" subtitle="Check back soon for industry events" />
+            failed(events, 'events') ??
+            (events.loaded ? (
+              <EmptyState icon="🎪" title="No Events" subtitle="Check back soon for industry events" />
+            ) : (
+              <ActivityIndicator style={s.waiting} size="large" color={Colors.primary} accessibilityLabel="Loading events" />
+            ))
           }
         />
       )}
@@ -175,4 +183,5 @@ const styles = makeThemedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.bg },
   tabs: { flexDirection: 'row' as const, gap: Spacing.sm, padding: Spacing.lg, paddingBottom: Spacing.md },
   list: { paddingBottom: Spacing.xxl, flexGrow: 1 },
+  waiting: { marginTop: Spacing.xxl },
 }));

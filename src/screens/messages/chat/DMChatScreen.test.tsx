@@ -235,8 +235,11 @@ describe('polling', () => {
     expect(screen.getByText('Skyline Heights')).toBeOnTheScreen();
   });
 
-  it('says so when the thread was never reached, and tries again', async () => {
-    server.current.fail({ path: '/dm/messages', status: 500, body: {}, times: 2 });
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a 200 refusal', { status: 200, body: { ok: false, error: 'Not allowed right now.' } }],
+  ])('says so when the thread was never reached (%s), and tries again', async (_name, rule) => {
+    server.current.fail({ path: '/dm/messages', ...rule, times: 2 });
     await openChat();
     await flush();
     await screen.findByText('Could not load the messages.');

@@ -8,9 +8,9 @@ import { readReply, type MessagesReply } from './chatThread';
 
 export type ThreadId = string | number;
 
-/** GET /dm/messages after the cursor; rejects on any failure, a reply that is no record included. */
+/** GET /dm/messages after the cursor; rejects on any failure, a refusal and a reply that is no record included. */
 export async function fetchMessages(threadId: ThreadId, afterId: ThreadId): Promise<MessagesReply> {
-  const { data } = await api.get('/dm/messages', { params: { thread_id: threadId, after_id: afterId } });
+  const { data } = accepted(await api.get('/dm/messages', { params: { thread_id: threadId, after_id: afterId } }));
   const reply = readReply(data);
   if (!reply) throw new Error('unreadable messages');
   return reply;

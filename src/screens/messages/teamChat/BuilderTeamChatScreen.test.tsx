@@ -54,8 +54,11 @@ describe('the team chat room', () => {
     expect(posts()).toEqual([]);
   });
 
-  it('says it could not load before any room came, never the empty words, and tries again', async () => {
-    server.current.fail({ path: '/builder/team-chat', status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 200 refusal', { status: 200, body: { ok: false, error: 'Not allowed right now.' } }],
+  ])('after %s says it could not load before any room came, never the empty words, and tries again', async (_name, rule) => {
+    server.current.fail({ path: '/builder/team-chat', ...rule });
     await signInAs(server.current, 201);
     renderInSearchStack('BuilderTeamChat', BuilderTeamChatScreen, ['BuilderTeam']);
     await screen.findByText(UNREACHED);

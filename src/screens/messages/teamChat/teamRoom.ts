@@ -45,9 +45,9 @@ export function readRoom(data: unknown): TeamRoom | null {
   return { messages, missing_count: missing !== null && missing > 0 ? Math.floor(missing) : 0 };
 }
 
-/** GET /builder/team-chat; rejects on a failure or an unreadable reply. */
+/** GET /builder/team-chat; rejects on a failure, a refusal or an unreadable reply. */
 export async function fetchRoom(): Promise<TeamRoom> {
-  const { data } = await api.teamChat();
+  const { data } = accepted(await api.teamChat());
   const room = readRoom(data);
   if (!room) throw new Error('unreadable team chat');
   return room;
