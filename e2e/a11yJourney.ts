@@ -201,8 +201,48 @@ async function acceptRiverNotice(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/**
+ * axe over the page in front. axe runs inside each frame as a script, so a
+ * frame shown with its scripts off (an article's HTML) never answers and would
+ * hold the run until the browser drops it, its content unchecked: such a frame
+ * is left out of the page's run and its document checked on a page of its
+ * own, at the frame's size, with its scripts still blocked.
+ */
+async function analyzeScreen(page: Page): Promise<AxeResults['violations']> {
+  const closed = await page.locator('iframe[srcdoc][sandbox]').evaluateAll((frames) =>
+    frames
+      .filter((f) => !(f.getAttribute('sandbox') ?? '').split(/\s+/).includes('allow-scripts'))
+      .map((f) => {
+        const box = f.getBoundingClientRect();
+        return { title: f.getAttribute('title') ?? '', html: f.getAttribute('srcdoc') ?? '', width: Math.round(box.width), height: Math.round(box.height) };
+      }),
+  );
+  let main = new AxeBuilder({ page });
+  for (const f of closed) main = main.exclude(`iframe[title="${f.title}"]`);
+  const violations = [...(await main.analyze()).violations];
+  for (const f of closed) {
+    const doc = await page.context().newPage();
+    try {
+      await doc.setViewportSize({ width: Math.max(f.width, 320), height: Math.max(f.height, 320) });
+      const address = 'http://frame.invalid/';
+      await doc.route('**/*', (route) =>
+        route.request().url() === address
+          ? route.fulfill({ contentType: 'text/html', body: f.html, headers: { 'content-security-policy': "script-src 'none'" } })
+          : route.abort(),
+      );
+      await doc.goto(address);
+      violations.push(...(await new AxeBuilder({ page: doc }).analyze()).violations);
+    } finally {
+      await doc.close();
+    }
+  }
+  return violations;
+}
+
 /** One line per failing rule: its id, impact, node count and the first few nodes. */
-function describe_(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
+function describe_(violations: AxeResults['violations']): string[] {
   return violations.map((v) => {
     const nodes = v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1, 2).join('').trim()})` : ''}`);
     return `${v.id} [${v.impact}] x${v.nodes.length}: ${nodes.join(' | ')}`;
@@ -265,9 +305,9 @@ export function describeA11y(palette: Palette): void {
       // Let the fade-in of a sheet or a menu settle before colours are measured.
       await app.page.waitForTimeout(400);
 
-      const result = await new AxeBuilder({ page: app.page }).analyze();
-      const failing = result.violations.filter((v) => FAILING.has(v.impact ?? ''));
-      report[c.name] = describe_(result.violations);
+      const violations = await analyzeScreen(app.page);
+      const failing = violations.filter((v) => FAILING.has(v.impact ?? ''));
+      report[c.name] = describe_(violations);
       expect(describe_(failing)).toEqual([]);
     });
   });
