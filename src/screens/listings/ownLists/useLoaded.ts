@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
+import { appAlert } from '@/ui/alert';
 import { useLatest } from '@/ui/useLatest';
 
 export interface Loaded<T> {
@@ -28,6 +29,12 @@ export interface LoadedOptions<T> {
   onLoad?: (value: T) => void;
   /** Runs when the load that still applies fails, in the same update that shows the failure. */
   onFailure?: (message: string) => void;
+  /**
+   * Once a value is shown, a failed load keeps it and says so in an "Error"
+   * sheet: with these words, or the failure's own when true. A failed first
+   * load is the screen's to show.
+   */
+  failureSheet?: boolean | string;
 }
 
 /**
@@ -55,6 +62,10 @@ export function useLoaded<T>(
   onLoadRef.current = options.onLoad;
   const onFailureRef = useRef(options.onFailure);
   onFailureRef.current = options.onFailure;
+  const sheetRef = useRef(options.failureSheet);
+  sheetRef.current = options.failureSheet;
+  const shown = useRef(false);
+  shown.current = value !== null;
 
   const load = useCallback(async () => {
     const current = latest.fresh();
@@ -70,6 +81,8 @@ export function useLoaded<T>(
       if (current()) {
         const message = errMsg(error, failureText);
         onFailureRef.current?.(message);
+        const sheet = sheetRef.current;
+        if (sheet && shown.current) appAlert('Error', typeof sheet === 'string' ? sheet : message);
         setFailure(message);
       }
     } finally {

@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session';
 import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { statusOf, type Lead } from '@/screens/sales/records';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { Colors, makeThemedStyles, Spacing } from '@/theme';
 import { EmptyState } from '@/ui';
 import { useDmPeersVersion, useOnAppVersion } from '@/ui/contact';
@@ -110,13 +111,7 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
     return (
       <ScrollView testID="lead-manager" style={s.screen} refreshControl={refreshControl}>
         <LeadsHeader />
-        <EmptyState
-          icon="cloud-offline-outline"
-          title={LOAD_FAILED}
-          subtitle={lists.failure && lists.failure !== LOAD_FAILED ? lists.failure : undefined}
-          actionLabel="Try again"
-          onAction={lists.retry}
-        />
+        <FailedLoad title={LOAD_FAILED} message={lists.failure ?? ''} onRetry={lists.retry} />
       </ScrollView>
     );
   }
@@ -176,6 +171,8 @@ export function BuilderLeadsScreen({ navigation, route }: BuilderLeadsScreenProp
             tab={tab}
             signals={list.signals}
             cpLeads={lists.cpLeads}
+            cpState={lists.cpState}
+            onRetryCp={lists.retryCpLeads}
             setSignals={lists.setSignals}
             setCpLeads={lists.setCpLeads}
             user={user}

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { CpLead } from '@/screens/sales/records';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Card, chosenProps, Icon, MIN_TOUCH, Tappable, touchArea } from '@/ui';
+import { Card, chosenProps, MIN_TOUCH } from '@/ui';
+import { ContactButtons } from './ContactButtons';
 import { CP_STATUSES, cpPlaceLine, cpProjectLine, cpReraLine, nameLine } from './partnerActions';
 
 export interface CpLeadCardProps {
@@ -56,22 +57,11 @@ export function CpLeadCard({ lead, onStatus, onCall, onWhatsApp }: CpLeadCardPro
             </Pressable>
           );
         })}
-        {lead.cp_mobile ? (
-          <>
-            <Tappable accessibilityLabel={`Call ${who}`} onPress={onCall} style={[s.round, s.call]} touchStyle={s.touch}>
-              <Icon name="call" size={16} color={Colors.success} />
-            </Tappable>
-            <Tappable accessibilityLabel={`WhatsApp ${who}`} onPress={onWhatsApp} style={[s.round, s.whatsapp]} touchStyle={s.touch}>
-              <Icon name="logo-whatsapp" size={17} color={Colors.whatsapp} />
-            </Tappable>
-          </>
-        ) : null}
+        {lead.cp_mobile ? <ContactButtons who={who} onCall={onCall} onWhatsApp={onWhatsApp} /> : null}
       </View>
     </Card>
   );
 }
-
-const ROUND = 32;
 
 const styles = makeThemedStyles(() => ({
   card: { gap: Spacing.xs, borderColor: Colors.borderLight },
@@ -101,8 +91,4 @@ const styles = makeThemedStyles(() => ({
   statusOn: { backgroundColor: Colors.warning, borderColor: Colors.warning },
   statusText: { color: Colors.warning, fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
   statusTextOn: { color: Colors.textInverse },
-  touch: touchArea,
-  round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center' as const, justifyContent: 'center' as const },
-  call: { backgroundColor: Colors.iconBgGreen },
-  whatsapp: { backgroundColor: `${Colors.whatsapp}22` },
 }));

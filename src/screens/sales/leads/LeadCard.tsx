@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { statusLook, statusOf, type Lead } from '@/screens/sales/records';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Badge, Card, Icon, MIN_TOUCH, Tappable, touchArea } from '@/ui';
-import { OneOnOneButton } from '@/ui/contact';
+import { Badge, Card, Icon, MIN_TOUCH } from '@/ui';
+import { ContactButtons } from './ContactButtons';
 import { addedText, avatarLetter, bedroomsText, budgetText, followupLine } from './leadRows';
 
 export interface LeadCardActions {
@@ -120,16 +120,14 @@ export function LeadCard(props: LeadCardProps) {
         </View>
 
         <View style={s.actions}>
-          <OneOnOneButton small active={reachable} onPress={props.onThread} />
-          <Tappable accessibilityLabel={`Call ${name}`} onPress={props.onCall} style={[s.round, s.call]} touchStyle={s.touch}>
-            <Icon name="call" size={16} color={Colors.success} />
-          </Tappable>
-          <Tappable accessibilityLabel={`WhatsApp ${name}`} onPress={props.onWhatsApp} style={[s.round, s.whatsapp]} touchStyle={s.touch}>
-            <Icon name="logo-whatsapp" size={17} color={Colors.whatsapp} />
-          </Tappable>
-          <Tappable accessibilityLabel={`Favourite ${name}`} onPress={props.onFavourite} style={[s.round, s.heart]} touchStyle={s.touch}>
-            <Icon name="heart-outline" size={16} color={Colors.accent} />
-          </Tappable>
+          <ContactButtons
+            who={name}
+            onThread={props.onThread}
+            reachable={reachable}
+            onCall={props.onCall}
+            onWhatsApp={props.onWhatsApp}
+            onFavourite={props.onFavourite}
+          />
         </View>
       </Card>
     </View>
@@ -144,9 +142,6 @@ function Detail({ icon, text }: { icon: string; text: string }) {
     </View>
   );
 }
-
-const ROUND = 32;
-const OVERHANG = (MIN_TOUCH - ROUND) / 2;
 
 const styles = makeThemedStyles(() => ({
   place: { paddingTop: Spacing.sm },
@@ -207,14 +202,8 @@ const styles = makeThemedStyles(() => ({
     flexDirection: 'row' as const,
     justifyContent: 'flex-end' as const,
     alignItems: 'center' as const,
-    gap: 2 * OVERHANG,
     paddingTop: Spacing.sm,
     borderTopWidth: 1,
     borderTopColor: Colors.borderLight,
   },
-  touch: { ...touchArea, margin: -OVERHANG },
-  round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center' as const, justifyContent: 'center' as const },
-  call: { backgroundColor: Colors.iconBgGreen },
-  whatsapp: { backgroundColor: `${Colors.whatsapp}22` },
-  heart: { backgroundColor: Colors.iconBgPink },
 }));

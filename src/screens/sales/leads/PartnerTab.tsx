@@ -1,13 +1,15 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { isDmPeer, isOnApp, type ChatOpener } from '@/lib/contact';
 import type { User } from '@/session/types';
+import { RetryNote } from '@/screens/messages/notices/RetryNote';
 import type { BrokerSignal, CpLead } from '@/screens/sales/records';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative, Icon } from '@/ui';
 import type { Latest } from '@/ui/useLatest';
 import { CpLeadCard } from './CpLeadCard';
+import { CP_LOAD_FAILED, type CpLeadsState } from './leadLists';
 import { cpLeadContact, favouriteSignal, openSignalThread, setCpStatus, signalContact, type PartnerDesk } from './partnerActions';
 import { SignalCard } from './SignalCard';
 
@@ -18,6 +20,8 @@ export interface PartnerTabProps {
   tab: 'sale' | 'lease' | 'cp';
   signals: readonly BrokerSignal[];
   cpLeads: readonly CpLead[];
+  cpState: CpLeadsState;
+  onRetryCp: () => void;
   /** Changes the held signals (after a reveal, every one of that partner). */
   setSignals: (change: (signals: BrokerSignal[]) => BrokerSignal[]) => void;
   /** Changes the held CP leads (after a status change). */
@@ -46,7 +50,7 @@ function Note({ text, colour }: { text: string; colour: string }) {
 }
 
 /** The partners of one of the three tabs, with their note. */
-export function PartnerTab({ tab, signals, cpLeads, setSignals, setCpLeads, actions }: PartnerTabProps) {
+export function PartnerTab({ tab, signals, cpLeads, cpState, onRetryCp, setSignals, setCpLeads, actions }: PartnerTabProps) {
   const navigation = useNavigation() as unknown as ChatOpener;
   const desk: PartnerDesk = { setSignals, setCpLeads };
   const s = styles;
@@ -55,7 +59,13 @@ export function PartnerTab({ tab, signals, cpLeads, setSignals, setCpLeads, acti
     return (
       <View style={s.list}>
         <Note text={CP_NOTE} colour={Colors.warning} />
-        {cpLeads.length === 0 ? <Text style={s.none}>{NO_CP_LEADS}</Text> : null}
+        {cpState === 'failed' ? (
+          <RetryNote text={CP_LOAD_FAILED} onRetry={onRetryCp} />
+        ) : cpState === 'loading' ? (
+          <ActivityIndicator style={s.spinner} color={Colors.warning} accessibilityLabel="Loading CP leads" />
+        ) : cpLeads.length === 0 ? (
+          <Text style={s.none}>{NO_CP_LEADS}</Text>
+        ) : null}
         {cpLeads.map((lead, i) => (
           <CpLeadCard
             key={`${String(lead.id)}@${i}`}
@@ -104,6 +114,7 @@ const styles = makeThemedStyles(() => ({
     borderWidth: 1,
   },
   noteText: { flex: 1, color: Colors.textPrimary, fontFamily: FontFamily.regular, fontSize: FontSizes.small, lineHeight: 18 },
+  spinner: { paddingVertical: Spacing.xxxl },
   none: {
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.xxxl,

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { tierColorKey } from '@/lib/tiers';
 import type { BrokerSignal } from '@/screens/sales/records';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Card, decorative, Icon, MIN_TOUCH, Tappable, touchArea } from '@/ui';
-import { OneOnOneButton } from '@/ui/contact';
+import { Card, decorative } from '@/ui';
+import { ContactButtons } from './ContactButtons';
 import { nameLine, signalBadge, signalInitial } from './partnerActions';
 
 export interface SignalCardProps {
@@ -40,27 +40,18 @@ export function SignalCard({ signal, reachable, onThread, onCall, onWhatsApp, on
       </View>
       {signal.why ? <Text style={s.why}>{signal.why}</Text> : null}
       <View style={s.actions}>
-        <OneOnOneButton small active={reachable} onPress={onThread} />
-        {signal.phone ? (
-          <>
-            <Tappable accessibilityLabel={`Call ${who}`} onPress={onCall} style={[s.round, s.call]} touchStyle={s.touch}>
-              <Icon name="call" size={16} color={Colors.success} />
-            </Tappable>
-            <Tappable accessibilityLabel={`WhatsApp ${who}`} onPress={onWhatsApp} style={[s.round, s.whatsapp]} touchStyle={s.touch}>
-              <Icon name="logo-whatsapp" size={17} color={Colors.whatsapp} />
-            </Tappable>
-          </>
-        ) : null}
-        <Tappable accessibilityLabel={`Favourite ${who}`} onPress={onFavourite} style={[s.round, s.heart]} touchStyle={s.touch}>
-          <Icon name="heart-outline" size={16} color={Colors.accent} />
-        </Tappable>
+        <ContactButtons
+          who={who}
+          onThread={onThread}
+          reachable={reachable}
+          onCall={signal.phone ? onCall : undefined}
+          onWhatsApp={signal.phone ? onWhatsApp : undefined}
+          onFavourite={onFavourite}
+        />
       </View>
     </Card>
   );
 }
-
-const ROUND = 32;
-const OVERHANG = (MIN_TOUCH - ROUND) / 2;
 
 const styles = makeThemedStyles(() => ({
   card: { gap: Spacing.sm },
@@ -72,15 +63,5 @@ const styles = makeThemedStyles(() => ({
   badge: { alignSelf: 'flex-start' as const, paddingHorizontal: Spacing.sm, paddingVertical: 2, borderRadius: BorderRadius.pill },
   badgeText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.caption },
   why: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
-  actions: {
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
-    gap: 2 * OVERHANG,
-  },
-  touch: { ...touchArea, margin: -OVERHANG },
-  round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center' as const, justifyContent: 'center' as const },
-  call: { backgroundColor: Colors.iconBgGreen },
-  whatsapp: { backgroundColor: `${Colors.whatsapp}22` },
-  heart: { backgroundColor: Colors.iconBgPink },
+  actions: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const },
 }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { api, refusalOf, type Id } from '@/api';
 import { numberField, recordField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
@@ -14,7 +14,6 @@ import {
   type Lead,
   type Teammate,
 } from '@/screens/sales/records';
-import { appAlert } from '@/ui/alert';
 import { useLatest } from '@/ui/useLatest';
 import { mergeLeads } from './leadRows';
 
@@ -29,6 +28,10 @@ export interface LeadList {
 }
 
 export const LOAD_FAILED = 'Failed to load leads';
+export const CP_LOAD_FAILED = 'Could not load the CP leads.';
+
+/** Where the CP leads stand: on their way, held, or never loaded because the last try failed. */
+export type CpLeadsState = 'loading' | 'loaded' | 'failed';
 
 /** A list field: its rows read by `read`; [] when absent; null when it is there but no list. */
 function rowsOf<T>(answer: Record<string, unknown>, key: string, read: (row: unknown) => T): T[] | null {
@@ -61,6 +64,10 @@ export function readRows<T>(data: unknown, read: (row: unknown) => T): T[] | nul
 export interface LeadLists {
   list: LeadList | null;
   cpLeads: CpLead[];
+  /** "failed" only while none were ever loaded: a later failure keeps those held. */
+  cpState: CpLeadsState;
+  /** Asks for the CP leads again. */
+  retryCpLeads: () => void;
   setCpLeads: React.Dispatch<React.SetStateAction<CpLead[]>>;
   setSignals: (change: (signals: BrokerSignal[]) => BrokerSignal[]) => void;
   assignees: Teammate[];
@@ -81,41 +88,38 @@ export function useLeadLists(): LeadLists {
   // The team and the leads in progress: their answers apply while the screen is shown.
   const here = useLatest();
   const [cpLeads, setCpLeads] = useState<CpLead[]>([]);
+  const [cpState, setCpState] = useState<CpLeadsState>('loading');
   const [assignees, setAssignees] = useState<Teammate[]>([]);
-  const shown = useRef(false);
-  // Tickets of the lead loads (only a failure of the latest one is told) and of the CP loads.
-  const loads = useLatest();
   const cpLoads = useLatest();
 
-  const fetchLeads = useCallback(async (): Promise<LeadList | null> => {
-    const current = loads.fresh();
-    // Once a list is shown, a failed load keeps it and says so.
-    const failed = () => {
-      if (current() && shown.current) appAlert('Error', LOAD_FAILED);
-    };
-    try {
-      const list = readLeadList((await api.builderLeads()).data);
-      if (!list) failed();
-      return list;
-    } catch (e) {
-      failed();
-      throw e;
-    }
-  }, [loads]);
+  const fetchLeads = useCallback(async (): Promise<LeadList | null> => readLeadList((await api.builderLeads()).data), []);
 
   const loadCpLeads = useCallback(async () => {
     const current = cpLoads.fresh();
     try {
       const rows = readRows((await api.builderCpLeads()).data, readCpLead);
-      if (rows && current()) setCpLeads(rows);
+      if (!rows) throw new Error('unreadable CP leads');
+      if (!current()) return;
+      setCpLeads(rows);
+      setCpState('loaded');
     } catch (e) {
       logFailure('builderCpLeads', e);
+      // Silent, as the list's own failure is: only a tab that never had its rows says so.
+      if (current()) setCpState((state) => (state === 'loaded' ? state : 'failed'));
     }
   }, [cpLoads]);
 
-  const loaded = useFocusLoad('builderLeads', fetchLeads, LOAD_FAILED, { onLoad: () => void loadCpLeads() });
+  const retryCpLeads = useCallback(() => {
+    setCpState((state) => (state === 'loaded' ? state : 'loading'));
+    void loadCpLeads();
+  }, [loadCpLeads]);
+
+  // Once a list is shown, a failed load keeps it and says so.
+  const loaded = useFocusLoad('builderLeads', fetchLeads, LOAD_FAILED, {
+    onLoad: () => void loadCpLeads(),
+    failureSheet: LOAD_FAILED,
+  });
   const { value, setValue } = loaded;
-  shown.current = value !== null;
 
   useEffect(() => {
     const current = here.append();
@@ -153,6 +157,8 @@ export function useLeadLists(): LeadLists {
   return {
     list: value,
     cpLeads,
+    cpState,
+    retryCpLeads,
     setCpLeads,
     setSignals,
     assignees,

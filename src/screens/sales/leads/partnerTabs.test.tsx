@@ -6,6 +6,7 @@ import { alertSays } from '@/test/screenActions';
 import { useDevServer } from '@/test/server';
 import { cpLeadUrl, cpProjectLine, cpReraLine, signalBadge, signalInitial, signalUrl } from './partnerActions';
 import { posted, renderLeads } from './leadsTestKit';
+import { NO_CP_LEADS } from './PartnerTab';
 
 const server = useDevServer();
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -173,6 +174,18 @@ describe('the CP tab', () => {
     fireEvent.press(cpLead(kiran).getByRole('button', { name: 'Registered' }));
     await alertSays('Could not update status', 'Lead closed by the office');
     expect(chosen(kiran, 'Site visit')).toBe(true);
+  });
+
+  it('says when its leads could not load, never "none yet", and loads them on "Try again"', async () => {
+    server.current.fail({ path: '/builder/cp-leads', status: 200, body: { leads: 'none' } });
+    await renderLeads(server.current);
+    await waitFor(() => expect(server.current.find('/builder/cp-leads')).toHaveLength(1));
+    tab('CP Leads');
+    await screen.findByText('Could not load the CP leads.');
+    expect(screen.queryByText(NO_CP_LEADS)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Kiran Bhosale  ·  Bhosale Realty');
+    expect(screen.queryByText('Could not load the CP leads.')).toBeNull();
   });
 
   it('calls and messages the number as held, logging each', async () => {

@@ -5,15 +5,16 @@ import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { shareSheet } from '@/platform/share';
+import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, decorative, EmptyState, Icon, Tappable } from '@/ui';
+import { appAlert, decorative, Icon, Tappable } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
 import { inviteSummary, parseInvites, passLinks } from './invite';
 import { InviteSheet } from './InviteSheet';
 import { countText, SCAN_FILL, venueAndStart } from './meetFormat';
 import { MeetMatrix } from './MeetMatrix';
 import { answerFailure, readMeetDetail, type MeetCounts, type MeetDetail } from './meetRecord';
-import { useMeetLoad } from './useMeetLoad';
 
 export type BuilderMeetDetailScreenProps = HomeScreenProps<'BuilderMeetDetail'>;
 
@@ -44,7 +45,8 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
     if (!detail) throw answerFailure(data);
     return detail;
   }, [id]);
-  const detail = useMeetLoad('builderMeetDetail', fetchDetail, DETAIL_FAILED);
+  // Once a meet is shown, a failed load keeps it and says so.
+  const detail = useLoaded('builderMeetDetail', fetchDetail, DETAIL_FAILED, { failureSheet: true });
   const { retry, setValue, reload } = detail;
   // Another meet: nothing of the last one stays while it loads.
   useEffect(() => {
@@ -95,13 +97,7 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
   if (!detail.value) {
     return (
       <View style={s.center}>
-        <EmptyState
-          icon="cloud-offline-outline"
-          title={DETAIL_FAILED}
-          subtitle={detail.failure && detail.failure !== DETAIL_FAILED ? detail.failure : undefined}
-          actionLabel="Try again"
-          onAction={retry}
-        />
+        <FailedLoad title={DETAIL_FAILED} message={detail.failure ?? ''} onRetry={retry} />
       </View>
     );
   }

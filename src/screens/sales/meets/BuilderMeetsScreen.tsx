@@ -4,14 +4,15 @@ import { accepted, api, type MeetForm } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
+import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { appAlert, decorative, EmptyState, Icon, Tappable } from '@/ui';
+import { appAlert, decorative, Icon, Tappable } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
 import { CreateMeetSheet } from './CreateMeetSheet';
 import { MeetCard } from './MeetCard';
 import { MeetExplainer } from './MeetExplainer';
 import { answerFailure, readMeets, type Meet } from './meetRecord';
-import { useMeetLoad } from './useMeetLoad';
 
 export type BuilderMeetsScreenProps = HomeScreenProps<'BuilderMeets'>;
 
@@ -33,7 +34,8 @@ async function fetchMeets(): Promise<Meet[]> {
  * back from a meet shows the list as it was), on a pull and after a create.
  */
 export function BuilderMeetsScreen({ navigation }: BuilderMeetsScreenProps) {
-  const meets = useMeetLoad('builderMeets', fetchMeets, MEETS_FAILED);
+  // Once meets are shown, a failed load keeps them and says so.
+  const meets = useLoaded('builderMeets', fetchMeets, MEETS_FAILED, { failureSheet: true });
   const { reload } = meets;
   useEffect(() => reload(), [reload]);
 
@@ -83,13 +85,7 @@ export function BuilderMeetsScreen({ navigation }: BuilderMeetsScreenProps) {
       >
         <MeetExplainer />
         {list === null ? (
-          <EmptyState
-            icon="cloud-offline-outline"
-            title={MEETS_FAILED}
-            subtitle={meets.failure && meets.failure !== MEETS_FAILED ? meets.failure : undefined}
-            actionLabel="Try again"
-            onAction={meets.retry}
-          />
+          <FailedLoad title={MEETS_FAILED} message={meets.failure ?? ''} onRetry={meets.retry} />
         ) : list.length > 0 ? (
           <>
             <Text style={s.heading} accessibilityRole="header">

@@ -1,17 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { accepted, api } from '@/api';
 import type { TeammateEdit } from '@/api/builder';
 import { dialUrl, openLink } from '@/lib/contact';
-import { errMsg } from '@/lib/errMsg';
 import type { HomeScreenProps } from '@/navigation/types';
 import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { readRoster, type Teammate, type TeammateField, type TeamProject, type TeamRoster } from '@/screens/sales/records';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { decorative, EmptyState, Icon, MIN_TOUCH } from '@/ui';
+import { decorative, Icon, MIN_TOUCH } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { useLatest } from '@/ui/useLatest';
 import { AssignSheet } from './AssignSheet';
@@ -33,8 +33,6 @@ import {
 
 export type BuilderTeamScreenProps = HomeScreenProps<'BuilderTeam'>;
 
-/** A refused answer as the failure `errMsg` reads: the service's `error` is its text. */
-
 /**
  * The developer's sales-team roster: search, invitations, calls, project
  * assignment and removal, and the form that adds or edits a teammate.
@@ -48,24 +46,11 @@ export function BuilderTeamScreen(_props: BuilderTeamScreenProps) {
   const loadLane = useLatest();
   const sheetLane = useLatest();
   const formLane = useLatest();
-  const shown = useRef(false);
 
-  const fetchRoster = useCallback(async (): Promise<TeamRoster | null> => {
-    const current = loadLane.fresh();
-    try {
-      const { data } = accepted(await api.builderTeam());
-      const roster = readRoster(data);
-      if (!roster) throw new Error('malformed');
-      return roster;
-    } catch (e) {
-      // Once a roster is shown, a failed load keeps it and says so.
-      if (current() && shown.current) appAlert('Error', errMsg(e, LOAD_FAILED));
-      throw e;
-    }
-  }, [loadLane]);
-  const loaded = useLoaded('builderTeam', fetchRoster, LOAD_FAILED);
+  const fetchRoster = useCallback(async (): Promise<TeamRoster | null> => readRoster(accepted(await api.builderTeam()).data), []);
+  // Once a roster is shown, a failed load keeps it and says so.
+  const loaded = useLoaded('builderTeam', fetchRoster, LOAD_FAILED, { failureSheet: true });
   const { value: roster, reload } = loaded;
-  shown.current = roster !== null;
   useEffect(() => {
     reload();
   }, [reload]);
@@ -182,13 +167,7 @@ export function BuilderTeamScreen(_props: BuilderTeamScreenProps) {
       <View style={s.screen}>
         {header}
         <ScrollView testID="team-roster" refreshControl={refreshControl} contentContainerStyle={s.failed}>
-          <EmptyState
-            icon="cloud-offline-outline"
-            title={LOAD_FAILED}
-            subtitle={loaded.failure && loaded.failure !== LOAD_FAILED ? loaded.failure : undefined}
-            actionLabel="Try again"
-            onAction={loaded.retry}
-          />
+          <FailedLoad title={LOAD_FAILED} message={loaded.failure ?? ''} onRetry={loaded.retry} />
         </ScrollView>
         {sheets}
       </View>

@@ -9,11 +9,11 @@ export const EARLIER_RESULTS = 'This search failed. Showing the earlier results.
 export const MORE_FAILED = 'Could not load more results.';
 export const TRY_AGAIN = 'Try again';
 
-/** A failed load with nothing to show: the error text and "Try again", never the empty state's words. */
+/** A failed load with nothing to show: the error text (unless it only repeats the title) and "Try again", never the empty state's words. */
 export function FailedLoad({ message, onRetry, title = FAILED_TITLE }: { message: string; onRetry: () => void; title?: string }) {
   return (
     <View testID="load-failed" accessibilityRole="alert">
-      <EmptyState icon="cloud-offline-outline" title={title} subtitle={message} actionLabel={TRY_AGAIN} onAction={onRetry} />
+      <EmptyState icon="cloud-offline-outline" title={title} subtitle={message && message !== title ? message : undefined} actionLabel={TRY_AGAIN} onAction={onRetry} />
     </View>
   );
 }
