@@ -5,6 +5,7 @@ import { textField } from '@/lib/fields';
 import { logFailure } from '@/lib/log';
 import { imagePicker } from '@/platform/imagePicker';
 import { appAlert } from '@/ui/alert';
+import { pickFromLibrary } from '@/ui/pickFromLibrary';
 import { useLatest } from '@/ui/useLatest';
 import { photoPart } from './profileModel';
 
@@ -28,22 +29,7 @@ export function useProfilePhoto(refreshUser: () => Promise<void>): ProfilePhoto 
   const latest = useLatest();
 
   const changePhoto = useCallback(async () => {
-    let picked;
-    try {
-      if (!imagePicker.isAvailable()) {
-        appAlert('Not available', 'Photos cannot be picked on this device.');
-        return;
-      }
-      if (!(await imagePicker.requestLibraryPermission())) {
-        appAlert('Permission needed', 'Please allow access to your photos.');
-        return;
-      }
-      picked = await imagePicker.pickFromLibrary({ media: 'images', squareCrop: true, quality: 0.7 });
-    } catch {
-      appAlert('Error', 'Could not open your photos. Please try again.');
-      return;
-    }
-    const asset = picked?.[0];
+    const asset = (await pickFromLibrary({ media: 'images', squareCrop: true, quality: 0.7 }))?.[0];
     if (!asset) return;
     const current = latest.append();
     setRunning((n) => n + 1);

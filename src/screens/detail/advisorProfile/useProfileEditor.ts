@@ -4,6 +4,7 @@ import { errorKind } from '@/api/errors';
 import { textField } from '@/lib/fields';
 import { imagePicker } from '@/platform/imagePicker';
 import { appAlert } from '@/ui/alert';
+import { pickFromLibrary } from '@/ui/pickFromLibrary';
 import { useLatest } from '@/ui/useLatest';
 import type { HighlightItem } from './profileLines';
 import {
@@ -144,22 +145,7 @@ export function useProfileEditor({ bio: storedBio, reload, refreshUser }: Editor
   }, [here, bio, reload]);
 
   const changePhoto = useCallback(async () => {
-    let picked;
-    try {
-      if (!imagePicker.isAvailable()) {
-        appAlert('Not available', 'Photos cannot be picked on this device.');
-        return;
-      }
-      if (!(await imagePicker.requestLibraryPermission())) {
-        appAlert('Permission needed', 'Please allow access to your photos.');
-        return;
-      }
-      picked = await imagePicker.pickFromLibrary({ media: 'images', squareCrop: true, quality: 0.7 });
-    } catch {
-      appAlert('Error', 'Could not open your photos. Please try again.');
-      return;
-    }
-    const asset = picked?.[0];
+    const asset = (await pickFromLibrary({ media: 'images', squareCrop: true, quality: 0.7 }))?.[0];
     if (!asset) return;
     // A browser's picked file has a blob address with no name in it: its own name stands in.
     const name = photoFileName(asset.uri.startsWith('blob:') ? asset.name : asset.uri);

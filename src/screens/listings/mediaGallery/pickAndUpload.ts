@@ -1,6 +1,7 @@
 import { accepted, api, type Id } from '@/api';
 import { imagePicker } from '@/platform/imagePicker';
 import { appAlert } from '@/ui/alert';
+import { pickFromLibrary } from '@/ui/pickFromLibrary';
 import { uploadName, uploadType } from './mediaKind';
 
 export type UploadCategory = 'image' | 'video' | 'brochure';
@@ -29,27 +30,11 @@ export const uploadedMessage = (n: number): string => `${n} file(s) uploaded suc
  * batch. Ends with one message for the whole batch.
  */
 export async function pickAndUpload(category: UploadCategory, target: UploadTarget, hooks: UploadHooks): Promise<void> {
-  if (!imagePicker.isAvailable()) {
-    appAlert('Not available', 'Image picker is not available on web.');
-    return;
-  }
-  if (!(await imagePicker.requestLibraryPermission())) {
-    appAlert('Permission needed', 'Please allow access to your photos.');
-    return;
-  }
-  let picked;
-  try {
-    picked = await imagePicker.pickFromLibrary({
-      multiple: true,
-      limit: BATCH_MAX,
-      quality: 0.8,
-      media: category === 'video' ? 'videos' : 'images',
-    });
-  } catch {
-    appAlert('Error', 'Could not open your photos. Please try again.');
-    return;
-  }
-  if (!picked || picked.length === 0) return;
+  const picked = await pickFromLibrary(
+    { multiple: true, limit: BATCH_MAX, quality: 0.8, media: category === 'video' ? 'videos' : 'images' },
+    'Image picker is not available on web.',
+  );
+  if (!picked) return;
 
   hooks.setUploading(true);
   let uploaded = 0;
