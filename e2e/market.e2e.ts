@@ -89,7 +89,8 @@ describe('live market', () => {
     await openFromMenu('Demand & supply');
     await feedRow.click();
     await topOfTab(page, 'Search', 'PropertyDetail');
-    expect(app.api('/search/properties', 'GET').map((r) => r.query)).toEqual([{ id: '30094' }]);
+    // The listing is asked by its id (the tab's own search under it may load its first page as well).
+    expect(app.api('/search/properties', 'GET').filter((r) => 'id' in r.query).map((r) => r.query)).toEqual([{ id: '30094' }]);
     await page.getByText('Hiranandani Eternia').locator('visible=true').first().waitFor();
 
     // The NPV calculator's subvention note at the default deal.

@@ -78,7 +78,7 @@ describe('requests to advisors and channel-partner meets', () => {
       await page.getByText('Skyline Aurum — Channel Partner Meet').click();
       await page.getByRole('radio', { name: /3:00 PM - 4:00 PM/ }).click();
       await page.getByRole('button', { name: 'Confirm my slot' }).click();
-      await page.getByText('Channel Partner meets').waitFor();
+      await page.getByRole('heading', { name: 'Channel Partner meets' }).waitFor();
       expect(dialogs).toEqual(['Confirmed\n\nYou are confirmed. Joining details come on WhatsApp.']);
       const [rsvp] = app.api('/cp-meets/7101/rsvp', 'POST');
       expect(rsvp.body).toEqual({ slot: '3:00 PM - 4:00 PM' });
