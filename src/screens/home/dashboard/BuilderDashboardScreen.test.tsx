@@ -1,79 +1,8 @@
-import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAuth } from '@/session';
 import { loggedFailures } from '@/test/debugLog';
 import { fakeShare } from '@/test/fakes';
-import { renderWithProviders } from '@/test/renderApp';
-import { signInAs, useDevServer } from '@/test/server';
-import { BuilderDashboardScreen } from './BuilderDashboardScreen';
-
-const server = useDevServer();
-const Stack = createNativeStackNavigator();
-const opened: { name: string; params: unknown }[] = [];
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  opened.push({ name: route.name, params: route.params });
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-let refreshUser: () => Promise<void> = async () => {};
-function SessionProbe() {
-  refreshUser = useAuth().refreshUser;
-  return null;
-}
-
-const OTHER_ROUTES = [
-  'BuilderAddProject',
-  'BuilderProjectDetail',
-  'BuilderEditProject',
-  'BuilderMedia',
-  'CPBrokerLists',
-  'CPMessages',
-  'LiveWatch',
-  'Search',
-  'Demand',
-  'Profile',
-  'AskAdvisors',
-  'DMThreads',
-];
-
-function DashboardRoute({ navigation }: { navigation: unknown }) {
-  return (
-    <>
-      <SessionProbe />
-      <BuilderDashboardScreen navigation={navigation} />
-    </>
-  );
-}
-
-const db = () => server.current.db;
-const user = (id: number) => db().users.find((u: { id: number }) => u.id === id);
-/** The next answer of a GET, in place of the service's own. */
-const answer = (path: string, body: unknown, status = 200) => server.current.fail({ path, method: 'GET', status, body });
-const asked = (path: string, method = 'GET') => server.current.find(path, method);
-
-async function renderDashboard(userId: number, { settled = true } = {}) {
-  opened.length = 0;
-  await signInAs(server.current, userId);
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Dashboard" component={DashboardRoute} />
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (settled) await waitFor(() => expect(screen.queryByText('Loading dashboard...')).toBeNull());
-}
-
-const openedLast = () => opened.at(-1);
-const rows = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: 100 + i, project_name: `Tower ${i + 1}`, location: 'Powai' }));
+import { answer, asked, db, openedLast, renderDashboard, rows, server } from './dashboardTestKit';
 
 describe('a developer', () => {
   it('sees the pending assignment, the active projects, the partner card, demand & supply and the quick actions', async () => {
@@ -281,60 +210,6 @@ describe('a developer', () => {
     await renderDashboard(202);
     expect(await screen.findByText('Skyline Aurum')).toBeOnTheScreen();
     expect(screen.getByText('Quick actions')).toBeOnTheScreen();
-  });
-});
-
-describe('an advisor', () => {
-  it('never sees the builder blocks, even when the dashboard lists projects', async () => {
-    answer('/builder/dashboard', { projects: rows(2), pending_assignments: [{ project_id: 1, project_name: 'X' }] });
-    await renderDashboard(101);
-    // The advisor's own loads have answered (under load they come in any order) before what is absent is read.
-    await waitFor(() => {
-      expect(asked('/hlv/overview')).toHaveLength(1);
-      expect(asked('/my-counts')).toHaveLength(1);
-    });
-    expect(screen.queryByText('Tower 1')).toBeNull();
-    expect(screen.queryByText('Active Projects')).toBeNull();
-    expect(screen.queryByText('Demand & supply')).toBeNull();
-    // The advisor's own top block has quick actions of its own; the developer's tiles never show.
-    expect(screen.queryByText('Ask advisors')).toBeNull();
-    expect(screen.queryByText('RERA research')).toBeNull();
-    expect(screen.queryByText(/Project assigned to you/)).toBeNull();
-  });
-
-  it('falls back to the own lists when /my-counts has no props_total', async () => {
-    answer('/my-counts', { props_total: null, props_live: 2 });
-    await renderDashboard(101);
-    await waitFor(() => expect(asked('/my-listings')).toHaveLength(1));
-    expect(asked('/my-requirements')).toHaveLength(1);
-  });
-
-  it.each([
-    ['the counts and both lists fail', { status: 500 }, { status: 500 }, true],
-    ['the counts and both lists answer without them', { status: 200, body: {} }, { status: 200, body: {} }, true],
-    // No answer at all: the lists would only wait as long again.
-    ['the counts get no answer', { drop: true }, null, false],
-  ])('%s: the counts say they failed, with a retry, never a first-time user\'s cards', async (_name, counts, lists, listsAsked) => {
-    server.current.fail({ path: '/my-counts', method: 'GET', ...counts });
-    if (lists) for (const path of ['/my-listings', '/my-requirements']) server.current.fail({ path, method: 'GET', ...lists });
-    await renderDashboard(101);
-    await screen.findByText('Could not load your listings and requirements.');
-    expect(screen.queryByText('Get started')).toBeNull();
-    expect(screen.queryByText('Post your first listing')).toBeNull();
-    expect(asked('/my-listings')).toHaveLength(listsAsked ? 1 : 0);
-    fireEvent.press(screen.getByText('Try again'));
-    await screen.findByText('Live properties');
-    expect(screen.queryByText('Could not load your listings and requirements.')).toBeNull();
-  });
-
-  it('asks the counts again when the role turns into an advisor\'s while the screen lives', async () => {
-    await renderDashboard(201);
-    await screen.findByText('Skyline Aurum');
-    expect(asked('/my-counts')).toHaveLength(0);
-    user(201).user_type = 'broker';
-    await act(() => refreshUser());
-    await waitFor(() => expect(asked('/my-counts')).toHaveLength(1));
-    expect(screen.queryByText('Active Projects')).toBeNull();
   });
 });
 
