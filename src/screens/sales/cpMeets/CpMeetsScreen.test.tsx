@@ -91,6 +91,20 @@ describe('the meets', () => {
     expect(screen.getByRole('button', { name: 'Confirm my slot' })).toBeEnabled();
   });
 
+  it('end the busy booking of a page left for another meet, which keeps its own page', async () => {
+    await open();
+    await openMeet(AURUM);
+    server.current.fail({ path: '/cp-meets/7101/rsvp', delayMs: 400, status: 200, body: { ok: false, error: 'That slot just filled up.' } });
+    fireEvent.press(screen.getByRole('radio', { name: /3:00 PM - 4:00 PM/ }));
+    press('Confirm my slot');
+    await screen.findByText('Confirming…');
+    press('All meets');
+    await openMeet('Greenleaf Meadows launch webinar');
+    await waitFor(() => expect(alerts()).toEqual([['Not confirmed', 'That slot just filled up.']]));
+    expect(await screen.findByRole('button', { name: 'Confirm my slot' })).toBeEnabled();
+    expect(screen.getByText('Greenleaf Meadows launch webinar')).toBeOnTheScreen();
+  });
+
   it('return to the list without a word when a page fails', async () => {
     await open();
     server.current.fail({ path: '/cp-meets/7101', status: 500 });

@@ -32,6 +32,9 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
   const [chosen, setChosen] = useState('');
   const [busy, setBusy] = useState(false);
   const pages = useLatest();
+  // The booking outlives the page it was made on: "All meets" and another
+  // meet may come first, and its busy flag must still end.
+  const bookings = useLatest();
 
   const open = async (id: Id) => {
     const current = pages.fresh();
@@ -43,12 +46,14 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
 
   const onConfirm = async () => {
     if (busy || !selection || selection === 'loading') return;
-    const current = pages.append();
+    const samePage = pages.append();
+    const current = bookings.append();
     const confirmed = await confirm(selection, chosen, () => setBusy(true));
     if (!current()) return;
     setBusy(false);
     if (confirmed) {
-      setSelection(null);
+      // Back to the list only from the page that was booked.
+      if (samePage()) setSelection(null);
       reload();
     }
   };
