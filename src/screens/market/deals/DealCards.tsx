@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { cardFrame } from '@/screens/market/cards/cardFrame';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative } from '@/ui/a11yProps';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
-import { landmarkLines, latestLines, resultLines, type CreDeal, type IgrDeal } from './dealModel';
+import { landmarkLines, latestLines, resultLines, type CreDeal, type DealBodyLines, type IgrDeal } from './dealModel';
 
 /** A building's name as a pill that opens the advisors active in it. */
 export function BuildingLink({ name, onOpen }: { name: string; onOpen: (building: string) => void }) {
@@ -56,23 +57,57 @@ function Chips({ items }: { items: string[] }) {
 
 const Line = ({ text, style }: { text: string; style: object }) => (text ? <Text style={style}>{text}</Text> : null);
 
+function DealBody({ lines: l, onBuilding }: { lines: DealBodyLines; onBuilding: (b: string) => void }) {
+  const s = styles;
+  return (
+    <View style={s.body}>
+      {l.building ? <BuildingLink name={l.building} onOpen={onBuilding} /> : null}
+      <Line text={l.title} style={s.title} />
+      <Line text={l.place} style={s.muted} />
+      <Text style={s.muted}>{l.registered}</Text>
+      {l.desc ? (
+        <Text style={s.desc} numberOfLines={2}>
+          {l.desc}
+        </Text>
+      ) : null}
+      <Chips items={l.chips} />
+    </View>
+  );
+}
+
+/** The right column of a revealable row: the amount and its second line once unlocked, else the reveal button (none without an id). */
+interface PriceSideProps {
+  unlocked: boolean;
+  amount: string;
+  /** Below the amount: the government value or the rate per square foot ("" for none). */
+  second: string;
+  id: string;
+  revealing: string | null;
+  onUnlock: () => void;
+}
+
+function PriceSide({ unlocked, amount, second, id, revealing, onUnlock }: PriceSideProps) {
+  const s = styles;
+  return (
+    <View style={s.side}>
+      {unlocked ? (
+        <>
+          <Line text={amount} style={s.amount} />
+          <Line text={second} style={s.small} />
+        </>
+      ) : id ? (
+        <RevealButton busy={revealing === id} onPress={onUnlock} />
+      ) : null}
+    </View>
+  );
+}
+
 export function LandmarkCard({ deal, onBuilding }: { deal: IgrDeal; onBuilding: (b: string) => void }) {
   const s = styles;
   const l = landmarkLines(deal);
   return (
-    <View style={[s.card, s.landmark]}>
-      <View style={s.body}>
-        {l.building ? <BuildingLink name={l.building} onOpen={onBuilding} /> : null}
-        <Line text={l.title} style={s.title} />
-        <Line text={l.place} style={s.muted} />
-        <Text style={s.muted}>{l.registered}</Text>
-        {l.desc ? (
-          <Text style={s.desc} numberOfLines={2}>
-            {l.desc}
-          </Text>
-        ) : null}
-        <Chips items={l.chips} />
-      </View>
+    <View style={[cardFrame.card, s.card, s.landmark]}>
+      <DealBody lines={l} onBuilding={onBuilding} />
       <View style={s.side}>
         <Text style={s.amount}>{l.amount}</Text>
       </View>
@@ -92,29 +127,9 @@ export function ResultCard({ deal, revealing, id, onBuilding, onUnlock }: RowPro
   const s = styles;
   const l = resultLines(deal);
   return (
-    <View style={s.card} testID={`deal-${id}`}>
-      <View style={s.body}>
-        {l.building ? <BuildingLink name={l.building} onOpen={onBuilding} /> : null}
-        <Line text={l.title} style={s.title} />
-        <Line text={l.place} style={s.muted} />
-        <Text style={s.muted}>{l.registered}</Text>
-        {l.desc ? (
-          <Text style={s.desc} numberOfLines={2}>
-            {l.desc}
-          </Text>
-        ) : null}
-        <Chips items={l.chips} />
-      </View>
-      <View style={s.side}>
-        {l.unlocked ? (
-          <>
-            <Text style={s.amount}>{l.amount}</Text>
-            <Line text={l.govt} style={s.small} />
-          </>
-        ) : id ? (
-          <RevealButton busy={revealing === id} onPress={onUnlock} />
-        ) : null}
-      </View>
+    <View style={[cardFrame.card, s.card]} testID={`deal-${id}`}>
+      <DealBody lines={l} onBuilding={onBuilding} />
+      <PriceSide unlocked={l.unlocked} amount={l.amount} second={l.govt} id={id} revealing={revealing} onUnlock={onUnlock} />
     </View>
   );
 }
@@ -123,38 +138,20 @@ export function LatestCard({ deal, revealing, id, onBuilding, onUnlock }: RowPro
   const s = styles;
   const l = latestLines(deal);
   return (
-    <View style={s.card} testID={`latest-${id}`}>
+    <View style={[cardFrame.card, s.card]} testID={`latest-${id}`}>
       <View style={s.body}>
         {l.building && l.linked ? <BuildingLink name={l.building} onOpen={onBuilding} /> : <Line text={l.building} style={s.title} />}
         <Line text={l.line} style={s.muted} />
         <Text style={s.muted}>{l.registered}</Text>
       </View>
-      <View style={s.side}>
-        {l.unlocked ? (
-          <>
-            <Line text={l.amount} style={s.amount} />
-            <Line text={l.psf} style={s.small} />
-          </>
-        ) : id ? (
-          <RevealButton busy={revealing === id} onPress={onUnlock} />
-        ) : null}
-      </View>
+      <PriceSide unlocked={l.unlocked} amount={l.amount} second={l.psf} id={id} revealing={revealing} onUnlock={onUnlock} />
     </View>
   );
 }
 
 const styles = makeThemedStyles(() =>
   StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      gap: Spacing.md,
-      marginBottom: Spacing.md,
-      padding: Spacing.md,
-      borderRadius: BorderRadius.lg,
-      borderWidth: 1,
-      borderColor: Colors.border,
-      backgroundColor: Colors.bgCard,
-    },
+    card: { flexDirection: 'row', gap: Spacing.md },
     landmark: { borderColor: `${Colors.primary}66` },
     body: { flex: 1, minWidth: 0, gap: 3 },
     side: { alignItems: 'flex-end', maxWidth: '42%' },

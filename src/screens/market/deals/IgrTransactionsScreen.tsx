@@ -5,10 +5,10 @@ import { textField } from '@/lib/fields';
 import { rowKey } from '@/lib/rowKey';
 import { navigateInTab, type LinkNavigation } from '@/navigation/links';
 import type { SearchStackParamList } from '@/navigation/types';
-import { SearchField } from '@/screens/search/inputs/SearchField';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { GlassSearchBar } from '@/screens/market/inputs/GlassSearchBar';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { decorative } from '@/ui/a11yProps';
-import { EmptyState } from '@/ui/EmptyState';
 import { Icon } from '@/ui/Icon';
 import { DealChips } from './DealChips';
 import { LandmarkCard, LatestCard, ResultCard } from './DealCards';
@@ -16,6 +16,8 @@ import { dealId, emptyText, NO_FILTERS, showLandmark, showLatest, type DealFilte
 import { useDealBlocks, useDealReveal, useDealSearch } from './useDeals';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'IgrTransactions'>;
+
+const TRANSACTIONS_FAILED = 'Could not load transactions.';
 
 /** Registered deals: a search with filter chips, landmark deals, the latest registrations by building, and reveals. */
 export function IgrTransactionsScreen({ navigation, route }: Props) {
@@ -40,12 +42,7 @@ export function IgrTransactionsScreen({ navigation, route }: Props) {
   const none = emptyText(query, filters);
   return (
     <View style={s.screen}>
-      <View style={s.searchBar}>
-        <View {...decorative}>
-          <Icon name="search" size={18} color={Colors.textMuted} />
-        </View>
-        <SearchField value={query} onChangeText={setQuery} placeholder="Locality, building or area…" style={s.field} />
-      </View>
+      <GlassSearchBar value={query} onChangeText={setQuery} placeholder="Locality, building or area…" />
       <View style={s.beta}>
         <View {...decorative}>
           <Icon name="information-circle-outline" size={16} color={Colors.primary} />
@@ -86,7 +83,7 @@ export function IgrTransactionsScreen({ navigation, route }: Props) {
             </>
           ) : null}
           {search.failed ? (
-            <EmptyState icon="cloud-offline-outline" title="Could not load transactions." actionLabel="Try again" onAction={search.retry} />
+            <FailedLoad title={TRANSACTIONS_FAILED} message="" onRetry={search.retry} />
           ) : search.results.length === 0 ? (
             none ? <Text style={s.none}>{none}</Text> : null
           ) : (
@@ -103,19 +100,6 @@ export function IgrTransactionsScreen({ navigation, route }: Props) {
 const styles = makeThemedStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.bg },
-    searchBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      marginHorizontal: Spacing.lg,
-      marginTop: Spacing.md,
-      paddingLeft: Spacing.md,
-      borderWidth: 1,
-      borderColor: Colors.border,
-      borderRadius: BorderRadius.md,
-      backgroundColor: Colors.bgInput,
-    },
-    field: { flex: 1, borderWidth: 0, paddingHorizontal: 0, backgroundColor: Colors.transparent },
     beta: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginHorizontal: Spacing.lg, marginTop: Spacing.sm },
     betaText: { flex: 1, fontFamily: FontFamily.medium, fontSize: FontSizes.small, color: Colors.textSecondary },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

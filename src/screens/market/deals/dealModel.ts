@@ -94,13 +94,17 @@ const text = (v: unknown): string => textField(v).trim();
 const present = (v: unknown): boolean => numberField(v) !== null;
 const joined = (...parts: string[]): string => parts.filter(Boolean).join(' · ');
 
-export interface LandmarkLines {
+/** What a landmark deal and a search result both show: building, title, place, registration, description and chips. */
+export interface DealBodyLines {
   building: string;
   title: string;
   place: string;
   registered: string;
   desc: string;
   chips: string[];
+}
+
+export interface LandmarkLines extends DealBodyLines {
   amount: string;
 }
 
@@ -121,13 +125,7 @@ export function landmarkLines(d: IgrDeal): LandmarkLines {
   };
 }
 
-export interface ResultLines {
-  building: string;
-  title: string;
-  place: string;
-  registered: string;
-  desc: string;
-  chips: string[];
+export interface ResultLines extends DealBodyLines {
   /** With `unlocked`: the amount and the government value ("" when none); else a reveal button. */
   unlocked: boolean;
   amount: string;

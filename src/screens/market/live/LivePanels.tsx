@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Card, SectionHeader, Tappable } from '@/ui';
-import { MIN_TOUCH } from '@/ui/a11yProps';
+import { Card, SectionHeader } from '@/ui';
 import type { HotZone, MarketFeedItem, MarketLive } from './marketAnswers';
-import { Bars, HotBar, StatCard } from './MarketCharts';
+import { Bars, HotBar, StatPair } from './MarketCharts';
 import { asSent, CAPS, feedMeta, feedTitle, fmt, isSupply } from './marketFormat';
+import { PanelRow } from './PanelRow';
 
 export interface LivePanelsProps {
   live: MarketLive;
@@ -20,31 +20,18 @@ export function LivePanels({ live, onEvent, onLocation }: LivePanelsProps) {
   const hot = live.hot_zones.slice(0, CAPS.hotZones);
   return (
     <View>
-      <View style={s.pair}>
-        <StatCard
-          testID="market-supply"
-          value={fmt(today?.supply)}
-          colour={Colors.success}
-          label="New supply today"
-          delta={today?.supply_delta}
-        />
-        <StatCard
-          testID="market-demand"
-          value={fmt(today?.demand)}
-          colour={Colors.primary}
-          label="New demand today"
-          delta={today?.demand_delta}
-        />
-      </View>
-      <View style={s.pair}>
-        <StatCard testID="market-hot-count" value={String(hot.length)} colour={Colors.textPrimary} label="Hot areas now" />
-        <StatCard
-          testID="market-wire-count"
-          value={live.wire.length.toLocaleString('en-IN')}
-          colour={Colors.warning}
-          label="On the wire"
-        />
-      </View>
+      <StatPair
+        cards={[
+          { testID: 'market-supply', value: fmt(today?.supply), colour: Colors.success, label: 'New supply today', delta: today?.supply_delta },
+          { testID: 'market-demand', value: fmt(today?.demand), colour: Colors.primary, label: 'New demand today', delta: today?.demand_delta },
+        ]}
+      />
+      <StatPair
+        cards={[
+          { testID: 'market-hot-count', value: String(hot.length), colour: Colors.textPrimary, label: 'Hot areas now' },
+          { testID: 'market-wire-count', value: live.wire.length.toLocaleString('en-IN'), colour: Colors.warning, label: 'On the wire' },
+        ]}
+      />
       <Bars hourly={live.hourly} />
 
       {live.events.length > 0 ? (
@@ -115,61 +102,43 @@ function FeedRow({ item, onPress }: { item: MarketFeedItem; onPress: () => void 
   const supply = isSupply(item);
   const colour = supply ? Colors.success : Colors.primary;
   const meta = feedMeta(item);
+  const kind = (
+    <View style={[s.kind, { backgroundColor: colour + '22', borderColor: colour + '66' }]}>
+      <Text style={[s.kindText, { color: colour }]}>{supply ? 'SUPPLY' : 'DEMAND'}</Text>
+    </View>
+  );
   return (
-    <Tappable onPress={onPress} touchStyle={s.rowTouch} style={s.feedRow} testID="market-feed-row">
-      <View style={[s.kind, { backgroundColor: colour + '22', borderColor: colour + '66' }]}>
-        <Text style={[s.kindText, { color: colour }]}>{supply ? 'SUPPLY' : 'DEMAND'}</Text>
-      </View>
-      <View style={s.rowMain}>
-        <Text style={s.title} numberOfLines={1}>
-          {feedTitle(item)}
+    <PanelRow title={feedTitle(item)} onPress={onPress} testID="market-feed-row" lead={kind} trailing={<Text style={s.ago}>{item.ago}</Text>}>
+      {meta ? (
+        <Text style={s.meta} numberOfLines={1}>
+          {meta}
         </Text>
-        {meta ? (
-          <Text style={s.meta} numberOfLines={1}>
-            {meta}
-          </Text>
-        ) : null}
-      </View>
-      <Text style={s.ago}>{item.ago}</Text>
-    </Tappable>
+      ) : null}
+    </PanelRow>
   );
 }
 
 function HotRow({ area, onPress }: { area: HotZone; onPress: () => void }) {
   const s = styles;
+  const numbers = (
+    <Text style={s.numbers}>
+      <Text style={{ color: Colors.primary }}>{asSent(area.demand)}</Text>
+      {' / '}
+      <Text style={{ color: Colors.success }}>{asSent(area.supply)}</Text>
+    </Text>
+  );
   return (
-    <Tappable onPress={onPress} touchStyle={s.rowTouch} style={s.hotRow} testID="market-hot-row">
-      <View style={s.rowMain}>
-        <Text style={s.title} numberOfLines={1}>
-          {area.zone}
-        </Text>
-        <HotBar demand={area.demand} supply={area.supply} />
-      </View>
-      <Text style={s.numbers}>
-        <Text style={{ color: Colors.primary }}>{asSent(area.demand)}</Text>
-        {' / '}
-        <Text style={{ color: Colors.success }}>{asSent(area.supply)}</Text>
-      </Text>
-    </Tappable>
+    <PanelRow title={area.zone} onPress={onPress} testID="market-hot-row" trailing={numbers} open>
+      <HotBar demand={area.demand} supply={area.supply} />
+    </PanelRow>
   );
 }
 
 const styles = makeThemedStyles(() => ({
-  pair: { flexDirection: 'row' as const, gap: Spacing.sm, marginBottom: Spacing.sm },
   section: { marginTop: Spacing.md, marginBottom: Spacing.sm },
-  rowTouch: { minHeight: MIN_TOUCH },
-  feedRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: Spacing.sm,
-    paddingVertical: Spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.borderLight,
-  },
   kind: { paddingHorizontal: Spacing.xs + 2, paddingVertical: 2, borderRadius: BorderRadius.sm, borderWidth: 1 },
   kindText: { fontFamily: FontFamily.bold, fontSize: FontSizes.caption, letterSpacing: 0.4 },
   rowMain: { flex: 1, minWidth: 0 },
-  title: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   meta: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small, marginTop: 2 },
   ago: { color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
   wireRow: {
@@ -182,7 +151,6 @@ const styles = makeThemedStyles(() => ({
   },
   sender: { color: Colors.warning, fontFamily: FontFamily.bold, fontSize: FontSizes.small },
   body: { color: Colors.textPrimary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, marginTop: 2 },
-  hotRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: Spacing.md, paddingVertical: Spacing.sm },
   numbers: { fontFamily: FontFamily.bold, fontSize: FontSizes.body, color: Colors.textSecondary },
   strip: { gap: Spacing.sm, paddingRight: Spacing.lg },
   launch: { width: 180, padding: Spacing.md },

@@ -6,8 +6,8 @@ import type { HourlyRhythm } from './marketAnswers';
 import { barHeights, deltaOf, hotSplit } from './marketFormat';
 
 // The market's drawings: the change under a today card, the 24-hour chart,
-// a hot area's split bar and the count cards. Demand is `primary`, supply
-// `success`, throughout.
+// a hot area's split bar and the count cards, alone or in pairs. Demand is
+// `primary`, supply `success`, throughout.
 
 /** Alpha digits appended to a palette colour: about two-thirds, and 60 %. */
 const TWO_THIRDS = 'AA';
@@ -47,6 +47,17 @@ export function StatCard({ value, colour, label, sub, delta, testID }: StatCardP
         {sub !== undefined ? <Text style={s.statSub}>{sub}</Text> : null}
         {delta !== undefined ? <Delta value={delta} testID={testID && `${testID}-delta`} /> : null}
       </Card>
+    </View>
+  );
+}
+
+/** Two count cards side by side. */
+export function StatPair({ cards }: { cards: readonly [StatCardProps, StatCardProps] }) {
+  return (
+    <View style={styles.pair}>
+      {cards.map((card) => (
+        <StatCard key={card.label} {...card} />
+      ))}
     </View>
   );
 }
@@ -94,6 +105,7 @@ const CHART_HEIGHT = 96;
 
 const styles = makeThemedStyles(() => ({
   delta: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, marginTop: Spacing.xs },
+  pair: { flexDirection: 'row' as const, gap: Spacing.sm, marginBottom: Spacing.sm },
   half: { flex: 1 },
   stat: { padding: Spacing.md },
   statValue: { fontFamily: FontFamily.extraBold, fontSize: FontSizes.title },

@@ -3,11 +3,11 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
 import { RetryNote } from '@/screens/messages/notices/RetryNote';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { SectionHeader, Tappable } from '@/ui';
-import { MIN_TOUCH } from '@/ui/a11yProps';
+import { SectionHeader } from '@/ui';
 import type { IntelLocation, MarketIntel } from './marketAnswers';
-import { StatCard } from './MarketCharts';
+import { StatPair } from './MarketCharts';
 import { above0, CAPS, fmt } from './marketFormat';
+import { PanelRow } from './PanelRow';
 import type { Segment } from './useMarket';
 
 export const MATRIX_FAILED = 'Could not load the matrix.';
@@ -40,22 +40,12 @@ export function MatrixPanel({ segment, intel, failed, onSegment, onRetry, onLoca
       </View>
       {intel ? (
         <>
-          <View style={s.pair}>
-            <StatCard
-              testID="matrix-demand"
-              value={fmt(summary?.demand_total)}
-              colour={Colors.primary}
-              label="Active demand"
-              sub={`${fmt(summary?.demand_markets)} areas`}
-            />
-            <StatCard
-              testID="matrix-supply"
-              value={fmt(summary?.supply_total)}
-              colour={Colors.success}
-              label="Live supply"
-              sub={`${fmt(summary?.supply_markets)} areas`}
-            />
-          </View>
+          <StatPair
+            cards={[
+              { testID: 'matrix-demand', value: fmt(summary?.demand_total), colour: Colors.primary, label: 'Active demand', sub: `${fmt(summary?.demand_markets)} areas` },
+              { testID: 'matrix-supply', value: fmt(summary?.supply_total), colour: Colors.success, label: 'Live supply', sub: `${fmt(summary?.supply_markets)} areas` },
+            ]}
+          />
           {intel.locations.slice(0, CAPS.locations).map((l, i) => (
             <LocationRow key={`${l.location}:${i}`} row={l} onPress={() => onLocation(l.location)} />
           ))}
@@ -72,46 +62,28 @@ export function MatrixPanel({ segment, intel, failed, onSegment, onRetry, onLoca
 function LocationRow({ row, onPress }: { row: IntelLocation; onPress: () => void }) {
   const s = styles;
   return (
-    <Tappable onPress={onPress} touchStyle={s.touch} style={s.row} testID="matrix-row">
-      <View style={s.main}>
-        <Text style={s.name} numberOfLines={1}>
-          {row.location}
-        </Text>
-        <Text style={s.counts}>
-          <Text style={{ color: Colors.primary }}>{fmt(row.demand)}</Text>
-          {' demand · '}
-          <Text style={{ color: Colors.success }}>{fmt(row.supply)}</Text>
-          {' supply'}
-          {above0(row.fresh30) ? (
-            <>
-              {' · '}
-              <Text style={{ color: Colors.warning }}>{fmt(row.fresh30)}</Text>
-              {' fresh 30d'}
-            </>
-          ) : null}
-        </Text>
-      </View>
-      <Text style={s.chevron}>›</Text>
-    </Tappable>
+    <PanelRow title={row.location} onPress={onPress} testID="matrix-row" trailing={<Text style={s.chevron}>›</Text>}>
+      <Text style={s.counts}>
+        <Text style={{ color: Colors.primary }}>{fmt(row.demand)}</Text>
+        {' demand · '}
+        <Text style={{ color: Colors.success }}>{fmt(row.supply)}</Text>
+        {' supply'}
+        {above0(row.fresh30) ? (
+          <>
+            {' · '}
+            <Text style={{ color: Colors.warning }}>{fmt(row.fresh30)}</Text>
+            {' fresh 30d'}
+          </>
+        ) : null}
+      </Text>
+    </PanelRow>
   );
 }
 
 const styles = makeThemedStyles(() => ({
   section: { marginTop: Spacing.md },
   chips: { flexDirection: 'row' as const, gap: Spacing.sm, marginBottom: Spacing.sm },
-  pair: { flexDirection: 'row' as const, gap: Spacing.sm, marginBottom: Spacing.sm },
   wait: { paddingVertical: Spacing.xl },
-  touch: { minHeight: MIN_TOUCH },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: Spacing.sm,
-    paddingVertical: Spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.borderLight,
-  },
-  main: { flex: 1, minWidth: 0 },
-  name: { color: Colors.textPrimary, fontFamily: FontFamily.semiBold, fontSize: FontSizes.body },
   counts: { color: Colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.small, marginTop: 2 },
   chevron: { color: Colors.textMuted, fontSize: FontSizes.large },
 }));

@@ -91,47 +91,31 @@ const CLP_SLABS: readonly (readonly [fraction: number, pct: number])[] = [
   [1, 30],
 ];
 
+/** Due on possession: at the end of the horizon, whatever its length. */
+const POSSESSION = 'possession';
+
+type Step = readonly [label: string, pct: number, month: number | typeof POSSESSION];
+
+/** The schemes of fixed steps; the construction-linked slabs follow the horizon instead. */
+const STEPS: ReadonlyMap<string, readonly Step[]> = new Map<SchemeKey, readonly Step[]>([
+  ['upfront', [['On booking', 100, 0]]],
+  ['downpayment', [['On booking', 10, 0], ['Within 45 days', 10, 1.5], ['On possession', 80, POSSESSION]]],
+  ['s1090', [['On booking', 10, 0], ['On possession', 90, POSSESSION]]],
+  ['s2080', [['On booking', 20, 0], ['On possession', 80, POSSESSION]]],
+  ['s3070', [['On booking', 30, 0], ['On possession', 70, POSSESSION]]],
+  ['subvention', [['On booking (self)', 10, 0], ['On possession (via loan)', 90, POSSESSION]]],
+]);
+
 /** The milestones of a scheme for a possession horizon of `months`; none for an unknown key. */
 export function schedule(key: string, months: number): Milestone[] {
-  const m = months;
-  switch (key) {
-    case 'upfront':
-      return [{ label: 'On booking', pct: 100, month: 0 }];
-    case 'downpayment':
-      return [
-        { label: 'On booking', pct: 10, month: 0 },
-        { label: 'Within 45 days', pct: 10, month: 1.5 },
-        { label: 'On possession', pct: 80, month: m },
-      ];
-    case 's1090':
-      return [
-        { label: 'On booking', pct: 10, month: 0 },
-        { label: 'On possession', pct: 90, month: m },
-      ];
-    case 's2080':
-      return [
-        { label: 'On booking', pct: 20, month: 0 },
-        { label: 'On possession', pct: 80, month: m },
-      ];
-    case 's3070':
-      return [
-        { label: 'On booking', pct: 30, month: 0 },
-        { label: 'On possession', pct: 70, month: m },
-      ];
-    case 'subvention':
-      return [
-        { label: 'On booking (self)', pct: 10, month: 0 },
-        { label: 'On possession (via loan)', pct: 90, month: m },
-      ];
-    case 'clp':
-      return CLP_SLABS.map(([fraction, pct]) => ({
-        label: `Slab @ ${Math.round(fraction * 100)}% build`,
-        pct,
-        month: roundTo(fraction * m, 1),
-      }));
-    default:
-      return [];
+  if (key === 'clp') {
+    return CLP_SLABS.map(([fraction, pct]) => ({
+      label: `Slab @ ${Math.round(fraction * 100)}% build`,
+      pct,
+      month: roundTo(fraction * months, 1),
+    }));
   }
+  return (STEPS.get(key) ?? []).map(([label, pct, month]) => ({ label, pct, month: month === POSSESSION ? months : month }));
 }
 
 /** The present value of `amount` paid `month` months from now, at `rate` percent a year compounded monthly. */

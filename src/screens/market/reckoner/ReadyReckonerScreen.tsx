@@ -7,12 +7,11 @@ import { logFailure } from '@/lib/log';
 import { rowKey } from '@/lib/rowKey';
 import type { SearchStackParamList } from '@/navigation/types';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { cardFrame } from '@/screens/market/cards/cardFrame';
+import { GlassSearchBar } from '@/screens/market/inputs/GlassSearchBar';
 import { FilterChip } from '@/screens/search/inputs/FilterChip';
-import { SearchField } from '@/screens/search/inputs/SearchField';
-import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { decorative } from '@/ui/a11yProps';
-import { EmptyState } from '@/ui/EmptyState';
-import { Icon } from '@/ui/Icon';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
+import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 import { useLatest } from '@/ui/useLatest';
 import { readRows, readYears, reckonerLines } from './reckonerFormat';
@@ -86,9 +85,9 @@ export function ReadyReckonerScreen(_props: Props) {
       </View>
     );
   } else if (!years.value) {
-    body = <EmptyState icon="cloud-offline-outline" title={YEARS_FAILED} actionLabel="Try again" onAction={years.retry} />;
+    body = <FailedLoad title={YEARS_FAILED} message="" onRetry={years.retry} />;
   } else if (failed) {
-    body = <EmptyState icon="cloud-offline-outline" title={SEARCH_FAILED} actionLabel="Try again" onAction={submit} />;
+    body = <FailedLoad title={SEARCH_FAILED} message="" onRetry={submit} />;
   } else {
     body = (
       <FlatList
@@ -108,22 +107,11 @@ export function ReadyReckonerScreen(_props: Props) {
 
   return (
     <View style={s.screen}>
-      <View style={s.searchBar}>
-        <View {...decorative}>
-          <Icon name="search" size={18} color={Colors.textMuted} />
-        </View>
-        <SearchField
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Locality, zone or CTS number…"
-          returnKeyType="search"
-          onSubmitEditing={submit}
-          style={s.field}
-        />
+      <GlassSearchBar value={query} onChangeText={setQuery} placeholder="Locality, zone or CTS number…" returnKeyType="search" onSubmitEditing={submit}>
         <Tappable accessibilityLabel="Search" onPress={submit} touchStyle={s.searchTouch}>
           <Text style={s.searchText}>Search</Text>
         </Tappable>
-      </View>
+      </GlassSearchBar>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.years} keyboardShouldPersistTaps="handled">
           {(years.value ?? []).map((y) => (
@@ -141,7 +129,7 @@ function ReckonerCard({ row }: { row: Json }) {
   const s = styles;
   const l = reckonerLines(row);
   return (
-    <View style={s.card}>
+    <View style={cardFrame.card}>
       {l.title ? <Text style={s.title}>{l.title}</Text> : null}
       <Text style={s.place}>{l.place}</Text>
       {l.cts ? <Text style={s.cts}>{l.cts}</Text> : null}
@@ -160,19 +148,6 @@ function ReckonerCard({ row }: { row: Json }) {
 const styles = makeThemedStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.bg },
-    searchBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      marginHorizontal: Spacing.lg,
-      marginTop: Spacing.md,
-      paddingLeft: Spacing.md,
-      borderWidth: 1,
-      borderColor: Colors.border,
-      borderRadius: BorderRadius.md,
-      backgroundColor: Colors.bgInput,
-    },
-    field: { flex: 1, borderWidth: 0, paddingHorizontal: 0, backgroundColor: Colors.transparent },
     searchTouch: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: Spacing.md },
     searchText: { fontFamily: FontFamily.extraBold, fontSize: FontSizes.body, color: Colors.primary },
     years: { alignItems: 'center', gap: Spacing.sm, paddingHorizontal: Spacing.lg },
@@ -180,14 +155,6 @@ const styles = makeThemedStyles(() =>
     center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxxl, flexGrow: 1 },
     none: { marginTop: Spacing.xxl, textAlign: 'center', fontFamily: FontFamily.medium, fontSize: FontSizes.body, color: Colors.textMuted },
-    card: {
-      marginBottom: Spacing.md,
-      padding: Spacing.md,
-      borderRadius: BorderRadius.lg,
-      borderWidth: 1,
-      borderColor: Colors.border,
-      backgroundColor: Colors.bgCard,
-    },
     title: { fontFamily: FontFamily.bold, fontSize: FontSizes.body, color: Colors.textPrimary },
     place: { marginTop: 2, fontFamily: FontFamily.regular, fontSize: FontSizes.small, color: Colors.textSecondary },
     cts: { marginTop: 2, fontFamily: FontFamily.regular, fontSize: FontSizes.small, color: Colors.textMuted },

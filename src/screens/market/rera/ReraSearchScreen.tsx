@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import type { SearchScreenProps } from '@/navigation/types';
+import { cardFrame } from '@/screens/market/cards/cardFrame';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Icon, Tappable } from '@/ui';
@@ -52,7 +53,7 @@ export function ReraSearchScreen(_props: ReraSearchScreenProps) {
 const ReraCard = memo(function ReraCard({ item, onOpen }: { item: ReraSearchItem; onOpen: (cert: string) => void }) {
   const s = styles;
   return (
-    <Tappable onPress={() => void onOpen(item.cert)} style={s.card} scale={0.99} testID={`rera-card-${item.cert}`}>
+    <Tappable onPress={() => void onOpen(item.cert)} style={cardFrame.card} scale={0.99} testID={`rera-card-${item.cert}`}>
       <Text style={s.name} numberOfLines={2}>
         {projectName(item.name)}
       </Text>
@@ -91,14 +92,6 @@ const styles = makeThemedStyles(() => ({
   note: { color: Colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.small, marginTop: Spacing.sm },
   spinner: { marginTop: Spacing.xxxl },
   list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl },
-  card: {
-    marginBottom: Spacing.md,
-    padding: Spacing.md,
-    borderRadius: BorderRadius.lg,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgCard,
-  },
   name: { color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
   developer: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.body, marginTop: 2 },
   chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: Spacing.xs + 2, marginTop: Spacing.sm },
