@@ -26,6 +26,9 @@ interface Case {
 
 const FAILING = new Set(['critical', 'serious']);
 
+/** A case on a screen with no web path of its own: opened by its link once the home screen is up. */
+const atLink = (link: string, c: Omit<Case, 'path' | 'link'>): Case => ({ ...c, path: '/app', link });
+
 const CASES: Case[] = [
   ...JOURNEY_SCREENS.map<Case>((s) => ({
     name: s.name,
@@ -48,8 +51,7 @@ const CASES: Case[] = [
     as: 'advisor',
     path: '/app/search/properties',
     reach: async (page) => {
-      await page.getByText('properties').first().waitFor();
-      await page.getByRole('button', { name: 'Filters' }).click();
+      await openListingFilters(page);
       await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
     },
   },
@@ -58,22 +60,19 @@ const CASES: Case[] = [
     as: 'advisor',
     path: '/app/search/properties',
     reach: async (page) => {
-      await page.getByText('properties').first().waitFor();
-      await page.getByRole('button', { name: 'Filters' }).click();
+      await openListingFilters(page);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByText('Sale or lease?').waitFor();
     },
   },
-  {
+  atLink('BrokerProfile:5003', {
     name: 'advisor profile, requirement tiles',
     as: 'advisor',
-    path: '/app',
-    link: 'BrokerProfile:5003',
     reach: async (page) => {
       await page.getByRole('tab', { name: 'Requirements', exact: true }).click();
       await page.getByText(/^Needs · /).first().waitFor();
     },
-  },
+  }),
   {
     name: 'side menu',
     as: 'advisor',
@@ -82,34 +81,28 @@ const CASES: Case[] = [
       await page.getByLabel('Close menu').waitFor();
     },
   },
-  {
+  atLink('River', {
     name: 'river areas',
     as: 'advisor',
-    path: '/app',
-    link: 'River',
     reach: async (page) => {
       await acceptRiverNotice(page);
       await page.getByRole('button', { name: 'Edit my areas' }).click();
       await page.getByText('0 of 5 pinned').waitFor();
     },
-  },
-  {
+  }),
+  atLink('River?lane=vibe', {
     name: 'river filter sheet',
     as: 'advisor',
-    path: '/app',
-    link: 'River?lane=vibe',
     reach: async (page) => {
       await acceptRiverNotice(page);
       await page.getByRole('button', { name: 'Filters', exact: true }).click();
       await page.getByRole('button', { name: 'Min ▾', exact: true }).click();
       await page.getByText('Posted within').waitFor();
     },
-  },
-  {
+  }),
+  atLink('BuilderLeads', {
     name: 'lead manager partner tabs',
     as: 'developer',
-    path: '/app',
-    link: 'BuilderLeads',
     reach: async (page) => {
       await page.getByText('Kavita Rao').first().waitFor();
       await page.getByRole('tab', { name: /CP Leads/ }).first().click();
@@ -117,12 +110,10 @@ const CASES: Case[] = [
       await page.getByRole('tab', { name: /Lease listings/ }).first().click();
       await page.getByText('Zoya Merchant  ·  Merchant Realty').filter({ visible: true }).first().waitFor();
     },
-  },
-  {
+  }),
+  atLink('BuilderPartners', {
     name: 'partner search results and area sheet',
     as: 'developer',
-    path: '/app',
-    link: 'BuilderPartners',
     reach: async (page) => {
       const box = page.getByLabel('Search by area or building, e.g. Wadala');
       await box.fill('Powai');
@@ -131,74 +122,83 @@ const CASES: Case[] = [
       await page.getByRole('button', { name: 'Areas', exact: true }).click();
       await page.getByText('Select area').waitFor();
     },
-  },
-  {
+  }),
+  atLink('Events?focusId=702', {
     name: 'events tab',
     as: 'advisor',
-    path: '/app',
-    link: 'Events?focusId=702',
     reach: (page) => page.getByText('Mumbai Realty Conclave 2025').waitFor(),
-  },
-  {
+  }),
+  atLink('Search?screen=ReraSearch', {
     name: 'RERA project sheet',
     as: 'advisor',
-    path: '/app',
-    link: 'Search?screen=ReraSearch',
     reach: async (page) => {
       await page.getByPlaceholder('Project, promoter, locality or RERA no…').fill('vista');
       await page.getByTestId('rera-card-P51800/2019 0457').click();
       await page.getByText('⚠️ Complaints and a revised possession date').waitFor();
     },
-  },
-  {
+  }),
+  atLink('AskAdvisors', {
     name: 'ask advisors, walk-in client form',
     as: 'developer',
-    path: '/app',
-    link: 'AskAdvisors',
     reach: async (page) => {
       await page.getByRole('tab', { name: 'Walk-in client (VDNB)' }).click();
       await page.getByRole('radio', { name: 'Still looking for something we don’t have' }).waitFor();
     },
-  },
-  {
+  }),
+  atLink('AskAdvisors', {
     name: 'ask advisors, projects on the river',
     as: 'developer',
-    path: '/app',
-    link: 'AskAdvisors',
     reach: async (page) => {
       await page.getByRole('tab', { name: 'Project on the river' }).click();
       await page.getByRole('button', { name: 'Put on the river' }).first().waitFor();
     },
-  },
-  {
+  }),
+  atLink('CpMeets', {
     name: 'CP meet page with its slots',
     as: 'advisor',
-    path: '/app',
-    link: 'CpMeets',
     reach: async (page) => {
       await page.getByText('Skyline Aurum — Channel Partner Meet').click();
       await page.getByText('2 left').waitFor();
     },
-  },
-  {
+  }),
+  atLink('CpMeetCreate', {
     name: 'CP meet created, its link',
     as: 'developer',
-    path: '/app',
-    link: 'CpMeetCreate',
     reach: async (page) => {
       await page.getByLabel('Meet name').fill('Launch preview');
       await page.getByLabel('Date').fill('2026-08-14');
       await page.getByRole('button', { name: 'Create and get the link' }).click();
       await page.getByText('Meet created').waitFor();
     },
-  },
+  }),
 ];
+
+/** The property search's results, then its filter panel. */
+async function openListingFilters(page: Page): Promise<void> {
+  await page.getByText('properties').first().waitFor();
+  await page.getByRole('button', { name: 'Filters' }).click();
+}
 
 /** The River's notice, ticked and accepted. */
 async function acceptRiverNotice(page: Page): Promise<void> {
   await page.getByText('Read before you look').waitFor();
   await page.getByRole('checkbox', { name: 'I understand these are unverified posts' }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+/**
+ * Switches the app to `palette` as soon as the theme is up, before the
+ * session is restored: a switch draws the navigator anew.
+ */
+async function showPalette(page: Page, palette: Palette): Promise<void> {
+  await page.addInitScript((mode) => {
+    const host = window as unknown as { __nuvaroSetTheme?: (m: string) => void };
+    const timer = setInterval(() => {
+      if (!host.__nuvaroSetTheme) return;
+      clearInterval(timer);
+      host.__nuvaroSetTheme(mode);
+    }, 2);
+  }, palette);
 }
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
@@ -265,14 +265,7 @@ export function describeA11y(palette: Palette): void {
   describe(`accessibility, ${palette} palette`, () => {
     it('names each tab of the bar by its label alone, no icon glyph before it', async () => {
       app = await startApp();
-      await app.page.addInitScript((mode) => {
-        const host = window as unknown as { __nuvaroSetTheme?: (m: string) => void };
-        const timer = setInterval(() => {
-          if (!host.__nuvaroSetTheme) return;
-          clearInterval(timer);
-          host.__nuvaroSetTheme(mode);
-        }, 2);
-      }, palette);
+      await showPalette(app.page, palette);
       await app.open({ token: app.server.db.issueToken(JOURNEY_USER_IDS.advisor) });
       const bar = app.page.getByRole('navigation');
       await bar.getByRole('tab').first().waitFor();
@@ -286,16 +279,7 @@ export function describeA11y(palette: Palette): void {
       app = await startApp();
       await app.context.route('https://wa.me/**', (route) => route.abort());
       const token = c.as === 'signedOut' ? undefined : app.server.db.issueToken(JOURNEY_USER_IDS[c.as]);
-      // The palette is switched as soon as the theme is up, before the session
-      // is restored: a switch draws the navigator anew.
-      await app.page.addInitScript((mode) => {
-        const host = window as unknown as { __nuvaroSetTheme?: (m: string) => void };
-        const timer = setInterval(() => {
-          if (!host.__nuvaroSetTheme) return;
-          clearInterval(timer);
-          host.__nuvaroSetTheme(mode);
-        }, 2);
-      }, palette);
+      await showPalette(app.page, palette);
       await app.open({ token, path: c.path });
       if (c.as !== 'signedOut' && !c.path) await app.page.getByLabel('Alerts').waitFor();
       // A link is opened once the signed-in tabs are up, as a push would be.

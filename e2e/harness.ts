@@ -149,3 +149,8 @@ export async function recordShares(context: BrowserContext): Promise<void> {
 
 /** What the app has shared since `recordShares`. */
 export const sharedTexts = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+/** Waits until the app has shared at least `n` texts since `recordShares`. */
+export async function sharedAtLeast(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((want) => (window as unknown as { __shared: string[] }).__shared.length >= want, n);
+}

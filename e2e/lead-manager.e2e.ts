@@ -1,4 +1,4 @@
-import { startApp, topOfHome, until, type AppSession } from './harness';
+import { linksReady, openAppLink, openedAtLeast, openedLinks, startApp, topOfHome, until, type AppSession } from './harness';
 
 // The developer's lead manager opened on a fresh lead from a link: the lead
 // shows focused with its "NEW" mark, gets a follow-up for tomorrow and a
@@ -19,14 +19,6 @@ const localDay = (days: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(l), link);
-const homeReady = () =>
-  app.page.waitForFunction(() => {
-    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
-    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
-  });
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 
 describe('lead manager: main road', () => {
   it('a developer opens a fresh lead from a link, sets its follow-up, messages it, and it is no longer new', async () => {
@@ -36,8 +28,8 @@ describe('lead manager: main road', () => {
     const firstSeen = new Date(Date.now() - DAY_MS).toISOString();
     await page.addInitScript((at) => window.sessionStorage.setItem('nuvaro_leads_first_seen', at), firstSeen);
     await app.open({ token: server.db.issueToken(201), path: '/app' });
-    await homeReady();
-    await openLink('BuilderLeads:6101');
+    await linksReady(page);
+    await openAppLink(page, 'BuilderLeads:6101');
     await topOfHome(page, 'BuilderLeads');
 
     const focused = page.getByTestId('focused-lead');
@@ -62,8 +54,8 @@ describe('lead manager: main road', () => {
       channel: 'whatsapp',
       target_name: 'Kavita Rao',
     });
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-    const [url] = await opened();
+    await openedAtLeast(page, 1);
+    const [url] = await openedLinks(page);
     expect(url.startsWith('https://wa.me/919833010101?text=')).toBe(true);
     expect(decodeURIComponent(url.split('?text=')[1])).toBe(
       'Hi, I saw your requirement on Nuvaro.\n\n' +
@@ -74,8 +66,8 @@ describe('lead manager: main road', () => {
 
     // After a reload the marks are read back from the device.
     await page.reload({ waitUntil: 'domcontentloaded' });
-    await homeReady();
-    await openLink('BuilderLeads');
+    await linksReady(page);
+    await openAppLink(page, 'BuilderLeads');
     await topOfHome(page, 'BuilderLeads');
     const kavita = page.getByTestId('lead-card').filter({ hasText: 'Kavita Rao' });
     const farhan = page.getByTestId('lead-card').filter({ hasText: 'Farhan Qureshi' });

@@ -1,4 +1,4 @@
-import { startApp, topOfHome, type AppSession } from './harness';
+import { recordShares, sharedAtLeast, sharedTexts, startApp, topOfHome, type AppSession } from './harness';
 import { openJourneyLink } from './journeyScreens';
 
 // A developer's meet from start to door: the meet is created, three pasted
@@ -17,19 +17,7 @@ describe('developer meets: main road', () => {
   it('creates a meet, invites partners, shares their passes and checks them in at the door', async () => {
     app = await startApp();
     const { page, server } = app;
-    // Headless Chromium has no share sheet: record what would be shared.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shared: string[] };
-      w.__shared = [];
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        // Not async: the journey files are compiled, and a compiled async function needs helpers the page lacks.
-        value: (data: { text?: string }) => {
-          w.__shared.push(String(data.text));
-          return Promise.resolve();
-        },
-      });
-    });
+    await recordShares(app.context);
     await app.open({ token: server.db.issueToken(201), path: '/app' });
     await openJourneyLink(page, { name: 'developer meets', path: '/app', link: 'BuilderMeets', waitFor: '' });
     await page.getByText('Skyline Aurum tower B launch').waitFor();
@@ -65,9 +53,8 @@ describe('developer meets: main road', () => {
     const passOf = (mobile: string) =>
       server.db.builderMeets.passes.find((p: { meet_id: number; broker_mobile10: string }) => p.meet_id === meetId && p.broker_mobile10 === mobile);
     const kunal = passOf('9867001111').token;
-    await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length > 0);
-    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
-    expect(shared).toEqual([`9867001111: https://nuvaro.in/pass/${kunal}\n9867001113: https://nuvaro.in/pass/${passOf('9867001113').token}`]);
+    await sharedAtLeast(page, 1);
+    expect(await sharedTexts(page)).toEqual([`9867001111: https://nuvaro.in/pass/${kunal}\n9867001113: https://nuvaro.in/pass/${passOf('9867001113').token}`]);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Asha Rao', { exact: true }).waitFor();
 

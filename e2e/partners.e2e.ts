@@ -1,4 +1,4 @@
-import { startApp, topOfHome, until, type AppSession } from './harness';
+import { linksReady, openAppLink, openedAtLeast, openedLinks, startApp, topOfHome, until, type AppSession } from './harness';
 
 // A developer reaches channel partners three ways: in the lead manager a
 // partner's number opened on the sale tab is open on the lease tab too; in
@@ -11,44 +11,34 @@ afterEach(async () => {
   await app?.close();
 });
 
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(l), link);
-const homeReady = () =>
-  app.page.waitForFunction(() => {
-    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
-    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
-  });
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
-const openedCount = (n: number) =>
-  app.page.waitForFunction((count) => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length >= count, n);
 
 describe('channel partners', () => {
   it('a reveal opens a partner on both tabs, a re-tier moves the counts, and the area search falls back to all', async () => {
     app = await startApp();
     const { page, server } = app;
     await app.open({ token: server.db.issueToken(201), path: '/app' });
-    await homeReady();
+    await linksReady(page);
 
     // The lead manager: Imran holds sale and rental stock.
-    await openLink('BuilderLeads');
+    await openAppLink(page, 'BuilderLeads');
     await topOfHome(page, 'BuilderLeads');
     await page.getByText('Kavita Rao').first().waitFor();
     await page.getByRole('tab', { name: /Sale listings/ }).click();
     const imran = () => page.getByTestId('signal-card').filter({ hasText: 'Imran Shaikh' }).filter({ visible: true });
     await imran().getByRole('button', { name: 'Call Imran Shaikh' }).click();
-    await openedCount(1);
+    await openedAtLeast(page, 1);
     expect(app.api('/reveal-contact', 'POST').map((r) => r.body)).toEqual([{ type: 'agent_mobile', target_id: 5003 }]);
-    expect((await opened())[0]).toBe('tel:+919819234567');
+    expect((await openedLinks(page))[0]).toBe('tel:+919819234567');
     await page.getByRole('tab', { name: /Lease listings/ }).click();
     await page.getByText(/^Rental Channel Partners sit on clients/).waitFor();
     await imran().getByRole('button', { name: 'WhatsApp Imran Shaikh' }).click();
-    await openedCount(2);
-    expect((await opened())[1]).toBe('https://wa.me/919819234567');
+    await openedAtLeast(page, 2);
+    expect((await openedLinks(page))[1]).toBe('https://wa.me/919819234567');
     expect(app.api('/reveal-contact', 'POST')).toHaveLength(1);
     await until(() => app.api('/builder/outreach-log', 'POST').length === 2, 'both outreach logs');
 
     // The hotlist: Sneha Patil from P3 to P1.
-    await openLink('BuilderHotlist');
+    await openAppLink(page, 'BuilderHotlist');
     await topOfHome(page, 'BuilderHotlist');
     await page.getByText('45 channel partners · showing 20').waitFor();
     const sneha = page.getByTestId('hotlist-9418');
@@ -59,7 +49,7 @@ describe('channel partners', () => {
     expect(app.api('/builder/hotlist/priority', 'POST').map((r) => r.body)).toEqual([{ fav_id: 9418, priority: 1 }]);
 
     // The partner search: nobody in Wadala listed this week, so all of them.
-    await openLink('BuilderPartners');
+    await openAppLink(page, 'BuilderPartners');
     await topOfHome(page, 'BuilderPartners');
     const box = page.getByLabel('Search by area or building, e.g. Wadala');
     await box.fill('Wadala');
@@ -71,8 +61,8 @@ describe('channel partners', () => {
     await bhavna.getByRole('button', { name: /Number/ }).click();
     await page.getByText('Connect with Bhavna Trivedi').waitFor();
     await page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
-    await openedCount(3);
-    const [address, text] = (await opened())[2].split('?text=');
+    await openedAtLeast(page, 3);
+    const [address, text] = (await openedLinks(page))[2].split('?text=');
     expect(address).toBe('https://wa.me/919821901987');
     expect(decodeURIComponent(text)).toBe('Hi, I found you on Nuvaro.\n\n— Anita Kulkarni, 9820054321 (via Nuvaro)');
     await bhavna.getByRole('button', { name: /Connect/ }).waitFor();

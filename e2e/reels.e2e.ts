@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { linksReady, openAppLink, recordShares, sharedAtLeast, sharedTexts, startApp, until, type AppSession } from './harness';
 
 // The journeys' build puts the video service's embed pages on this https host
 // (devserver/build.js); the browser answers it here, so nothing leaves the machine.
@@ -15,31 +15,11 @@ beforeEach(async () => {
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title><body style="background:#000"></body>' });
   });
   await app.context.route(/^https:\/\/(www\.)?(instagram|facebook|youtube)\.com\//, (route) => route.abort());
-  // Headless Chromium has no share sheet: record what would be shared.
-  await app.context.addInitScript(() => {
-    const w = window as unknown as { __shared: string[] };
-    w.__shared = [];
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      // Not async: the journey files are compiled, and a compiled async function needs helpers the page lacks.
-      value: (data: { text?: string }) => {
-        w.__shared.push(String(data.text));
-        return Promise.resolve();
-      },
-    });
-  });
+  await recordShares(app.context);
 });
 afterEach(async () => {
   await app.close();
 });
-
-async function openLink(link: string) {
-  await app.page.waitForFunction(() => {
-    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
-    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
-  });
-  await app.page.evaluate((l) => (window as unknown as { __nuvaroOpenLink: (x: string) => boolean }).__nuvaroOpenLink(l), link);
-}
 
 /** Scrolls the pager to page `index` (each page is the window's height). */
 async function toPage(index: number) {
@@ -60,7 +40,8 @@ describe('reels: main road', () => {
   it('opens from a link, plays the page on screen, likes and shares it, and pages on once near the end', async () => {
     const { page, server } = app;
     await app.open({ token: server.db.issueToken(101), path: '/app' });
-    await openLink('Reels');
+    await linksReady(page);
+    await openAppLink(page, 'Reels');
 
     const first = page.getByTestId('reel-901');
     await first.getByText('Sea-facing 3 BHK in Worli: a 60-second tour').waitFor();
@@ -80,8 +61,8 @@ describe('reels: main road', () => {
 
     // Share: the title, then the reel's link.
     await first.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
-    expect(await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([
+    await sharedAtLeast(page, 1);
+    expect(await sharedTexts(page)).toEqual([
       'Sea-facing 3 BHK in Worli: a 60-second tour\nhttps://nuvaro.in/reels/901',
     ]);
 

@@ -1,4 +1,4 @@
-import { artifactsDir, recordShares, sharedTexts, startApp, topOfTab, until, type AppSession } from './harness';
+import { artifactsDir, recordShares, sharedAtLeast, sharedTexts, startApp, topOfTab, until, type AppSession } from './harness';
 import { openJourneyLink, type JourneyScreen } from './journeyScreens';
 
 let app: AppSession;
@@ -67,7 +67,7 @@ describe('requests to advisors and channel-partner meets', () => {
       ]);
       const rsvpLink = (await page.getByText(/\/cp-meet\//).innerText()).trim();
       await page.getByRole('button', { name: 'Share the link' }).click();
-      await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
+      await sharedAtLeast(page, 1);
       expect(await sharedTexts(app.page)).toEqual([`Skyline Vantage CP preview — please confirm your slot: ${rsvpLink}`]);
 
       // The advisor, in the same tab after a reload.

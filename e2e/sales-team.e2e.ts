@@ -1,4 +1,4 @@
-import { startApp, topOfHome, until, type AppSession } from './harness';
+import { linksReady, openAppLink, openedAtLeast, openedLinks, startApp, topOfHome, until, type AppSession } from './harness';
 
 // The developer's sales team: a teammate who is not on the app is invited
 // over WhatsApp, another is assigned to a project, one without an account is
@@ -10,14 +10,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(l), link);
-const homeReady = () =>
-  app.page.waitForFunction(() => {
-    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
-    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
-  });
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 const bodies = (path: string) => app.api(path, 'POST').map((r) => r.body);
 
 describe('sales team and alerts: main road', () => {
@@ -25,8 +17,8 @@ describe('sales team and alerts: main road', () => {
     app = await startApp();
     const { page, server } = app;
     await app.open({ token: server.db.issueToken(201), path: '/app' });
-    await homeReady();
-    await openLink('BuilderTeam');
+    await linksReady(page);
+    await openAppLink(page, 'BuilderTeam');
     await topOfHome(page, 'BuilderTeam');
     const card = (name: string) => page.getByTestId('teammate-card').filter({ hasText: name });
     await card('Neha Joshi').waitFor();
@@ -35,8 +27,8 @@ describe('sales team and alerts: main road', () => {
     await card('Neha Joshi').getByRole('button', { name: 'Invite Neha Joshi' }).click();
     await until(() => bodies('/builder/team/invite').length === 1, 'the invitation');
     expect(bodies('/builder/team/invite')).toEqual([{ mobile: '+91 98202 21101', name: 'Neha Joshi' }]);
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-    const [url] = await opened();
+    await openedAtLeast(page, 1);
+    const [url] = await openedLinks(page);
     expect(url.split('?text=')[0]).toBe('https://wa.me/919820221101');
     const text = decodeURIComponent(url.split('?text=')[1]);
     expect(text).toMatch(
@@ -67,7 +59,7 @@ describe('sales team and alerts: main road', () => {
     await page.getByText('5 teammates · 3 on the app').waitFor();
 
     // A link opens its screen over the tab's first one.
-    await openLink('BuilderAlerts');
+    await openAppLink(page, 'BuilderAlerts');
     await topOfHome(page, 'BuilderAlerts');
     await page.getByText('Zone · Thane  ✕').waitFor();
     await page.getByPlaceholder('Find a location or zone').fill('navi');
