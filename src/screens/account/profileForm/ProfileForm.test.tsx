@@ -210,12 +210,15 @@ describe('the pickers', () => {
     expect(within(form).getByLabelText('Remove Skyline Metropolis')).toBeTruthy();
   });
 
-  it('a failed search keeps the options shown; the close button picks nothing', async () => {
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a 200 refusal', { status: 200, body: { ok: false, error: 'Search is resting' } }],
+  ])('a failed search (%s) keeps the options shown; the close button picks nothing', async (_kind, failure) => {
     const form = await openForm(201);
     addTo('Projects handled');
     fireEvent.changeText(pickerBox('Find your project'), 'Oberon');
     await within(picker()).findByText('Oberon Altius');
-    server.current.fail({ path: '/search/projects', status: 500, body: {} });
+    server.current.fail({ path: '/search/projects', ...failure });
     fireEvent.changeText(pickerBox('Find your project'), 'Oberon A');
     await waitFor(() => expect(server.current.find('/search/projects')).toHaveLength(2));
     await within(picker()).findByText('Oberon Altius');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { api } from '@/api';
+import { accepted, api } from '@/api';
 import { logFailure } from '@/lib/log';
 import { useLatest } from '@/ui/useLatest';
 import { buildingOptions, filterZones, MIN_QUERY, projectOptions, zonesFrom, type ChipKind } from './profileFormModel';
@@ -45,11 +45,12 @@ export function useProfilePicker(): ProfilePicker {
     const current = latest.fresh();
     setSearching(true);
     try {
+      // A refusal is a failed search, not an empty master list.
       if (open === 'buildings') {
-        const { data } = await api.searchBuildings(q);
+        const { data } = accepted(await api.searchBuildings(q));
         if (current()) setFound(buildingOptions(data));
       } else {
-        const { data } = await api.searchProjects({ q });
+        const { data } = accepted(await api.searchProjects({ q }));
         if (current()) setFound(projectOptions(data));
       }
     } catch (e) {
