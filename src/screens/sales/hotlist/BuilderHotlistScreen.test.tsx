@@ -48,6 +48,21 @@ describe('the hotlist', () => {
     expect(screen.queryByText('Load more')).toBeNull();
   });
 
+  it('a next page asked while another query loads is not added to that query’s list', async () => {
+    await openHotlist();
+    // The new query's first page answers first, the next page of the list shown after it.
+    server.current.fail({ path: '/builder/hotlist', delayMs: 50 });
+    server.current.fail({ path: '/builder/hotlist', delayMs: 400 });
+    fireEvent.changeText(searchBox(), 'e');
+    fireEvent.press(chip('All (45)'));
+    fireEvent.press(screen.getByText('Load more'));
+    await screen.findByText('44 channel partners · showing 20');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Load more' })).not.toBeBusy());
+    expect(asks()).toEqual([page(1), page(1, 'e'), page(2)]);
+    expect(shown()).toBe(20);
+    expect(screen.getByText('44 channel partners · showing 20')).toBeTruthy();
+  });
+
   it('searches once 350 ms after the typing stops; a chip or the clear button asks at once and cancels the wait', async () => {
     await openHotlist();
     fireEvent.changeText(searchBox(), 'w');

@@ -37,6 +37,14 @@ interface Shown {
 
 const NOTHING: Shown = { entries: [], counts: {}, total: 0, hasMore: false, page: 1, query: null };
 
+/**
+ * A next page joins the list shown only while that list is the one it
+ * follows: a fresh load that started before the page was asked, and answered
+ * first, holds another query's rows.
+ */
+const follows = (s: Shown, query: Query, page: number): boolean =>
+  s.query !== null && s.query.tier === query.tier && s.query.q === query.q && s.page === page - 1;
+
 export interface Hotlist extends Omit<Shown, 'query' | 'page'> {
   tier: TierChip;
   text: string;
@@ -116,7 +124,7 @@ export function useHotlist(): Hotlist {
         if (answer.locked) {
           setLocked(true);
           put(() => NOTHING);
-        } else {
+        } else if (!append || follows(shownRef.current, query, page)) {
           const { entries, counts, total, hasMore } = answer;
           put((s) => ({ entries: append ? [...s.entries, ...entries] : entries, counts, total, hasMore, page, query }));
         }
