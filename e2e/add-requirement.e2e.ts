@@ -1,4 +1,4 @@
-import { startApp, topOfHome, until, type AppSession } from './harness';
+import { linksReady, openAppLink, startApp, topOfHome, until, type AppSession } from './harness';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { listingsFor } = require('../devserver/matching') as { listingsFor: (db: unknown, r: unknown) => unknown[] };
 
@@ -89,8 +89,8 @@ describe('the main road: posting a requirement, then quick add', () => {
     // Quick add, opened by an in-app link from the Home tab.
     await page.getByText('Home', { exact: true }).first().click();
     await page.waitForFunction(() => (window as { __nuvaroRoutes?: (tab: string) => string[] | null }).__nuvaroRoutes?.('Home')?.length === 1);
-    await page.waitForFunction(() => typeof (window as { __nuvaroOpenLink?: unknown }).__nuvaroOpenLink === 'function');
-    await page.evaluate(() => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink('QuickAdd'));
+    await linksReady(page);
+    await openAppLink(page, 'QuickAdd');
     await page.getByText('How it works').waitFor();
     expect(await misfits(page)).toEqual([]);
     await page.getByLabel('Listing or requirement text').fill('2 BHK for sale in Khar West, carpet 720 sqft, 12th floor, semi-furnished, price 2.35 Cr');

@@ -1,4 +1,4 @@
-import { startApp, topOfTab, until, type AppSession } from './harness';
+import { openAppLink, startApp, topOfTab, until, type AppSession } from './harness';
 
 // The own profile edited in place (bio, then pins), another advisor's profile
 // opened by a link and messaged, and a favourite advisor removed.
@@ -7,9 +7,6 @@ let app: AppSession;
 afterEach(async () => {
   await app?.close();
 });
-
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as { __nuvaroOpenLink?: (l: string) => boolean }).__nuvaroOpenLink?.(l), link);
 
 describe('the advisor profile and favourites', () => {
   it('edits the own bio and pins, messages another advisor, and removes a favourite advisor', async () => {
@@ -39,7 +36,7 @@ describe('the advisor profile and favourites', () => {
     await page.getByRole('button', { name: 'Skyline Aurum' }).waitFor();
 
     // Another advisor by a link, and a 1-on-1 thread about them.
-    await openLink('BrokerProfile:5003');
+    await openAppLink(page, 'BrokerProfile:5003');
     await page.getByText('Builders Imran works with').waitFor();
     await page.getByRole('button', { name: 'Message', exact: true }).click();
     await until(() => app.api('/dm/open', 'POST').length === 1, 'the thread');

@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { linkOpened, openedLinks, startApp, until, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -7,8 +7,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 
 describe('ask screen', () => {
   it('hands a typed query to the listing search', async () => {
@@ -63,10 +61,8 @@ describe('advisor search', () => {
 
     await app.page.getByText('Call', { exact: true }).last().click();
     await until(() => app.api('/track-event', 'POST').length === 2, 'the call event');
-    await app.page.waitForFunction(() =>
-      ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).includes('tel:+919867567890'),
-    );
-    expect(await opened()).toContain('tel:+919867567890');
+    await linkOpened(app.page, 'tel:+919867567890');
+    expect(await openedLinks(app.page)).toContain('tel:+919867567890');
     // The locked row asked for the number; the sheet's "Call" dialled it.
     expect(app.api('/track-event', 'POST').map((r) => r.body)).toMatchObject([
       { event: 'reveal_tap', target_kind: 'agent_search', target_id: '5006' },

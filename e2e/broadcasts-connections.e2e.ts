@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { openAppLink, startApp, tooSmall, touchSize, until, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -7,19 +7,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as { __nuvaroOpenLink?: (x: string) => boolean }).__nuvaroOpenLink?.(l), link);
-
-/** Width, height and right edge of what `locator` draws, rounded. */
-async function size(what: string, locator: import('playwright-core').Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error(`${what} is not drawn`);
-  return { what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) };
-}
-
-/** At 412 px every touch area is 44 px or more and nothing runs past the right edge. */
-const tooSmall = (sizes: Awaited<ReturnType<typeof size>>[]) => sizes.filter((t) => t.width < 44 || t.height < 44 || t.right > 412);
 
 async function signedIn() {
   await app.open({ token: app.server.db.issueToken(101) });
@@ -30,7 +17,7 @@ describe('the broadcast feed', () => {
   it('answers a developer broadcast with interest, then blocks the developer: every card of theirs goes', async () => {
     await signedIn();
     // No menu entry leads here: a link does.
-    expect(await openLink('BroadcastFeed')).toBe(true);
+    expect(await openAppLink(app.page, 'BroadcastFeed')).toBe(true);
     const { page } = app;
     await page.getByText('📢 Broadcast Feed').waitFor();
     await page.getByText('3 BHK sea view in Kalpataru Horizon, Worli').waitFor();
@@ -43,12 +30,13 @@ describe('the broadcast feed', () => {
     await vista.waitFor();
 
     const touch = [
-      await size('type tab', page.getByRole('tab', { name: '🔍 Requirements' })),
-      await size('preferences', page.getByRole('button', { name: 'Feed preferences' })),
-      await size('moderation', aurum.getByRole('button', { name: 'Moderation options for Anita Kulkarni' })),
-      await size('interested', aurum.getByRole('button', { name: 'Interested' })),
-      await size('message', aurum.getByRole('button', { name: 'Reply with a message' })),
+      await touchSize('type tab', page.getByRole('tab', { name: '🔍 Requirements' })),
+      await touchSize('preferences', page.getByRole('button', { name: 'Feed preferences' })),
+      await touchSize('moderation', aurum.getByRole('button', { name: 'Moderation options for Anita Kulkarni' })),
+      await touchSize('interested', aurum.getByRole('button', { name: 'Interested' })),
+      await touchSize('message', aurum.getByRole('button', { name: 'Reply with a message' })),
     ];
+    // At 412 px every touch area is 44 px or more and nothing runs past the right edge.
     expect(tooSmall(touch)).toEqual([]);
 
     await aurum.getByRole('button', { name: 'Interested' }).click();
@@ -79,7 +67,7 @@ describe('the broadcast feed', () => {
 describe('connections', () => {
   it('opens a followed member’s number onto both follow tabs and unfollows', async () => {
     await signedIn();
-    expect(await openLink('Connections')).toBe(true);
+    expect(await openAppLink(app.page, 'Connections')).toBe(true);
     const { page } = app;
     await page.getByText('Liked you · 5').waitFor();
     await page.getByText('Match', { exact: true }).waitFor();
@@ -87,10 +75,10 @@ describe('connections', () => {
     await page.getByRole('tab', { name: 'Following · 1' }).click();
     const imran = page.getByTestId('member-u103');
     const touch = [
-      await size('tab', page.getByRole('tab', { name: 'Followers · 2' })),
-      await size('unfollow', imran.getByRole('button', { name: 'Unfollow Imran Shaikh' })),
-      await size('call', imran.getByRole('button', { name: 'Call' })),
-      await size('heart', imran.getByRole('button', { name: 'Add to favourites' })),
+      await touchSize('tab', page.getByRole('tab', { name: 'Followers · 2' })),
+      await touchSize('unfollow', imran.getByRole('button', { name: 'Unfollow Imran Shaikh' })),
+      await touchSize('call', imran.getByRole('button', { name: 'Call' })),
+      await touchSize('heart', imran.getByRole('button', { name: 'Add to favourites' })),
     ];
     expect(tooSmall(touch)).toEqual([]);
     await imran.getByRole('button', { name: 'Call' }).click();

@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { openedAtLeast, openedLinks, startApp, until, type AppSession } from './harness';
 
 // The developer's channel-partner chat: from the dashboard's card to the
 // inbox, a search, one conversation linked to a project and a WhatsApp reply;
@@ -8,8 +8,6 @@ let app: AppSession;
 afterEach(async () => {
   await app?.close();
 });
-
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 
 describe('channel-partner chat: main road', () => {
   it('a developer finds a partner, links the conversation to a project and replies on WhatsApp', async () => {
@@ -34,8 +32,8 @@ describe('channel-partner chat: main road', () => {
     await page.getByText('Skyline Vista', { exact: true }).last().waitFor();
 
     await page.getByRole('button', { name: 'Reply on WhatsApp' }).click();
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-    const [url] = await opened();
+    await openedAtLeast(page, 1);
+    const [url] = await openedLinks(page);
     expect(url.startsWith('https://wa.me/919820011001?text=')).toBe(true);
     expect(decodeURIComponent(url.split('?text=')[1])).toBe(
       'Hi, I found you on Nuvaro.\n\nAbout Skyline Vista — thanks for connecting with us.\n\n— Anita Kulkarni (Skyline Developers), 9820054321 (via Nuvaro)',

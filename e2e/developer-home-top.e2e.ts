@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { openedAtLeast, openedLinks, startApp, until, type AppSession } from './harness';
 
 // The developer's home top: another project chosen, its first channel
 // partner connected (the number opened, the WhatsApp pitch, the outreach log)
@@ -9,8 +9,6 @@ let app: AppSession;
 afterEach(async () => {
   await app?.close();
 });
-
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 
 describe('developer home top: main road', () => {
   it('a developer switches project, connects its first partner on WhatsApp and sees the message counted', async () => {
@@ -34,8 +32,8 @@ describe('developer home top: main road', () => {
       channel: 'whatsapp',
       target_name: 'Aditya Kapoor',
     });
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-    const [url] = await opened();
+    await openedAtLeast(page, 1);
+    const [url] = await openedLinks(page);
     expect(url.startsWith('https://wa.me/919820789012?text=')).toBe(true);
     const text = decodeURIComponent(url.split('?text=')[1]);
     expect(text.startsWith('Hi Aditya, this is Anita Kulkarni from Skyline Vista, Hiranandani Gardens, Powai, Powai.')).toBe(true);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { createDevServer, type DevServer, type RecordedRequest } from '../devserver';
 // The folder devserver/build.js builds into (globalSetup builds it). Not
 // required from there: this file goes through Babel, whose Expo preset rewrites
@@ -131,6 +131,14 @@ export async function openedAtLeast(page: Page, n: number): Promise<void> {
   await page.waitForFunction((want) => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length >= want, n);
 }
 
+/** Waits until the app has handed the system opener `want`: that address, or one the pattern matches. */
+export async function linkOpened(page: Page, want: string | RegExp): Promise<void> {
+  await page.waitForFunction((w) => {
+    const opened = (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? [];
+    return opened.some((u) => (typeof w === 'string' ? u === w : w.test(u)));
+  }, want);
+}
+
 /** Headless Chromium has no share sheet: from here on what the app shares is recorded, for `sharedTexts`. */
 export async function recordShares(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
@@ -153,4 +161,34 @@ export const sharedTexts = (page: Page): Promise<string[]> => page.evaluate(() =
 /** Waits until the app has shared at least `n` texts since `recordShares`. */
 export async function sharedAtLeast(page: Page, n: number): Promise<void> {
   await page.waitForFunction((want) => (window as unknown as { __shared: string[] }).__shared.length >= want, n);
+}
+
+export interface TouchSize {
+  what: string;
+  width: number;
+  height: number;
+  right: number;
+}
+
+/** Width, height and right edge of what `locator` draws, rounded. */
+export async function touchSize(what: string, locator: Locator): Promise<TouchSize> {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`${what} is not drawn`);
+  return { what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) };
+}
+
+/** The touch areas under 44 x 44 px or running past the right edge of the 412 px page. */
+export const tooSmall = (sizes: TouchSize[]): TouchSize[] => sizes.filter((t) => t.width < 44 || t.height < 44 || t.right > 412);
+
+/** Turns the mouse wheel over the list at height `y` until `done` holds, or `turns` times; the caller then waits for what it asserts. */
+export async function wheelUntil(
+  page: Page,
+  done: () => boolean | Promise<boolean>,
+  { y = 520, turns = 80 }: { y?: number; turns?: number } = {},
+): Promise<void> {
+  await page.mouse.move(200, y);
+  for (let i = 0; i < turns && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 700);
+    await new Promise((r) => setTimeout(r, 60));
+  }
 }

@@ -1,4 +1,4 @@
-import { startApp, topOfHome, topOfTab, until, type AppSession } from './harness';
+import { openedAtLeast, openedLinks, startApp, topOfHome, topOfTab, until, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -9,8 +9,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 
 describe('the advisor home: top, River card and feed', () => {
   it('greets the advisor, counts the River, opens it, then a feed card and a social link', async () => {
@@ -53,8 +51,8 @@ describe('the advisor home: top, River card and feed', () => {
 
     // A social link's address goes to the system opener.
     await page.getByRole('link', { name: 'Instagram', exact: true }).click();
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-    expect(await opened()).toEqual(['https://www.instagram.com/nuvaro.in']);
+    await openedAtLeast(page, 1);
+    expect(await openedLinks(page)).toEqual(['https://www.instagram.com/nuvaro.in']);
     // The top block asked once for all of it.
     // (The River screen's own pages name their kind; the home's count does not.)
     expect(app.api('/api/river', 'GET').filter((r) => r.query.only === undefined)).toHaveLength(1);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { startApp, type AppSession } from './harness';
+import { openAppLink, startApp, type AppSession } from './harness';
 import { JOURNEY_SCREENS, JOURNEY_USER_IDS, openJourneyLink } from './journeyScreens';
 
 // What a phone 412 px wide shows: nothing spills out of its card, nothing
@@ -236,9 +236,7 @@ describe('at 412 px', () => {
     const { page, server } = app;
     await app.open({ token: server.db.issueToken(201) });
     await page.getByLabel('Alerts').waitFor();
-    await page.evaluate(() =>
-      (window as { __nuvaroOpenLink?: (l: string) => boolean }).__nuvaroOpenLink?.('BuilderMedia?projectId=9001&projectName=Skyline Aurum'),
-    );
+    await openAppLink(page, 'BuilderMedia?projectId=9001&projectName=Skyline Aurum');
     await page.getByText('Skyline Aurum — 5 items').waitFor();
     const tabs = [];
     for (const name of ['All', 'Photos', 'Videos', 'Brochures', 'Floor Plans']) tabs.push(await box(page.getByRole('tab', { name })));

@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { openAppLink, startApp, until, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -37,10 +37,7 @@ describe('in-app links', () => {
   it('a link string opens its route inside the tab that owns it', async () => {
     await app.open({ token: app.server.db.issueToken(101) });
     await app.page.getByLabel('Alerts').waitFor();
-    const opened = await app.page.evaluate(() =>
-      (window as { __nuvaroOpenLink?: (l: string) => boolean }).__nuvaroOpenLink?.('PropertyDetail:42'),
-    );
-    expect(opened).toBe(true);
+    expect(await openAppLink(app.page, 'PropertyDetail:42')).toBe(true);
     // The listing page asks for listing 42 by id alone; the seeded service has none.
     await app.page.getByText('Property not found').waitFor();
     expect(app.api('/search/properties').filter((r) => 'id' in r.query).map((r) => r.query)).toEqual([{ id: '42' }]);

@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { openedLinks, startApp, until, wheelUntil, type AppSession } from './harness';
 
 let app: AppSession;
 afterEach(async () => {
@@ -10,11 +10,7 @@ type Row = { id: number; location: string; txn_type: string; lat: number | null;
 /** Scrolls the result list (drawn a window at a time) until the card is drawn. */
 async function scrollTo(id: number) {
   const card = app.page.getByTestId(`listing-${id}`);
-  await app.page.mouse.move(200, 520);
-  for (let i = 0; i < 60 && (await card.count()) === 0; i += 1) {
-    await app.page.mouse.wheel(0, 700);
-    await new Promise((r) => setTimeout(r, 60));
-  }
+  await wheelUntil(app.page, async () => (await card.count()) > 0, { turns: 60 });
   await card.waitFor({ state: 'attached', timeout: 2000 });
 }
 
@@ -45,11 +41,7 @@ describe('the main road: listing search to a WhatsApp chat', () => {
 
     // Page 2 joins the list as its end comes near.
     const page2 = () => app.api('/search/properties').some((r) => r.query.page === '2');
-    await page.mouse.move(200, 520);
-    for (let i = 0; i < 80 && !page2(); i += 1) {
-      await page.mouse.wheel(0, 700);
-      await new Promise((r) => setTimeout(r, 60));
-    }
+    await wheelUntil(page, page2);
     await until(page2, 'page 2');
     expect(app.api('/search/properties').find((r) => r.query.page === '2')?.query).toEqual({
       page: '2',
@@ -114,8 +106,7 @@ describe('the main road: listing search to a WhatsApp chat', () => {
       `About: ${bandraSale[0].building_name}, ${bandraSale[0].location} (ref P${bandraSale[0].id})`,
       '— Rohan Mehta, 9820012345 (via Nuvaro)',
     ].join('\n\n');
-    const opened = await page.evaluate(() => window.__nuvaroOpened ?? []);
-    expect(opened).toEqual([`https://wa.me/919867123456?text=${encodeURIComponent(text)}`]);
+    expect(await openedLinks(page)).toEqual([`https://wa.me/919867123456?text=${encodeURIComponent(text)}`]);
   });
 
   it('the map screen on its own route: property pins, then project pins for the same text', async () => {

@@ -1,4 +1,4 @@
-import { artifactsDir, startApp, until, type AppSession } from './harness';
+import { artifactsDir, openedLinks, startApp, tooSmall, touchSize, until, type AppSession } from './harness';
 import { openJourneyLink, type JourneyScreen } from './journeyScreens';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { requirementsFor } = require('../devserver/matching') as {
@@ -9,15 +9,6 @@ let app: AppSession;
 afterEach(async () => {
   await app?.close();
 });
-
-/** Width and height of what `locator` draws, rounded. */
-async function size(what: string, locator: import('playwright-core').Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error(`${what} is not drawn`);
-  return { what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) };
-}
-
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 
 describe('the main road: from a new listing to a buyer on WhatsApp', () => {
   it('posts a listing, follows the celebration to its matches, marks one relevant and opens its number', async () => {
@@ -87,7 +78,7 @@ describe('the main road: from a new listing to a buyer on WhatsApp', () => {
       'I have a matching property for your requirement.',
       '— Rohan Mehta, 9820012345 (via Nuvaro)',
     ].join('\n\n');
-    expect(await opened()).toEqual([`https://wa.me/91${target.mobile}?text=${encodeURIComponent(text)}`]);
+    expect(await openedLinks(page)).toEqual([`https://wa.me/91${target.mobile}?text=${encodeURIComponent(text)}`]);
     await until(() => app.api('/match-feedback', 'POST').length === 2, 'the contacted verdict');
     expect(app.api('/match-feedback', 'POST')[1].body).toMatchObject({
       direction: 'my_properties',
@@ -111,16 +102,16 @@ describe('the matches screen at 412 px', () => {
     await page.screenshot({ path: `${artifactsDir()}/matches-412.png`, fullPage: false });
 
     const touch = [
-      await size('tab', page.getByRole('tab', { name: 'My Properties → Buyers' })),
-      await size('other tab', page.getByRole('tab', { name: 'My Requirements → Listings' })),
-      await size('widen', page.getByRole('button', { name: 'Widen search' })),
-      await size('clear', page.getByRole('button', { name: 'Clear focus' })),
-      await size('get number', page.getByRole('button', { name: '📞 Get number' }).first()),
-      await size('relevant', page.getByRole('button', { name: '👍 Relevant' }).first()),
-      await size('not relevant', page.getByRole('button', { name: '👎 Not relevant' }).first()),
-      await size('call', page.getByRole('button', { name: 'Call' }).first()),
+      await touchSize('tab', page.getByRole('tab', { name: 'My Properties → Buyers' })),
+      await touchSize('other tab', page.getByRole('tab', { name: 'My Requirements → Listings' })),
+      await touchSize('widen', page.getByRole('button', { name: 'Widen search' })),
+      await touchSize('clear', page.getByRole('button', { name: 'Clear focus' })),
+      await touchSize('get number', page.getByRole('button', { name: '📞 Get number' }).first()),
+      await touchSize('relevant', page.getByRole('button', { name: '👍 Relevant' }).first()),
+      await touchSize('not relevant', page.getByRole('button', { name: '👎 Not relevant' }).first()),
+      await touchSize('call', page.getByRole('button', { name: 'Call' }).first()),
     ];
-    expect(touch.filter((t) => t.width < 44 || t.height < 44 || t.right > 412)).toEqual([]);
+    expect(tooSmall(touch)).toEqual([]);
     // Past the right edge, and not inside a strip that scrolls sideways (the launch and building
     // strips of the home feed under this screen run on past it by design, within their scroller).
     const wide = await page.evaluate(() => {

@@ -1,4 +1,4 @@
-import { startApp, type AppSession } from './harness';
+import { openedAtLeast, openedLinks, startApp, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -57,8 +57,8 @@ describe('side menu', () => {
     });
     await openMenu(201);
     await app.page.getByText('Invite partners & colleagues', { exact: true }).click();
-    await app.page.waitForFunction(() => (window.__nuvaroOpened ?? []).length > 0);
-    const [opened] = await app.page.evaluate(() => window.__nuvaroOpened ?? []);
+    await openedAtLeast(app.page, 1);
+    const [opened] = await openedLinks(app.page);
     expect(opened.startsWith('https://wa.me/?text=')).toBe(true);
     expect(decodeURIComponent(opened.split('?text=')[1])).toMatch(/^Join me on Nuvaro — .* Use my code ANITA21\.$/);
     await app.page.getByLabel('Close menu').waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { openAppLink, startApp, tooSmall, touchSize, until, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -7,16 +7,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as { __nuvaroOpenLink?: (x: string) => boolean }).__nuvaroOpenLink?.(l), link);
-
-/** Width and height of what `locator` draws, rounded. */
-async function size(what: string, locator: import('playwright-core').Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error(`${what} is not drawn`);
-  return { what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) };
-}
 
 const thisMonth = () =>
   new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric', timeZone: 'Asia/Kolkata' }).format(new Date());
@@ -27,7 +17,7 @@ describe('the advisor network and My connects', () => {
     await app.page.getByLabel('Alerts').waitFor();
 
     // No menu entry leads here: a link does.
-    expect(await openLink('BrokerNetwork')).toBe(true);
+    expect(await openAppLink(app.page, 'BrokerNetwork')).toBe(true);
     await app.page.getByText('Followers · advisors who follow you').waitFor();
 
     // Imran follows the user and is followed: "Following" above, "Follow" below.
@@ -42,13 +32,13 @@ describe('the advisor network and My connects', () => {
     expect(app.api('/broker/follow', 'POST').map((r) => r.body)).toEqual([{ target_user_id: 103 }]);
 
     const touch = [
-      await size('tab', app.page.getByRole('tab', { name: 'My Network' })),
-      await size('star', imran.nth(0).getByRole('button', { name: 'Favourite Imran Shaikh' })),
-      await size('follow', imran.nth(1).getByRole('button', { name: 'Following', exact: true })),
+      await touchSize('tab', app.page.getByRole('tab', { name: 'My Network' })),
+      await touchSize('star', imran.nth(0).getByRole('button', { name: 'Favourite Imran Shaikh' })),
+      await touchSize('follow', imran.nth(1).getByRole('button', { name: 'Following', exact: true })),
     ];
 
     await app.page.getByRole('tab', { name: 'Discover' }).click();
-    touch.push(await size('chip', app.page.getByRole('button', { name: 'Bandra West', exact: true })));
+    touch.push(await touchSize('chip', app.page.getByRole('button', { name: 'Bandra West', exact: true })));
     const box = app.page.getByRole('textbox', { name: 'Search by area, building, or name' });
     await box.fill('Kh');
     await box.press('Enter');
@@ -62,7 +52,7 @@ describe('the advisor network and My connects', () => {
     }
 
     const zoya = app.page.getByTestId('advisor-104');
-    touch.push(await size('get number', zoya.getByRole('button', { name: 'Get number of Zoya Merchant' })));
+    touch.push(await touchSize('get number', zoya.getByRole('button', { name: 'Get number of Zoya Merchant' })));
     await zoya.getByRole('button', { name: 'Get number of Zoya Merchant' }).click();
     await app.page.getByText('Connect with Zoya Merchant').waitFor();
     await app.page.getByText('📞 +91 9867123456').waitFor();
@@ -71,16 +61,16 @@ describe('the advisor network and My connects', () => {
     await zoya.getByLabel('1 on 1').waitFor();
 
     // Its menu entry comes later: a link opens the history of opened numbers.
-    expect(await openLink('RevealedContacts')).toBe(true);
+    expect(await openAppLink(app.page, 'RevealedContacts')).toBe(true);
     const heading = app.page.getByRole('heading', { name: thisMonth() });
     await heading.waitFor();
     // Newest first: the number just opened heads the month (a seeded earlier opening may follow).
     const row = app.page.getByText('Zoya Merchant', { exact: true }).first();
     await row.waitFor();
     await app.page.getByText('📞 9867123456').first().waitFor();
-    touch.push(await size('phone line', app.page.getByRole('link', { name: 'Dial 9867123456' }).first()));
+    touch.push(await touchSize('phone line', app.page.getByRole('link', { name: 'Dial 9867123456' }).first()));
     // At 412 px every touch area is 44 px or more and nothing runs past the right edge.
-    expect(touch.filter((t) => t.width < 44 || t.height < 44 || t.right > 412)).toEqual([]);
+    expect(tooSmall(touch)).toEqual([]);
     await app.page.getByText(/this month · \d+ in all/).waitFor();
     // The newest opening leads the current month's section.
     const months = (await app.page.getByRole('heading').allTextContents()).filter((t) => /^(\w+ \d{4}|Earlier)$/.test(t));

@@ -1,4 +1,4 @@
-import { artifactsDir, startApp, topOfTab, until, type AppSession } from './harness';
+import { artifactsDir, openedAtLeast, openedLinks, startApp, topOfTab, until, type AppSession } from './harness';
 import { openJourneyLink } from './journeyScreens';
 
 // A developer reads the news: saves an article and opens it as a page whose
@@ -13,8 +13,6 @@ afterEach(async () => {
 
 const METRO = 'Metro Line 3 opens its full stretch from Aarey to Cuffe Parade';
 const RULES = 'MahaRERA tightens project registration rules';
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
-
 async function openMenu() {
   await app.page.getByRole('button', { name: 'Menu', exact: true }).first().click();
   await app.page.getByLabel('Close menu').waitFor();
@@ -57,8 +55,8 @@ describe('news and the RERA tools', () => {
       expect(app.api('/rera/project/P51800%2F2019%200457')).toHaveLength(1);
 
       await page.getByRole('button', { name: 'Get full details' }).click();
-      await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-      const [url] = await opened();
+      await openedAtLeast(page, 1);
+      const [url] = await openedLinks(page);
       expect(url).toMatch(/^https:\/\/wa\.me\/91\d{10}\?text=/);
       expect(decodeURIComponent(url.split('?text=')[1])).toBe('Hi, I need full details for MahaRERA project Skyline Vista (P51800/2019 0457).');
       await page.getByRole('button', { name: 'Close', exact: true }).click();

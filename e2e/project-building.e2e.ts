@@ -1,4 +1,5 @@
-import { startApp, until, type AppSession } from './harness';
+import type { Locator } from 'playwright-core';
+import { linkOpened, linksReady, openAppLink, openedLinks, startApp, tooSmall, touchSize, until, type AppSession, type TouchSize } from './harness';
 
 // The project page from a search result to the hand-off and a correction, then
 // the building directory: a building found by name, its page and its advisors.
@@ -9,9 +10,6 @@ afterEach(async () => {
 });
 
 const PROJECT = 9001; // Skyline Aurum: Vikram Shah heads its sales team
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as { __nuvaroOpenLink?: (l: string) => boolean }).__nuvaroOpenLink?.(l), link);
-const openedLinks = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 
 describe('the project page and the building directory', () => {
   it('interest, a sales number into WhatsApp and a price correction; then a building, its page and one advisor opened', async () => {
@@ -42,7 +40,7 @@ describe('the project page and the building directory', () => {
     expect(app.api('/reveal-contact', 'POST').map((r) => r.body)).toEqual([{ phone: '', type: 'project', item_id: PROJECT, contact_index: 0 }]);
     await page.getByRole('button', { name: 'WhatsApp', exact: true }).last().click();
     await until(() => app.api('/track-event', 'POST').some((r) => r.body.event === 'wa_tap'), 'the wa_tap event');
-    const [wa] = await openedLinks();
+    const [wa] = await openedLinks(page);
     expect(wa).toMatch(/^https:\/\/wa\.me\/919820221100\?text=/);
     expect(new URL(wa).searchParams.get('text')).toContain('Project: Skyline Aurum, S.V. Road, Goregaon West');
     // The page reloads with the number open.
@@ -69,7 +67,7 @@ describe('the project page and the building directory', () => {
     await page.getByRole('button', { name: 'OK' }).last().click();
 
     // The building directory, from the Search tab.
-    expect(await openLink('Buildings')).toBe(true);
+    expect(await openAppLink(page, 'Buildings')).toBe(true);
     await page.getByRole('textbox', { name: 'Search a building or society…' }).fill('Sea Breeze');
     await page.getByText('Versova Sea Breeze').first().click();
     await page.getByText('2 live listings · 2 advisors').waitFor();
@@ -78,7 +76,7 @@ describe('the project page and the building directory', () => {
     expect(app.api(`/building/${building.id}`)).toHaveLength(1);
 
     // Its advisors, by link: one number opened unlocks that row alone.
-    expect(await openLink('BuildingBrokers?building=Versova Sea Breeze')).toBe(true);
+    expect(await openAppLink(page, 'BuildingBrokers?building=Versova Sea Breeze')).toBe(true);
     await page.getByText('2 Channel Partners active here · 2 live listings').waitFor();
     const karan = page.getByTestId('advisor-5041');
     const ritu = page.getByTestId('advisor-5018');
@@ -88,11 +86,11 @@ describe('the project page and the building directory', () => {
     await until(() => app.api('/reveal-contact', 'POST').length === 2, 'the advisor reveal');
     expect(app.api('/reveal-contact', 'POST')[1].body).toEqual({ type: 'agent_mobile', target_id: 5041 });
     await karan.getByRole('button', { name: 'Call', exact: true }).click();
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).includes('tel:+919833012987'));
+    await linkOpened(page, 'tel:+919833012987');
     await ritu.getByRole('button', { name: 'Call', exact: true }).click();
     await page.getByText('Reveal this advisor’s number?').waitFor();
     expect(app.api('/reveal-contact', 'POST')).toHaveLength(2);
-    expect(await openedLinks()).not.toContain('tel:+919867789012');
+    expect(await openedLinks(page)).not.toContain('tel:+919867789012');
   });
 });
 
@@ -103,16 +101,14 @@ describe('at 412 px', () => {
     const token = server.db.issueToken(101);
     server.db.reveals.push({ user_id: 101, type: 'project', target_id: `${PROJECT}:0`, at: '2025-05-01T00:00:00Z' });
     await app.open({ token, path: '/app' });
-    await page.waitForFunction(() => !!(window as { __nuvaroRoutes?: (t: string) => unknown }).__nuvaroRoutes?.('Home'));
-    expect(await openLink(`ProjectDetail:${PROJECT}`)).toBe(true);
+    await linksReady(page);
+    expect(await openAppLink(page, `ProjectDetail:${PROJECT}`)).toBe(true);
     await page.getByText('by Skyline Developers').waitFor();
     await page.getByTestId('sales-member-0').getByText('9820221100').waitFor();
 
-    const sizes: { what: string; width: number; height: number; right: number }[] = [];
-    const measure = async (what: string, locator: ReturnType<typeof page.getByRole>) => {
-      const b = await locator.boundingBox();
-      if (!b) throw new Error(`${what} is not drawn`);
-      sizes.push({ what, width: Math.round(b.width), height: Math.round(b.height), right: Math.round(b.x + b.width) });
+    const sizes: TouchSize[] = [];
+    const measure = async (what: string, locator: Locator) => {
+      sizes.push(await touchSize(what, locator));
     };
     await measure('interest', page.getByRole('button', { name: /I am interested/ }));
     await measure('correct price', page.getByRole('button', { name: 'Correct price' }));
@@ -121,20 +117,13 @@ describe('at 412 px', () => {
     await measure('locked sales call', page.getByTestId('sales-member-1').getByRole('button', { name: 'Call', exact: true }));
     await measure('brochure', page.getByRole('button', { name: 'View e-brochure' }));
 
-    expect(await openLink('BuildingBrokers?building=Versova Sea Breeze')).toBe(true);
+    expect(await openAppLink(page, 'BuildingBrokers?building=Versova Sea Breeze')).toBe(true);
     await page.getByText('2 Channel Partners active here · 2 live listings').waitFor();
     const karan = page.getByTestId('advisor-5041');
     await measure('listings', karan.getByRole('button', { name: 'Listings of Karan Sethi' }));
     await measure('advisor favourite', karan.getByRole('button', { name: 'Add to favourites' }));
     await measure('last deals', page.getByRole('button', { name: 'View last deals in this building' }));
-    for (const s of sizes) {
-      expect({ what: s.what, wide: s.width >= 44, tall: s.height >= 44, inside: s.right <= 412 }).toEqual({
-        what: s.what,
-        wide: true,
-        tall: true,
-        inside: true,
-      });
-    }
+    expect(tooSmall(sizes)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
   });
 });

@@ -1,4 +1,4 @@
-import { startApp, type AppSession } from './harness';
+import { openedAtLeast, openedLinks, startApp, type AppSession } from './harness';
 
 let app: AppSession;
 afterEach(async () => {
@@ -6,8 +6,6 @@ afterEach(async () => {
 });
 
 const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
-
 describe("a developer's project page: main road", () => {
   it('opens a project from the dashboard, adds a cover photo from the checklist, connects an advisor and shares the project', async () => {
     app = await startApp();
@@ -46,19 +44,20 @@ describe("a developer's project page: main road", () => {
     await page.getByText('Connected · Suresh Patil').waitFor();
     expect(app.api('/reveal-contact', 'POST').map((r) => r.body)).toEqual([{ type: 'agent_mobile', target_id: 5004 }]);
     await page.getByRole('button', { name: '💬 WhatsApp', exact: true }).click();
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length === 1);
-    const [chat] = await opened();
-    expect(chat).toBe(
+    await openedAtLeast(page, 1);
+    expect(await openedLinks(page)).toEqual([
       `https://wa.me/919821345678?text=${encodeURIComponent(
         "Hi Suresh, I'm from the Skyline Vista sales team (Powai). You have clients matching our configurations — can we connect for a channel-partner tie-up?",
       )}`,
-    );
+    ]);
     await page.getByRole('button', { name: 'WhatsApp Suresh Patil', exact: true }).waitFor();
 
     // The share: a browser has no WhatsApp app, so the click-to-chat page without a number.
     await page.getByRole('button', { name: 'Send project details on WhatsApp', exact: true }).click();
-    await page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length === 2);
-    const share = (await opened())[1];
+    await openedAtLeast(page, 2);
+    const links = await openedLinks(page);
+    expect(links).toHaveLength(2);
+    const share = links[1];
     expect(share.startsWith('https://wa.me/?text=')).toBe(true);
     const text = decodeURIComponent(share.slice('https://wa.me/?text='.length));
     expect(text.startsWith('*Skyline Vista*\nBy Skyline Developers\n📍 Powai, Hiranandani Gardens, Powai\n\n')).toBe(true);

@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { openAppLink, openedLinks, startApp, until, type AppSession } from './harness';
 
 let app: AppSession;
 afterEach(async () => {
@@ -6,10 +6,6 @@ afterEach(async () => {
 });
 
 const LISTING = 30001; // Sea Crest, Bandstand: Zoya Merchant's, who is on the app
-
-/** Opens an in-app link string the way a notification row does. */
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as { __nuvaroOpenLink?: (l: string) => boolean }).__nuvaroOpenLink?.(l), link);
 
 const png = (n: number) => ({ name: `site-${n}.png`, mimeType: 'image/png', buffer: Buffer.from(`not really a png ${n}`) });
 
@@ -59,10 +55,10 @@ describe('the main road: a search result to its page, its photos and its advisor
     expect(app.api('/reveal-contact', 'POST').map((r) => r.body)).toEqual([{ type: 'property', target_id: LISTING }]);
     await page.getByRole('button', { name: 'Call', exact: true }).last().click();
     await until(() => app.api('/track-event', 'POST').some((r) => r.body.event === 'call_tap'), 'the call_tap event');
-    expect(await page.evaluate(() => window.__nuvaroOpened ?? [])).toEqual(['tel:+919867123456']);
+    expect(await openedLinks(page)).toEqual(['tel:+919867123456']);
 
     // The listing's gallery, through the link handler: two photos through the file chooser.
-    expect(await openLink(`MediaGallery?targetId=${LISTING}`)).toBe(true);
+    expect(await openAppLink(page, `MediaGallery?targetId=${LISTING}`)).toBe(true);
     await page.getByText('4 photos · 1 videos · 1 docs').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add Photos' }).click();

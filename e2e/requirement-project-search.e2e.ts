@@ -1,4 +1,4 @@
-import { startApp, topOfTab, until, type AppSession } from './harness';
+import { linkOpened, openedAtLeast, openedLinks, startApp, topOfTab, until, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -8,7 +8,6 @@ afterEach(async () => {
   await app.close();
 });
 
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 const waText = (url: string) => decodeURIComponent(url.slice(url.indexOf('?text=') + 6));
 
 describe('requirement search', () => {
@@ -36,10 +35,8 @@ describe('requirement search', () => {
     expect(app.api('/reveal-contact', 'POST').map((r) => r.body)).toEqual([{ type: 'requirement', target_id: 3101 }]);
 
     await app.page.getByText('WhatsApp', { exact: true }).last().click();
-    await app.page.waitForFunction(() =>
-      ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).some((u) => u.includes('wa.me/')),
-    );
-    const wa = (await opened()).find((u) => u.includes('wa.me/'))!;
+    await linkOpened(app.page, /wa\.me\//);
+    const wa = (await openedLinks(app.page)).find((u) => u.includes('wa.me/'))!;
     expect(wa.startsWith('https://wa.me/919821567890?text=')).toBe(true);
     expect(waText(wa)).toBe(
       [
@@ -80,8 +77,8 @@ describe('project search', () => {
     await app.page.getByText('1 projects').waitFor();
 
     await app.page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
-    await app.page.waitForFunction(() => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).length > 0);
-    const [wa] = await opened();
+    await openedAtLeast(app.page, 1);
+    const [wa] = await openedLinks(app.page);
     expect(wa).toMatch(/^https:\/\/wa\.me\/91\d{10}\?text=/);
     expect(waText(wa)).toBe('Hi! I am interested in Skyline Vista, Powai (ref P9002)');
   });

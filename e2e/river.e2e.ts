@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { linkOpened, openedLinks, startApp, until, type AppSession } from './harness';
 import { openJourneyLink } from './journeyScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,7 +24,6 @@ async function acceptNotice(page: AppSession['page']) {
   await page.getByText('Read before you look').waitFor({ state: 'detached' });
 }
 
-const opened = () => app.page.evaluate(() => (window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []);
 // The River's own stream asks name a lane (`only`); the home's River card asks without one.
 const streamAsks = () => app.api('/api/river', 'GET').filter((r) => 'only' in r.query);
 
@@ -62,7 +61,7 @@ describe('live river', () => {
     const wa = `https://wa.me/919833011122?text=${encodeURIComponent(
       'Hello Arjun, I saw your post on Nuvaro. Is it still available? Please share the latest details.',
     )}`;
-    await page.waitForFunction((url) => ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).includes(url), wa);
+    await linkOpened(page, wa);
 
     expect(streamAsks().map((r) => r.query)).toEqual([
       { limit: '60', only: 'all', mine: '1' },
@@ -75,10 +74,8 @@ describe('live river', () => {
     // A developer's request, answered through the service's click-to-chat link.
     await page.getByRole('button', { name: 'Reply to Skyline Developers on WhatsApp' }).first().click();
     await until(() => app.api('/api/builder-requests/8201/reply', 'POST').length === 1, 'the reply');
-    await page.waitForFunction(() =>
-      ((window as { __nuvaroOpened?: string[] }).__nuvaroOpened ?? []).some((u) => u.startsWith('https://wa.me/919820054321?text=')),
-    );
-    expect((await opened()).filter((u) => u.startsWith('https://wa.me/919820054321'))).toHaveLength(1);
+    await linkOpened(page, /^https:\/\/wa\.me\/919820054321\?text=/);
+    expect((await openedLinks(page)).filter((u) => u.startsWith('https://wa.me/919820054321'))).toHaveLength(1);
     await page.getByText('✓ WhatsApp again').waitFor();
   });
 

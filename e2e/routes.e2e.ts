@@ -1,4 +1,4 @@
-import { startApp, type AppSession } from './harness';
+import { openAppLink, startApp, type AppSession } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -7,10 +7,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-/** Opens an in-app link string the way a notification row does. */
-const openLink = (link: string) =>
-  app.page.evaluate((l) => (window as { __nuvaroOpenLink?: (l: string) => boolean }).__nuvaroOpenLink?.(l), link);
 
 const titled = (title: string) => app.page.waitForFunction((t) => document.title === t, title);
 
@@ -25,7 +21,7 @@ async function signedInAs(userId: number) {
 describe('advisor-only routes', () => {
   it('open for an advisor', async () => {
     await signedInAs(101);
-    expect(await openLink('Matching:9')).toBe(true);
+    expect(await openAppLink(app.page, 'Matching:9')).toBe(true);
     await titled('Match Properties');
     // The matches screen itself, asked with the link's focus: no own item 9, so nothing is found.
     await app.page.getByText('No matches found').waitFor();
@@ -34,7 +30,7 @@ describe('advisor-only routes', () => {
 
   it('send a developer to the Dashboard', async () => {
     await signedInAs(201);
-    expect(await openLink('Matching:9')).toBe(true);
+    expect(await openAppLink(app.page, 'Matching:9')).toBe(true);
     await titled('Dashboard');
     await app.page.getByLabel('Alerts').waitFor();
     expect(app.api('/matches')).toHaveLength(0);
@@ -72,10 +68,10 @@ describe('developer-only routes', () => {
     await signedInAs(101);
     for (const [link, tab] of DEVELOPER_ROUTES) {
       // A screen above the Dashboard: the guard's way back pops to it.
-      expect(await openLink('Following')).toBe(true);
+      expect(await openAppLink(app.page, 'Following')).toBe(true);
       await homeStackIs(['Dashboard', 'Following']);
       if (tab) await app.page.getByRole('tab', { name: tab }).click();
-      expect(await openLink(link)).toBe(true);
+      expect(await openAppLink(app.page, link)).toBe(true);
       await homeStackIs(['Dashboard']);
       await titled('Dashboard');
     }

@@ -1,4 +1,4 @@
-import { startApp, until, type AppSession } from './harness';
+import { startApp, until, wheelUntil, type AppSession } from './harness';
 
 let app: AppSession;
 afterEach(async () => {
@@ -28,11 +28,7 @@ describe('the listing search after a failed search', () => {
 
     // Scrolling on appends page 2 of the Bandra list shown, not of the failed sales search.
     const page2 = () => app.api('/search/properties').some((r) => r.query.page === '2');
-    await page.mouse.move(200, 600);
-    for (let i = 0; i < 80 && !page2(); i += 1) {
-      await page.mouse.wheel(0, 700);
-      await new Promise((r) => setTimeout(r, 60));
-    }
+    await wheelUntil(page, page2, { y: 600 });
     await until(page2, 'page 2');
     expect(app.api('/search/properties').find((r) => r.query.page === '2')?.query).toEqual({
       page: '2',
