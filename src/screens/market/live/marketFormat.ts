@@ -6,12 +6,16 @@ import type { HourlyRhythm, MarketFeedItem } from './marketAnswers';
 /** Where the lists are cut. The feed and the chart's columns are not. */
 export const CAPS = { hotZones: 8, wire: 6, launches: 6, locations: 60 } as const;
 
-/** A count read the lenient way: a number's integer part, or a text's leading digits (with spaces and a sign before them). */
+/**
+ * A count read the lenient way: a number's integer part, or a text's leading
+ * digits (with spaces and a sign before them). A part below one, such as
+ * -0.4, is 0, never "-0".
+ */
 function leadingInteger(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : null;
   if (typeof value !== 'string') return null;
   const n = parseInt(value, 10);
-  return Number.isNaN(n) ? null : n;
+  return Number.isNaN(n) ? null : n + 0;
 }
 
 /**
