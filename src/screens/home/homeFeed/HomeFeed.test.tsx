@@ -121,6 +121,24 @@ describe('the home feed', () => {
     expect(server.current.find('/social/feed')).toHaveLength(1);
   });
 
+  it('loads once when the home is drawn under a screen already on top (a link at start), and again on coming back', async () => {
+    await signInAs(server.current, 101);
+    renderWithProviders(
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Dashboard' }, { name: 'Profile' }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Dashboard" component={BuilderDashboardScreen} />
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(feedAsks()).toBe(1));
+    fireEvent.press(await screen.findByText('back from Profile'));
+    await screen.findByText('New launches near you');
+    await waitFor(() => expect(feedAsks()).toBe(2));
+  });
+
   it('a failed reload on focus shows the retry, which loads again', async () => {
     await renderHome();
     server.current.fail({ path: '/home-feed', method: 'GET', status: 500, body: { error: 'down' }, times: 1 });

@@ -1,6 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { api, type ApiResponse, type Json } from '@/api';
 import { logFailure } from '@/lib/log';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -49,8 +49,14 @@ export function HomeFeed({ navigation }: { navigation: FeedNavigation }) {
     );
   }, [latest]);
 
-  // The first focus is the first load; every later one reloads quietly.
+  // The first focus is the first load; every later one reloads quietly. A feed
+  // that mounts under a screen already covering the home (a link opened as the
+  // app starts) loads at once all the same, so its spinner ends.
   useFocusEffect(load);
+  const host = useNavigation();
+  useEffect(() => {
+    if (!host.isFocused()) load();
+  }, [host, load]);
 
   const retry = () => {
     setLoading(true);
