@@ -139,9 +139,11 @@ describe('saving', () => {
     userRecord(201).account_control = 'company';
     if (fault) server.current.fail({ path: '/builder/request-individual', ...fault });
     const form = await openForm(201);
+    // A second tap while the first is out sends nothing.
+    fireEvent.press(within(form).getByText('Request to go individual →'));
     fireEvent.press(within(form).getByText('Request to go individual →'));
     await alertSays(title, message);
-    expect(server.current.find('/builder/request-individual')[0].body).toEqual({});
+    expect(server.current.find('/builder/request-individual').map((r) => r.body)).toEqual([{}]);
     expect(screen.getByText('Managed by your company.')).toBeTruthy();
   });
 });

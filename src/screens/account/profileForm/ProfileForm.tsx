@@ -42,7 +42,13 @@ export function ProfileForm({ user, form, picker }: { user: User | null; form: F
             <Text style={s.readOnlyText}>{v.company.trim() || '—'}</Text>
           </View>
           <Text style={s.note}>Managed by your company.</Text>
-          <Pressable accessibilityRole="button" onPress={() => void form.requestIndividual()} style={s.link}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ busy: form.requesting, disabled: form.requesting }}
+            disabled={form.requesting}
+            onPress={() => void form.requestIndividual()}
+            style={s.link}
+          >
             <Text style={s.linkText}>Request to go individual →</Text>
           </Pressable>
         </View>

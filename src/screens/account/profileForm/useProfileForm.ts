@@ -22,6 +22,8 @@ export interface ProfileForm {
   toggleSpec: (key: string) => void;
   handleSave: () => Promise<void>;
   requestIndividual: () => Promise<void>;
+  /** "Request to go individual →" is out: a second tap sends nothing. */
+  requesting: boolean;
 }
 
 /**
@@ -32,6 +34,7 @@ export function useProfileForm(user: User | null, refreshUser: () => Promise<voi
   const [values, setValues] = useState<ProfileValues>(() => seedForm(user));
   const [open, setOpen] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [requesting, setRequesting] = useState(false);
   const latest = useLatest();
 
   const handleSave = async () => {
@@ -59,11 +62,17 @@ export function useProfileForm(user: User | null, refreshUser: () => Promise<voi
   };
 
   const requestIndividual = async () => {
+    if (requesting) return;
     const current = latest.append();
-    const said = await requestOutcome('request-individual', api.requestIndividual());
-    if (!current()) return;
-    if (said === null) appAlert('Request sent', 'Your company can release you to an individual account.');
-    else appAlert('Note', said || 'Could not send');
+    setRequesting(true);
+    try {
+      const said = await requestOutcome('request-individual', api.requestIndividual());
+      if (!current()) return;
+      if (said === null) appAlert('Request sent', 'Your company can release you to an individual account.');
+      else appAlert('Note', said || 'Could not send');
+    } finally {
+      if (current()) setRequesting(false);
+    }
   };
 
   return {
@@ -79,5 +88,6 @@ export function useProfileForm(user: User | null, refreshUser: () => Promise<voi
       setValues((v) => ({ ...v, specializations: { ...v.specializations, [key]: v.specializations[key] !== true } })),
     handleSave,
     requestIndividual,
+    requesting,
   };
 }
