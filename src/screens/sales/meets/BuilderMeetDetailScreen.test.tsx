@@ -70,6 +70,20 @@ describe('a meet', () => {
     expect(screen.getByLabelText(PASTE).props.value).toBe('');
   });
 
+  it('keeps lines typed while the invitation was out for the next one', async () => {
+    await renderMeet();
+    press('1. Invite partners');
+    fireEvent.changeText(screen.getByLabelText(PASTE), 'Kunal Bhatia, 98200 11111');
+    server.current.fail({ path: '/builder/meets/7401/invite', method: 'POST', delayMs: 300 });
+    press('Generate QR passes');
+    fireEvent.changeText(screen.getByLabelText(PASTE), 'Kunal Bhatia, 98200 11111\nAsha 9820044444');
+    await alertSays('Invites created');
+    expect(invited()).toEqual([{ invites: [{ name: 'Kunal Bhatia', mobile: '9820011111' }] }]);
+    await closeAlert();
+    press('1. Invite partners');
+    expect(screen.getByLabelText(PASTE).props.value).toBe('Kunal Bhatia, 98200 11111\nAsha 9820044444');
+  });
+
   it('a reply with no card opens no share sheet, and says "held"', async () => {
     await renderMeet();
     press('1. Invite partners');

@@ -75,7 +75,8 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
       const links = passLinks(data);
       if (links !== '') void shareSheet.shareText(links);
       setSheetOpen(false);
-      setPasted('');
+      // Lines typed while the invitation was out were not sent: they stay for the next one.
+      setPasted((now) => (now === pasted ? '' : now));
       reload();
     } catch (e) {
       logFailure('builderMeetInvite', e);

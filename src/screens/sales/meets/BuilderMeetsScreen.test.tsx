@@ -72,6 +72,19 @@ describe('the developer meets', () => {
     expect(screen.getByRole('button', { name: 'Project launch' }).props.accessibilityState.selected).toBe(true);
   });
 
+  it('keeps a field changed while the meet was being made for the next one', async () => {
+    await renderMeets();
+    server.current.fail({ path: '/builder/meets', method: 'POST', delayMs: 300 });
+    press('New meet');
+    type('Title (e.g. Tower B launch preview)', 'Tower C');
+    press('Create meet');
+    type('Venue', 'Sales lounge');
+    await waitFor(() => expect(screen.queryByText('New channel partner meet')).toBeNull());
+    expect(created()).toEqual([{ purpose: 'launch', title: 'Tower C' }]);
+    press('New meet');
+    expect(field('Venue').props.value).toBe('Sales lounge');
+  });
+
   it.each([
     ['a refusal', { status: 200, body: { ok: false, error: 'Meets are paused for your company' } }, 'Meets are paused for your company'],
     ['a failure without a word', { status: 400, body: {} }, 'Could not create'],

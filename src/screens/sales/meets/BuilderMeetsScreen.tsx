@@ -55,7 +55,8 @@ export function BuilderMeetsScreen({ navigation }: BuilderMeetsScreenProps) {
       accepted(await api.builderMeetCreate(form));
       if (!current()) return;
       setSheetOpen(false);
-      setForm(NEW_MEET);
+      // What was changed while the meet was being made was not sent: it stays for the next one.
+      setForm((now) => (now === form ? NEW_MEET : now));
       reload();
     } catch (e) {
       logFailure('builderMeetCreate', e);
