@@ -1,16 +1,8 @@
 import { shareSheet as browserShare } from './index.web';
+import { standInNavigator } from '@/test/browserNavigator';
 
 type Nav = { share?: (data: { text?: string }) => Promise<void> };
-const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-let nav: Nav;
-beforeEach(() => {
-  nav = {};
-  Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true, writable: true });
-});
-afterAll(() => {
-  if (had) Object.defineProperty(globalThis, 'navigator', had);
-  else delete (globalThis as { navigator?: unknown }).navigator;
-});
+const nav = standInNavigator<Nav>();
 
 const rejectWith = (name: string) => async () => {
   throw Object.assign(new Error(name), { name });

@@ -1,16 +1,8 @@
 import { browserPattern, vibration as browserVibration } from './index.web';
+import { standInNavigator } from '@/test/browserNavigator';
 
 type Nav = { vibrate?: (p: number | number[]) => boolean };
-const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-let nav: Nav;
-beforeEach(() => {
-  nav = {};
-  Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true, writable: true });
-});
-afterAll(() => {
-  if (had) Object.defineProperty(globalThis, 'navigator', had);
-  else delete (globalThis as { navigator?: unknown }).navigator;
-});
+const nav = standInNavigator<Nav>();
 
 describe('browser vibration twin', () => {
   it.each<[number[], number[]]>([
