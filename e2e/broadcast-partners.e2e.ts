@@ -48,7 +48,7 @@ describe('broadcasts and interested partners', () => {
 
     // The replies of one broadcast, asked by a link while on the Profile tab.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.waitForFunction(() => !!(window as { __nuvaroRoutes?: (tab: string) => string[] | null }).__nuvaroRoutes?.('Profile'));
+    await linksReady(page, 'Profile');
     expect(await openAppLink(app.page, 'BuilderBroadcast?openReplies=1&broadcast_id=8801')).toBe(true);
     const sheet = page.getByTestId('replies-sheet');
     // The link opens the screen afresh: the sheet opens before the history has come, so without the title.

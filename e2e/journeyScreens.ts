@@ -1,6 +1,7 @@
 // The screens that the accessibility and fault-injection journeys visit.
 // Every new screen adds itself here.
 import type { Page } from 'playwright-core';
+import { linksReady, openAppLink } from './harness';
 
 /** Who is signed in when the screen opens. */
 export type JourneyUser = 'advisor' | 'developer' | 'superadmin' | 'signedOut';
@@ -399,19 +400,16 @@ export async function screenDrawn(page: Page, screen: JourneyScreen): Promise<vo
 
 /** The page's part of reaching a journey screen once `path` is open: its link, if any. */
 export async function openJourneyLink(
-  page: { waitForFunction: (fn: () => unknown) => Promise<unknown>; evaluate: <A>(fn: (a: A) => unknown, arg: A) => Promise<unknown> },
+  page: Page,
   screen: JourneyScreen,
   /** Runs once the tabs are drawn, just before the link opens. */
   beforeLink?: () => void,
 ): Promise<void> {
   if (!screen.link) return;
   // A link opened before the tabs are drawn is lost: wait for the Home tab's stack.
-  await page.waitForFunction(() => {
-    const w = window as { __nuvaroOpenLink?: unknown; __nuvaroRoutes?: (tab: string) => string[] | null };
-    return typeof w.__nuvaroOpenLink === 'function' && !!w.__nuvaroRoutes?.('Home');
-  });
+  await linksReady(page);
   beforeLink?.();
-  await page.evaluate((link: string) => (window as unknown as { __nuvaroOpenLink: (l: string) => boolean }).__nuvaroOpenLink(link), screen.link);
+  await openAppLink(page, screen.link);
   if (screen.grantCamera) {
     // The scanner's stand-in is there once the screen has asked for the permission.
     await page.waitForFunction(() => typeof (window as { __nuvaroQrScanner?: { grant?: unknown } }).__nuvaroQrScanner?.grant === 'function');

@@ -45,11 +45,16 @@ function resolveImport(from, spec, files) {
   return candidates(from, spec, files).filter((f) => f !== from);
 }
 
+/** The module an import names, as a path under src/ as written (no extension added), or null for a package. */
+function importBase(from, spec) {
+  if (spec.startsWith('@/')) return path.posix.join('src', spec.slice(2));
+  if (spec.startsWith('./') || spec.startsWith('../')) return path.posix.join(path.posix.dirname(from), spec);
+  return null;
+}
+
 function candidates(from, spec, files) {
-  let base;
-  if (spec.startsWith('@/')) base = path.posix.join('src', spec.slice(2));
-  else if (spec.startsWith('./') || spec.startsWith('../')) base = path.posix.join(path.posix.dirname(from), spec);
-  else return [];
+  const base = importBase(from, spec);
+  if (base === null) return [];
   if (files.has(base)) return [base];
   const out = [];
   for (const stem of [base, `${base}/index`]) {
@@ -139,12 +144,16 @@ function importGraph(root, files) {
   return graph;
 }
 
-function sourceFiles(root, dir = 'src') {
+/** A source file: a script or a module, not a type declaration. */
+const isSource = (file) => EXTENSIONS.some((e) => file.endsWith(e)) && !file.endsWith('.d.ts');
+
+/** The files under `dir` (default src/) that `keep` takes, as paths relative to the root. */
+function sourceFiles(root, keep = isSource, dir = 'src') {
   const out = [];
   for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
     const rel = path.posix.join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...sourceFiles(root, rel));
-    else if (EXTENSIONS.some((e) => entry.name.endsWith(e)) && !entry.name.endsWith('.d.ts')) out.push(rel);
+    if (entry.isDirectory()) out.push(...sourceFiles(root, keep, rel));
+    else if (keep(rel)) out.push(rel);
   }
   return out;
 }
@@ -158,4 +167,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { importsOf, resolveImport, findCircles };
+module.exports = { importsOf, importBase, resolveImport, findCircles, isSource, sourceFiles };

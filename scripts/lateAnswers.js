@@ -10,9 +10,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
-const { importsOf } = require('./importCircles');
+const { importBase, importsOf, isSource, sourceFiles } = require('./importCircles');
 
-const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 const PRIMITIVE = 'src/ui/useLatest.ts';
 const REMOVED = ['src/lib/latestOnly', 'src/ui/useLiveRef'];
 /** Names a hand-made "still here" flag goes by. */
@@ -24,14 +23,7 @@ const CLEANUP_FLAG = /^(is|still)?(live|alive|mounted|unmounted|cancell?ed|curre
 function checked(file) {
   if (!file.startsWith('src/') || file === PRIMITIVE) return false;
   if (file.startsWith('src/test/') || /\.test\.[jt]sx?$/.test(file)) return false;
-  return EXTENSIONS.some((e) => file.endsWith(e)) && !file.endsWith('.d.ts');
-}
-
-/** The module an import names, as a path under src/ without its extension (null for a package). */
-function target(from, spec) {
-  if (spec.startsWith('@/')) return path.posix.join('src', spec.slice(2));
-  if (spec.startsWith('./') || spec.startsWith('../')) return path.posix.join(path.posix.dirname(from), spec);
-  return null;
+  return isSource(file);
 }
 
 const isBool = (node) => node.kind === ts.SyntaxKind.TrueKeyword || node.kind === ts.SyntaxKind.FalseKeyword;
@@ -60,7 +52,7 @@ function lateAnswerGuards(source, fileName = 'src/module.tsx') {
 
   const specs = importsOf(source, fileName);
   for (const spec of specs) {
-    const t = target(fileName, spec);
+    const t = importBase(fileName, spec);
     if (t && REMOVED.includes(t.replace(/\.[jt]sx?$/, ''))) found.push({ line: lineOf(source, spec), kind: 'removed helper', text: spec });
   }
   if (!specs.includes('react')) return found;
@@ -141,20 +133,10 @@ function lineOf(source, spec) {
   return i < 0 ? 1 : source.slice(0, i).split('\n').length;
 }
 
-function sourceFiles(root, dir = 'src') {
-  const out = [];
-  for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
-    const rel = path.posix.join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...sourceFiles(root, rel));
-    else if (checked(rel)) out.push(rel);
-  }
-  return out;
-}
-
 function main() {
   const root = path.join(__dirname, '..');
   let failed = false;
-  for (const f of sourceFiles(root)) {
+  for (const f of sourceFiles(root, checked)) {
     for (const g of lateAnswerGuards(fs.readFileSync(path.join(root, f), 'utf8'), f)) {
       failed = true;
       console.error(`${f}:${g.line}: ${g.kind} (${g.text}): late answers go through useLatest (src/ui/useLatest.ts)`);

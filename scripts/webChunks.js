@@ -93,8 +93,6 @@ function screenArea(projectRoot, file) {
   return m ? m[1] : null;
 }
 
-const isAsyncDep = (dep) => Boolean(dep.data && dep.data.data && dep.data.data.asyncType);
-
 const asyncTypeOf = (dep) => (dep.data && dep.data.data ? dep.data.data.asyncType : null) || null;
 
 /** Every module that `start` reaches without crossing an `import()`, as Expo gathers a chunk. */

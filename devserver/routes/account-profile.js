@@ -27,8 +27,6 @@ const bodyOf = (app, ctx) => {
   return body;
 };
 
-const storedUser = (ctx, user) => ctx.db.users.find((u) => u.id === user.id) || user;
-
 module.exports = function register(app) {
   app.mobile.get('/broker-badge', (ctx) => {
     const user = app.requireUser(ctx);
@@ -38,7 +36,7 @@ module.exports = function register(app) {
   });
 
   app.mobile.post('/profile/update', (ctx) => {
-    const user = storedUser(ctx, app.requireUser(ctx));
+    const user = app.requireUser(ctx);
     const body = bodyOf(app, ctx);
     for (const key of Object.keys(STORED_AS)) {
       if (key in body && typeof body[key] !== 'string') throw new app.HttpError(400, { ok: false, error: `${key} must be text` });
@@ -57,7 +55,7 @@ module.exports = function register(app) {
   });
 
   app.mobile.post('/builder/switch-company', (ctx) => {
-    const user = storedUser(ctx, app.requireUser(ctx));
+    const user = app.requireUser(ctx);
     if (!isBuilderSide(user)) throw new app.HttpError(403, { ok: false, error: 'Only a developer account has a company' });
     if ((user.account_control || 'individual') !== 'individual') return { ok: false, error: 'Your company manages this account' };
     const body = bodyOf(app, ctx);
@@ -73,7 +71,7 @@ module.exports = function register(app) {
   });
 
   app.mobile.post('/builder/request-individual', (ctx) => {
-    const user = storedUser(ctx, app.requireUser(ctx));
+    const user = app.requireUser(ctx);
     if (!isBuilderSide(user)) throw new app.HttpError(403, { ok: false, error: 'Only a developer account has a company' });
     if ((user.account_control || 'individual') === 'individual') return { ok: false, error: 'Your account is already individual' };
     ctx.db.individualRequests.push({ user_id: user.id, company: user.company || '' });

@@ -6,11 +6,9 @@ const MIN_PASSWORD = 6;
 const FLAGS = ['alert_new_properties', 'alert_new_requirements', 'alert_new_projects', 'alert_brochures', 'alert_broadcasts', 'auto_follow_zones'];
 const LISTS = ['locations', 'bhks', 'budget_indices'];
 
-const storedUser = (ctx, user) => ctx.db.users.find((u) => u.id === user.id) || user;
-
 module.exports = function register(app) {
   app.mobile.post('/profile/change-password', (ctx) => {
-    const user = storedUser(ctx, app.requireUser(ctx));
+    const user = app.requireUser(ctx);
     const { current_password: current, new_password: next } = ctx.body || {};
     if (typeof current !== 'string' || typeof next !== 'string') {
       throw new app.HttpError(400, { ok: false, error: 'Send the current and the new password' });
@@ -23,7 +21,7 @@ module.exports = function register(app) {
   });
 
   app.mobile.post('/account/delete', (ctx) => {
-    const user = storedUser(ctx, app.requireUser(ctx));
+    const user = app.requireUser(ctx);
     if (user.is_superadmin) {
       return {
         ok: false,

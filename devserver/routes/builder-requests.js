@@ -5,6 +5,8 @@
 // walk-in switch, and closing a request. Posts join the records that the
 // advisors' GET /api/builder-requests and /api/river/developer-projects read.
 
+const { companyOf } = require('../data/builderProjects');
+
 const REQUIREMENT_KINDS = {
   land: 'Land',
   redevelopment: 'Redevelopment society',
@@ -24,7 +26,6 @@ const WALKIN_TEXTS = ['locations', 'building', 'bhk', 'carpet_sqft', 'budget_min
 const OFFER_MAX = 300;
 
 const isDeveloper = (user) => user.user_type === 'builder' || user.user_type === 'builder_sales';
-const companyOf = (user) => user.builder_company || user.company || '';
 /** The demo's principal account of a company is its "builder" login; sales members are not. */
 const isPrincipal = (user) => user.user_type === 'builder';
 const asText = (v) => (typeof v === 'string' ? v : '');

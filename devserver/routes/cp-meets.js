@@ -2,6 +2,7 @@
 // Channel-partner meets on the mobile API: the meets open to advisors, one
 // meet's page with its slots, the one-tap RSVP, and a developer creating a
 // meet, answered with the RSVP link to share.
+const { companyOf } = require('../data/builderProjects');
 const { worded } = require('../data/cpMeets');
 
 const NAME_MAX = 120;
@@ -101,7 +102,7 @@ module.exports = function register(app) {
     const code = `m${id}${Math.random().toString(36).slice(2, 8)}`;
     ctx.db.cpMeets.unshift({
       id,
-      company: user.builder_company || user.company || '',
+      company: companyOf(user),
       name,
       date_from: dateFrom,
       date: worded(day),
