@@ -26,7 +26,9 @@ describe('the article page', () => {
 
     server.current.clearRequests();
     act(() => testNav.setParams({ id: '41/03?x=1' } as never));
-    await waitFor(() => expect(server.current.requests.map((r) => r.path)).toEqual(['/api/mobile/news/41%2F03%3Fx%3D1']));
+    // Only the article's own requests: the session's heartbeat may go out at any time.
+    const articleAsks = () => server.current.requests.map((r) => r.path).filter((p) => p.startsWith('/api/mobile/news'));
+    await waitFor(() => expect(articleAsks()).toEqual(['/api/mobile/news/41%2F03%3Fx%3D1']));
   });
 
   it('a tapped web link goes to the browser and the page stays; other schemes and frames open nothing', async () => {
