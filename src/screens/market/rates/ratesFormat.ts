@@ -1,5 +1,5 @@
 import { refusalOf } from '@/api/refusal';
-import { numberField, recordField, textField } from '@/lib/fields';
+import { listField, numberField, recordField, textField } from '@/lib/fields';
 import { CRORE, groupINR, LAKH } from '@/lib/format';
 import { dayMonthYear } from '@/lib/labels';
 import { uniqueRows } from '@/lib/uniqueRows';
@@ -140,7 +140,7 @@ export interface LocationRatesView {
 }
 
 const ranked = (list: unknown): Ranked[] =>
-  (Array.isArray(list) ? list : []).flatMap((raw) => {
+  listField(list).flatMap((raw) => {
     const r = recordField(raw);
     if (!r) return [];
     const n = numberField(r.count);
