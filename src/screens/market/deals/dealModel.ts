@@ -1,6 +1,7 @@
 import type { Json } from '@/api/client';
 import { refusalOf } from '@/api/refusal';
 import { idField, numberField, recordField, textField } from '@/lib/fields';
+import { listUnder } from '@/screens/market/records/answerList';
 import { areaText, crore, fdate, floorText, perSqft } from './dealFormat';
 
 /** A registered deal of the search or the landmark list, as the service sent it (every field may be missing). */
@@ -60,11 +61,8 @@ export const emptyText = (query: string, f: DealFilters): string => (narrowed(qu
  * null for a refusal, a body that is no record or `items` that is no list.
  */
 export function dealRows(data: unknown): Json[] | null {
-  const d = recordField(data);
-  if (!d || refusalOf(d)) return null;
-  if (d.items === undefined) return [];
-  if (!Array.isArray(d.items)) return null;
-  return d.items.filter((row): row is Json => recordField(row) !== null);
+  const items = listUnder(data, 'items');
+  return items ? items.filter((row): row is Json => recordField(row) !== null) : null;
 }
 
 /** The rows of a block that is shown only when it loads: anything unreadable is no rows. */

@@ -7,7 +7,6 @@ import { Card, Input, MIN_TOUCH } from '@/ui';
 import {
   autoRegistration,
   compareSchemes,
-  compute,
   fmtINR,
   GST_CLASSES,
   numOf,
@@ -48,14 +47,12 @@ export function NPVCalculatorScreen(_props: NPVCalculatorScreenProps) {
   const autoReg = autoRegistration(base);
   const registration = regEdited ? numOf(regText) : autoReg;
 
-  const result = useMemo(
-    () => compute(scheme, base, months, rate, stamp, gst, registration),
-    [scheme, base, months, rate, stamp, gst, registration],
-  );
+  // Every scheme is priced once; the chosen one's result is its row of the comparison.
   const compared = useMemo(
     () => compareSchemes({ base, months, rate, stamp, gst, registration }),
     [base, months, rate, stamp, gst, registration],
   );
+  const result = compared.find((c) => c.key === scheme)!.result;
 
   return (
     <ScrollView

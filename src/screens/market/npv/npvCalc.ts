@@ -5,7 +5,7 @@
 // Nothing is rounded until it is formatted, except the construction slabs'
 // months and the automatic registration.
 
-import { groupINR } from '@/lib/format';
+import { CRORE, groupINR, LAKH } from '@/lib/format';
 
 export const SCHEMES = [
   { key: 's1090', short: '10:90', name: '10 : 90' },
@@ -206,9 +206,6 @@ export function numOf(text: string | null | undefined): number {
   const n = parseFloat(lead);
   return Number.isFinite(n) ? n : 0;
 }
-
-const LAKH = 100_000;
-const CRORE = 10_000_000;
 
 /** Whole rupees, a half up (never "-0"). */
 const rupees = (n: number): number => Math.round(n) + 0;

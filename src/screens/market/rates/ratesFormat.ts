@@ -1,8 +1,9 @@
 import { refusalOf } from '@/api/refusal';
-import { numberField, recordField, textField } from '@/lib/fields';
+import { listField, numberField, recordField, textField } from '@/lib/fields';
 import { CRORE, groupINR, LAKH } from '@/lib/format';
 import { dayMonthYear } from '@/lib/labels';
 import { uniqueRows } from '@/lib/uniqueRows';
+import { listUnder } from '@/screens/market/records/answerList';
 
 // The property-rates screen's own formats and readers: rupees per square
 // foot, monthly rents in Cr, Lac and K, ranges of two ends, and the locations
@@ -73,11 +74,8 @@ function readRow(raw: unknown): RatesMasterRow | null {
  * `locations` that is no list.
  */
 export function readLocations(data: unknown): RatesMasterRow[] | null {
-  const d = recordField(data);
-  if (!d || refusalOf(d)) return null;
-  if (d.locations === undefined) return [];
-  if (!Array.isArray(d.locations)) return null;
-  return uniqueRows(d.locations, readRow, (r) => r.location);
+  const locations = listUnder(data, 'locations');
+  return locations ? uniqueRows(locations, readRow, (r) => r.location) : null;
 }
 
 export const OTHER_SECTOR = 'Other';
@@ -140,7 +138,7 @@ export interface LocationRatesView {
 }
 
 const ranked = (list: unknown): Ranked[] =>
-  (Array.isArray(list) ? list : []).flatMap((raw) => {
+  listField(list).flatMap((raw) => {
     const r = recordField(raw);
     if (!r) return [];
     const n = numberField(r.count);

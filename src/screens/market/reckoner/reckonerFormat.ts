@@ -1,7 +1,7 @@
 import type { Json } from '@/api/client';
-import { refusalOf } from '@/api/refusal';
 import { numberField, recordField, textField } from '@/lib/fields';
 import { groupINR } from '@/lib/format';
+import { listUnder } from '@/screens/market/records/answerList';
 
 // The ready reckoner's own formats and readers: official rates in whole
 // rupees per square metre, the years on offer and the rows of a search.
@@ -12,17 +12,9 @@ export function fmt(value: unknown): string {
   return n === null || n === 0 ? '—' : `₹${groupINR(Math.round(n) + 0)}`;
 }
 
-/** The list under `key` of an answer: [] when the field is missing; null for a refusal, no record or no list. */
-function listOf(data: unknown, key: string): unknown[] | null {
-  const d = recordField(data);
-  if (!d || refusalOf(d)) return null;
-  if (d[key] === undefined) return [];
-  return Array.isArray(d[key]) ? (d[key] as unknown[]) : null;
-}
-
 /** The years of an answer as text, in the order received, each once; unreadable entries left out. */
 export function readYears(data: unknown): string[] | null {
-  const list = listOf(data, 'years');
+  const list = listUnder(data, 'years');
   if (!list) return null;
   const years = list.map((y) => textField(y).trim()).filter(Boolean);
   return [...new Set(years)];
@@ -30,7 +22,7 @@ export function readYears(data: unknown): string[] | null {
 
 /** The rows of a search answer (records only). */
 export function readRows(data: unknown): Json[] | null {
-  const list = listOf(data, 'rows');
+  const list = listUnder(data, 'rows');
   return list ? list.filter((r): r is Json => recordField(r) !== null) : null;
 }
 
