@@ -43,7 +43,6 @@ export function BuilderTeamScreen(_props: BuilderTeamScreenProps) {
   const { user } = useAuth();
   const company = companyOf(user);
   const screenLane = useLatest();
-  const loadLane = useLatest();
   const sheetLane = useLatest();
   const formLane = useLatest();
 
