@@ -26,8 +26,6 @@ import {
   type AreaOption,
 } from './alertsModel';
 
-export { fmtCr, parseCr, toggleArea } from './alertsModel';
-
 export type BuilderAlertsScreenProps = HomeScreenProps<'BuilderAlerts'>;
 
 const PATH = '/builder/alert-prefs';
