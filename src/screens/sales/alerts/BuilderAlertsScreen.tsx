@@ -5,8 +5,8 @@ import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
+import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { EmptyState } from '@/ui';
 import { appAlert } from '@/ui/alert';
 import { useLatest } from '@/ui/useLatest';
 import { AreaFinder, BhkChips, Heading, PickedAreas, PriceBoxes, SWITCHES, SwitchRow, type SwitchField } from './AlertSections';
@@ -25,8 +25,6 @@ import {
   type AlertsLoad,
   type AreaOption,
 } from './alertsModel';
-
-export { fmtCr, parseCr, toggleArea } from './alertsModel';
 
 export type BuilderAlertsScreenProps = HomeScreenProps<'BuilderAlerts'>;
 
@@ -93,7 +91,7 @@ export function BuilderAlertsScreen({ navigation }: BuilderAlertsScreenProps) {
   if (!load) {
     return (
       <View style={[s.screen, s.failed]}>
-        <EmptyState icon="cloud-offline-outline" title={LOAD_FAILED} subtitle={TRY_AGAIN} actionLabel="Try again" onAction={loaded.retry} />
+        <FailedLoad title={LOAD_FAILED} message={TRY_AGAIN} onRetry={loaded.retry} />
       </View>
     );
   }

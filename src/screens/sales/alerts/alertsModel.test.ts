@@ -1,16 +1,18 @@
 import {
   areaOptions,
+  fmtCr,
   formFrom,
   OPENING_FORM,
   priceHint,
+  parseCr,
   readAlertsLoad,
   saveBody,
+  toggleArea,
   whatHint,
   whereHint,
   type AlertDefaults,
   type AreaPicks,
 } from './alertsModel';
-import { fmtCr, parseCr, toggleArea } from './BuilderAlertsScreen';
 
 const zones = (n: number) => Array.from({ length: n }, (_, i) => `Z${i + 1}`);
 const locs = (n: number) => Array.from({ length: n }, (_, i) => `L${i + 1}`);

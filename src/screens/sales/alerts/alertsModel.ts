@@ -1,4 +1,5 @@
 import { listField, numberField, recordField, textField } from '@/lib/fields';
+import { CRORE, LAKH } from '@/lib/format';
 
 // The pure side of the alert preferences: the loaded answer, the picks and
 // their limits, the crore texts, the hints and the save's body.
@@ -59,7 +60,6 @@ export interface AlertsBody {
 
 export const AREA_LIMITS: Readonly<Record<AreaKind, number>> = { zone: 5, location: 15 };
 const MAX_OPTIONS = 40;
-const CRORE = 10_000_000;
 
 const names = (value: unknown): string[] => listField(value).map(textField).filter((n) => n !== '');
 
@@ -152,7 +152,7 @@ export function fmtCr(rupees: unknown): string {
   const n = numberField(rupees);
   if (n === null || n === 0) return '';
   // Hundredths of a crore are lakhs: whole rupees divide into them exactly.
-  return String(Math.round(n / 100_000) / 100);
+  return String(Math.round(n / LAKH) / 100);
 }
 
 /**

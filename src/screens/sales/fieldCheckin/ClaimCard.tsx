@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
+import { digitsOf } from '@/lib/contact';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { Button, Input } from '@/ui';
 import { useLatest } from '@/ui/useLatest';
 import { claimBuilder } from './checkinActions';
-import { digitsOnly } from './checkinModel';
 import { SectionLabel } from './FieldSections';
 
 /** The code box takes at most this many digits. */
@@ -47,7 +47,7 @@ export function ClaimCard() {
       </Text>
       <Input
         value={builderId}
-        onChangeText={(t) => setBuilderId(digitsOnly(t))}
+        onChangeText={(t) => setBuilderId(digitsOf(t))}
         placeholder="Builder ID"
         accessibilityLabel="Builder ID"
         keyboardType="number-pad"
@@ -55,7 +55,7 @@ export function ClaimCard() {
       {sent ? (
         <Input
           value={code}
-          onChangeText={(t) => setCode(digitsOnly(t, CODE_DIGITS))}
+          onChangeText={(t) => setCode(digitsOf(t).slice(0, CODE_DIGITS))}
           placeholder="WhatsApp code"
           accessibilityLabel="WhatsApp code"
           keyboardType="number-pad"

@@ -233,9 +233,3 @@ export const standeeText = (projectName: string, qrUrl: string): string =>
 
 /** A project's second line: location and stage, those present. */
 export const projectLine = (p: StandeeProject): string => joined([p.location, p.stage], ' · ');
-
-/** Typed text with every character but a digit dropped, at most `max` long. */
-export const digitsOnly = (text: string, max?: number): string => {
-  const d = text.replace(/\D/g, '');
-  return max === undefined ? d : d.slice(0, max);
-};

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { accepted, api } from '@/api';
+import { accepted, api, RefusedAnswer } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -14,7 +14,7 @@ import { inviteSummary, parseInvites, passLinks } from './invite';
 import { InviteSheet } from './InviteSheet';
 import { countText, SCAN_FILL, venueAndStart } from './meetFormat';
 import { MeetMatrix } from './MeetMatrix';
-import { answerFailure, readMeetDetail, type MeetCounts, type MeetDetail } from './meetRecord';
+import { readMeetDetail, type MeetCounts, type MeetDetail } from './meetRecord';
 
 export type BuilderMeetDetailScreenProps = HomeScreenProps<'BuilderMeetDetail'>;
 
@@ -42,7 +42,7 @@ export function BuilderMeetDetailScreen({ navigation, route }: BuilderMeetDetail
     if (id === undefined || id === '') return NO_MEET;
     const { data } = await api.builderMeetDetail(id);
     const detail = readMeetDetail(data);
-    if (!detail) throw answerFailure(data);
+    if (!detail) throw new RefusedAnswer(200, data);
     return detail;
   }, [id]);
   // Once a meet is shown, a failed load keeps it and says so.

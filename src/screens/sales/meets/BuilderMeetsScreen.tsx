@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { accepted, api, type MeetForm } from '@/api';
+import { accepted, api, RefusedAnswer, type MeetForm } from '@/api';
 import { errMsg } from '@/lib/errMsg';
 import { logFailure } from '@/lib/log';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -12,7 +12,7 @@ import { useLatest } from '@/ui/useLatest';
 import { CreateMeetSheet } from './CreateMeetSheet';
 import { MeetCard } from './MeetCard';
 import { MeetExplainer } from './MeetExplainer';
-import { answerFailure, readMeets, type Meet } from './meetRecord';
+import { readMeets, type Meet } from './meetRecord';
 
 export type BuilderMeetsScreenProps = HomeScreenProps<'BuilderMeets'>;
 
@@ -24,7 +24,7 @@ const NEW_MEET: MeetForm = { purpose: 'launch' };
 async function fetchMeets(): Promise<Meet[]> {
   const { data } = await api.builderMeets();
   const meets = readMeets(data);
-  if (!meets) throw answerFailure(data);
+  if (!meets) throw new RefusedAnswer(200, data);
   return meets;
 }
 

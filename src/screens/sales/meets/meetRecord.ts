@@ -48,13 +48,6 @@ export function readMeet(row: unknown): Meet {
   };
 }
 
-/**
- * A failed answer as the error the loads and actions raise: `errMsg` reads
- * the service's `error` from it, as from a failed request.
- */
-export const answerFailure = (data: unknown): Error =>
-  Object.assign(new Error('refused or malformed answer'), { response: { status: 200, data } });
-
 /** A list field: its rows, [] when absent, null when it is there but no list. */
 function rows(answer: Record<string, unknown>, key: string): unknown[] | null {
   const value = answer[key];

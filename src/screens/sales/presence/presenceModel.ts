@@ -1,5 +1,6 @@
 import type { NearbyQuery, Presence } from '@/api';
 import { idField, numberField, recordField, textField } from '@/lib/fields';
+import { firstLetter } from '@/lib/initials';
 import { uniqueRows } from '@/lib/uniqueRows';
 import type { AddressParts, Position } from '@/platform/location/types';
 
@@ -108,4 +109,4 @@ export const agentTitle = (a: NearbyAgent): string => `${a.name}${a.company ? ` 
 export const agentLine = (a: NearbyAgent): string => joined([a.location, a.activity ? `${a.activity} active` : '']);
 
 /** The avatar's letter: the name's first, in capitals; "A" without a name. */
-export const initialOf = (name: string): string => (name.trim().charAt(0) || 'A').toUpperCase();
+export const initialOf = (name: string): string => firstLetter(name) || 'A';

@@ -24,15 +24,6 @@ const report = (fix: Position | null, label: string, available: boolean): void =
   api.builderPresence(presenceBody(fix, label, available)).catch((e: unknown) => logFailure('builderPresence', e));
 };
 
-/**
- * The availability switch: the new value goes out with the last fix a scan
- * took (none before any) and the area box trimmed. Nothing is read back or
- * reloaded, and a failure only reaches the log.
- */
-export function toggleAvail(on: boolean, lastFix: Position | null, area: string): void {
-  report(lastFix, area.trim(), on);
-}
-
 /** The area named at a fix, or "" when the lookup fails or names none. */
 async function areaAt(fix: Position): Promise<string> {
   try {
@@ -90,9 +81,11 @@ export function usePresence(): PresenceState {
     })();
   };
 
+  // The switch: the new value goes out with the last fix a scan took (none
+  // before any) and the area box trimmed; nothing is read back or reloaded.
   const onToggle = (on: boolean) => {
     setAvailable(on);
-    toggleAvail(on, lastFix.current, area);
+    report(lastFix.current, area.trim(), on);
   };
 
   return { area, setArea, available, scan, scanning, runScan, toggleAvail: onToggle };

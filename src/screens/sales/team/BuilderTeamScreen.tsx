@@ -7,7 +7,7 @@ import type { HomeScreenProps } from '@/navigation/types';
 import { OwnListLoading } from '@/screens/listings/ownLists/OwnListStates';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
-import { readRoster, type Teammate, type TeammateField, type TeamProject, type TeamRoster } from '@/screens/sales/records';
+import { companyOf, readRoster, type Teammate, type TeammateField, type TeamProject, type TeamRoster } from '@/screens/sales/records';
 import { SearchField } from '@/screens/search/inputs/SearchField';
 import { useAuth } from '@/session';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
@@ -19,7 +19,6 @@ import { EditTeammate } from './EditTeammate';
 import { assignTo, confirmRemoval, inviteTeam, inviteTeammate, saveTeammate, unassignRow } from './teamActions';
 import { TeammateCard } from './TeammateCard';
 import {
-  companyOf,
   countLine,
   emptyForm,
   formOf,
@@ -43,7 +42,6 @@ export function BuilderTeamScreen(_props: BuilderTeamScreenProps) {
   const { user } = useAuth();
   const company = companyOf(user);
   const screenLane = useLatest();
-  const loadLane = useLatest();
   const sheetLane = useLatest();
   const formLane = useLatest();
 

@@ -1,6 +1,6 @@
 import { installUrl } from '@/lib/invite';
-import { readRoster, readTeammate } from '@/screens/sales/records';
-import { companyOf, editBody, emptyForm, formOf, inviteText, matchesSearch, needsNameOrMobile, roleLine, teamInviteText } from './teamModel';
+import { companyOf, readRoster, readTeammate } from '@/screens/sales/records';
+import { editBody, emptyForm, formOf, inviteText, matchesSearch, needsNameOrMobile, roleLine, teamInviteText } from './teamModel';
 
 const mate = (fields: Record<string, unknown>) => readTeammate({ key: 'k', on_app: false, ...fields });
 

@@ -20,8 +20,6 @@ export function matchesSearch(t: Teammate, search: string): boolean {
   return `${t.name} ${t.designation} ${t.mobile}`.toLowerCase().includes(search.toLowerCase());
 }
 
-export { companyOf } from '@/screens/sales/records/sender';
-
 /** "the {company} sales team", or "our sales team" without a company. */
 export const teamName = (company: string): string => (company ? `the ${company} sales team` : 'our sales team');
 
