@@ -48,7 +48,7 @@ export function AgentsMatrixScreen({ navigation }: AgentsMatrixScreenProps) {
   if (!m) {
     return (
       <View style={s.center}>
-        <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />
+        <FailedLoad title={LOAD_FAILED} message={loaded.failure ?? ''} onRetry={loaded.retry} />
       </View>
     );
   }

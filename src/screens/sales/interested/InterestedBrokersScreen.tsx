@@ -33,7 +33,7 @@ export function InterestedBrokersScreen() {
         renderItem={null}
         refreshControl={refreshControl}
         contentContainerStyle={s.centred}
-        ListEmptyComponent={<FailedLoad title={LOAD_FAILED} message={list.failure === LOAD_FAILED ? '' : (list.failure ?? '')} onRetry={list.retry} />}
+        ListEmptyComponent={<FailedLoad title={LOAD_FAILED} message={list.failure ?? ''} onRetry={list.retry} />}
       />
     );
   }
