@@ -7,8 +7,6 @@ import { InterestedCard } from './InterestedCard';
 import { LOAD_FAILED, rowKeyOf, type InterestedBroker } from './interestedModel';
 import { useInterestedBrokers } from './useInterestedBrokers';
 
-export { timeAgo } from './interestedModel';
-
 /**
  * The channel partners who tapped "I'm interested" on one of the
  * developer's projects, one row per partner and project, each reached by
