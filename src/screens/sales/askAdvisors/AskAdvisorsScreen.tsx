@@ -12,9 +12,6 @@ import { RiverCard } from './RiverCard';
 import { useAskAdvisors } from './useAskAdvisors';
 import { WalkinCard } from './WalkinCard';
 
-export { Field } from './Field';
-export { errOf } from './askModel';
-
 export type AskAdvisorsScreenProps = HomeScreenProps<'AskAdvisors'>;
 
 /**

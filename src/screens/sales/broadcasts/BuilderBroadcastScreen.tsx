@@ -12,8 +12,6 @@ import { asksForReplies, broadcastById, HISTORY_FAILED } from './partnerBroadcas
 import { RepliesSheet } from './RepliesSheet';
 import { useBroadcastDesk, type DeskMode } from './useBroadcastDesk';
 
-export { timeAgo } from './partnerBroadcasts';
-
 export type BuilderBroadcastScreenProps = HomeScreenProps<'BuilderBroadcast'>;
 
 const given = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';

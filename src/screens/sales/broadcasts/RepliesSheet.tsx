@@ -34,7 +34,7 @@ export function RepliesSheet({ sheet, sender, onClose, onRetry }: RepliesSheetPr
         </ScrollView>
       );
   } else if (sheet.failure !== null) {
-    body = <FailedLoad title={REPLIES_FAILED} message={sheet.failure === REPLIES_FAILED ? '' : sheet.failure} onRetry={onRetry} />;
+    body = <FailedLoad title={REPLIES_FAILED} message={sheet.failure} onRetry={onRetry} />;
   } else {
     body = <ActivityIndicator style={s.spinner} color={Colors.primary} accessibilityLabel="Loading replies" />;
   }

@@ -47,7 +47,6 @@ export interface BroadcastDesk {
   /** The area picker; a pick sets the Location field. */
   areas: AreaPicker;
   openLocPicker: () => void;
-  locSearch: (filter: string) => void;
   pickLocation: (name: string) => void;
 }
 
@@ -150,7 +149,6 @@ export function useBroadcastDesk(): BroadcastDesk {
     closeReplies,
     areas,
     openLocPicker: areas.open,
-    locSearch: areas.setFilter,
     pickLocation,
   };
 }

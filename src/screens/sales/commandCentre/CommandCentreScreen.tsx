@@ -59,7 +59,7 @@ export function CommandCentreScreen({ navigation }: CommandCentreScreenProps) {
   if (loaded.firstLoad) {
     body = <ActivityIndicator size="large" color={Colors.primary} style={s.spinner} accessibilityLabel="Loading live demand" />;
   } else if (!demand) {
-    body = <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />;
+    body = <FailedLoad title={LOAD_FAILED} message={loaded.failure ?? ''} onRetry={loaded.retry} />;
   } else {
     body = (
       <>

@@ -2,7 +2,7 @@ import { accepted, api, type Id } from '@/api';
 import { groupINR } from '@/lib/format';
 import { flagField, idField, numberField, recordField, textField } from '@/lib/fields';
 import { firstLetter } from '@/lib/initials';
-import { TIERS, tierFilterLook, tierLook, type TierColour, type TierFilter } from '@/lib/tiers';
+import { LIVE, LIVE_STYLE, TIER_STYLE, TIERS, tierLook, type TierColour, type TierFilter } from '@/lib/tiers';
 import { timeAgo } from '@/lib/timeAgo';
 import { uniqueRows } from '@/lib/uniqueRows';
 import { UnreadableAnswer } from '@/screens/search/results/paging';
@@ -179,11 +179,10 @@ export interface TierPill {
 export function tierPills(tierCounts: Readonly<Record<string, number>>, liveCount: number): TierPill[] {
   const all = Object.values(tierCounts).reduce((sum, n) => sum + n, 0);
   const pills: TierPill[] = [{ value: '', label: 'All', count: all, color: null }];
-  const live = tierFilterLook('LIVE');
-  if (liveCount > 0 && live) pills.push({ value: 'LIVE', label: live.label, count: liveCount, color: live.color });
+  if (liveCount > 0) pills.push({ value: LIVE, label: LIVE_STYLE.label, count: liveCount, color: LIVE_STYLE.color });
   for (const tier of TIERS) {
     const n = tierCounts[tier] ?? 0;
-    if (n > 0) pills.push({ value: tier, label: tierLook(tier)?.label ?? tier, count: n, color: tierLook(tier)?.color ?? null });
+    if (n > 0) pills.push({ value: tier, label: TIER_STYLE[tier].label, count: n, color: TIER_STYLE[tier].color });
   }
   return pills;
 }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { groupINR } from '@/lib/format';
-import { tierLook } from '@/lib/tiers';
+import { tierColorKey } from '@/lib/tiers';
 import type { HomeScreenProps } from '@/navigation/types';
 import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { FailedLoad } from '@/screens/search/results/LoadFailureViews';
@@ -48,7 +48,7 @@ export function AgentsMatrixScreen({ navigation }: AgentsMatrixScreenProps) {
   if (!m) {
     return (
       <View style={s.center}>
-        <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />
+        <FailedLoad title={LOAD_FAILED} message={loaded.failure ?? ''} onRetry={loaded.retry} />
       </View>
     );
   }
@@ -126,7 +126,7 @@ export function AgentsMatrixScreen({ navigation }: AgentsMatrixScreenProps) {
 
 function TopRow({ top, onPress }: { top: MatrixTop; onPress: () => void }) {
   const s = styles;
-  const color = Colors[tierLook(top.tier)?.color ?? 'textMuted'];
+  const color = Colors[tierColorKey(top.tier)];
   const place = topPlace(top);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [s.topRow, pressed && s.pressed]} testID="matrix-top">

@@ -1,6 +1,6 @@
 import { accepted, api } from '@/api';
 import { flagField, numberField, recordField, textField } from '@/lib/fields';
-import { TIERS, tierLook, type TierColour } from '@/lib/tiers';
+import { TIER_STYLE, TIERS, type TierColour } from '@/lib/tiers';
 import { uniqueRows } from '@/lib/uniqueRows';
 import { UnreadableAnswer } from '@/screens/search/results/paging';
 
@@ -105,9 +105,9 @@ export function tierBars(totals: Readonly<Record<string, number>>, total: number
   return TIERS.flatMap((tier) => {
     const count = totals[tier] ?? 0;
     if (count === 0) return [];
-    const look = tierLook(tier);
+    const { label, color } = TIER_STYLE[tier];
     const percent = total > 0 ? Math.round((count * 100) / total) : 0;
-    return [{ tier, label: look?.label ?? tier, color: look?.color ?? 'textMuted', count, percent }];
+    return [{ tier, label, color, count, percent }];
   });
 }
 

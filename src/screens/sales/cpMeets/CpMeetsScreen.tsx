@@ -87,7 +87,7 @@ export function CpMeetsScreen(_props: CpMeetsScreenProps) {
   if (!list.value) {
     return (
       <View style={[s.screen, s.centred]}>
-        <FailedLoad title={LIST_FAILED} message={list.failure === LIST_FAILED ? '' : (list.failure ?? '')} onRetry={list.retry} />
+        <FailedLoad title={LIST_FAILED} message={list.failure ?? ''} onRetry={list.retry} />
       </View>
     );
   }

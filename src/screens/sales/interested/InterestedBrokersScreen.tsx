@@ -7,8 +7,6 @@ import { InterestedCard } from './InterestedCard';
 import { LOAD_FAILED, rowKeyOf, type InterestedBroker } from './interestedModel';
 import { useInterestedBrokers } from './useInterestedBrokers';
 
-export { timeAgo } from './interestedModel';
-
 /**
  * The channel partners who tapped "I'm interested" on one of the
  * developer's projects, one row per partner and project, each reached by
@@ -33,7 +31,7 @@ export function InterestedBrokersScreen() {
         renderItem={null}
         refreshControl={refreshControl}
         contentContainerStyle={s.centred}
-        ListEmptyComponent={<FailedLoad title={LOAD_FAILED} message={list.failure === LOAD_FAILED ? '' : (list.failure ?? '')} onRetry={list.retry} />}
+        ListEmptyComponent={<FailedLoad title={LOAD_FAILED} message={list.failure ?? ''} onRetry={list.retry} />}
       />
     );
   }

@@ -36,7 +36,7 @@ export function BuilderReraPartnersScreen({ navigation }: BuilderReraPartnersScr
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} />}
       >
         {failed && list.rows.length === 0 ? (
-          <FailedLoad title={LOAD_FAILED} message={list.failure === LOAD_FAILED ? '' : (list.failure ?? '')} onRetry={list.retry} />
+          <FailedLoad title={LOAD_FAILED} message={list.failure ?? ''} onRetry={list.retry} />
         ) : null}
         {failed && list.rows.length > 0 ? <EarlierResultsNote message={list.failure ?? ''} onRetry={list.refresh} /> : null}
         {!failed && list.rows.length === 0 ? <Text style={s.empty}>{NOBODY}</Text> : null}

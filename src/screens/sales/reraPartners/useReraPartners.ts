@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { accepted, api } from '@/api';
-import { errMsg } from '@/lib/errMsg';
-import { logFailure } from '@/lib/log';
-import { useLatest } from '@/ui/useLatest';
+import { useLoaded } from '@/screens/listings/ownLists/useLoaded';
 import { LOAD_FAILED, readPartners, type ReraPartner } from './reraPartners';
 
 /** The list is asked this long after the screen opens and after the last change of the text or the filter. */
@@ -23,21 +21,18 @@ export interface ReraPartnerList {
   retry: () => void;
 }
 
+const NONE: ReraPartner[] = [];
+
 /**
  * The RERA partners' list: asked 300 ms after the screen opens and after
  * each change of the search text or the filter (a new change restarts the
  * wait), at once on a pull or a retry. Only the latest load applies.
  */
 export function useReraPartners(): ReraPartnerList {
-  const loads = useLatest();
   const [text, setText] = useState('');
   const [expiring, setExpiring] = useState(false);
   const now = useRef({ text, expiring });
   now.current = { text, expiring };
-  const [rows, setRows] = useState<ReraPartner[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelWait = useCallback(() => {
@@ -46,41 +41,19 @@ export function useReraPartners(): ReraPartnerList {
   }, []);
   useEffect(() => cancelWait, [cancelWait]);
 
-  const load = useCallback(async () => {
+  // A load that goes out (a pull, a retry) ends the wait of one still to come.
+  const fetch = useCallback(async () => {
     cancelWait();
-    const current = loads.fresh();
     const { text: q, expiring: soon } = now.current;
-    try {
-      const found = readPartners(accepted(await api.builderReraPartners({ q, expiring: soon })).data);
-      if (!current()) return;
-      if (found === null) throw new Error('malformed');
-      setRows(found);
-      setFailure(null);
-    } catch (e) {
-      logFailure('builderReraPartners', e);
-      if (current()) setFailure(errMsg(e, LOAD_FAILED));
-    } finally {
-      if (current()) {
-        setFirstLoad(false);
-        setRefreshing(false);
-      }
-    }
-  }, [loads, cancelWait]);
+    return readPartners(accepted(await api.builderReraPartners({ q, expiring: soon })).data);
+  }, [cancelWait]);
+  const { value, firstLoad, refreshing, failure, refresh, reload, retry } = useLoaded('builderReraPartners', fetch, LOAD_FAILED);
 
   // At open and at every change: the wait starts again.
   useEffect(() => {
     cancelWait();
-    timer.current = setTimeout(() => void load(), SEARCH_WAIT_MS);
-  }, [text, expiring, load, cancelWait]);
+    timer.current = setTimeout(reload, SEARCH_WAIT_MS);
+  }, [text, expiring, reload, cancelWait]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-  const retry = useCallback(() => {
-    setFirstLoad(true);
-    void load();
-  }, [load]);
-
-  return { text, setText, expiring, setExpiring, rows, firstLoad, refreshing, failure, refresh, retry };
+  return { text, setText, expiring, setExpiring, rows: value ?? NONE, firstLoad, refreshing, failure, refresh, retry };
 }
