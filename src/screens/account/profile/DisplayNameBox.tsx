@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Text, TextInput, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import { BorderRadius, Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
-import { Button } from '@/ui';
+import { Button, Input } from '@/ui';
 
 export interface DisplayNameBoxProps {
   visible: boolean;
@@ -23,14 +23,13 @@ export function DisplayNameBox({ visible, text, saving, onChange, onCancel, onSa
             Display name
           </Text>
           <Text style={s.note}>This is the name shown on your dashboard.</Text>
-          <TextInput
+          <Input
             value={text}
             onChangeText={onChange}
             placeholder="Your display name"
-            placeholderTextColor={Colors.textMuted}
             accessibilityLabel="Display name"
             autoFocus
-            style={s.input}
+            containerStyle={s.input}
           />
           <View style={s.actions}>
             <Button title="Cancel" variant="ghost" onPress={onCancel} style={s.action} />
@@ -47,18 +46,7 @@ const styles = makeThemedStyles(() => ({
   box: { backgroundColor: Colors.bgCard, borderRadius: BorderRadius.xl, padding: Spacing.xl, gap: Spacing.sm },
   title: { color: Colors.textPrimary, fontFamily: FontFamily.bold, fontSize: FontSizes.medium },
   note: { color: Colors.textSecondary, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
-  input: {
-    minHeight: 48,
-    borderRadius: BorderRadius.md,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.bgInput,
-    color: Colors.textPrimary,
-    paddingHorizontal: Spacing.md,
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.body,
-    marginTop: Spacing.xs,
-  },
+  input: { marginTop: Spacing.xs },
   actions: { flexDirection: 'row' as const, gap: Spacing.sm, marginTop: Spacing.sm },
   action: { flex: 1 },
 }));

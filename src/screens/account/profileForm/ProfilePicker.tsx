@@ -1,55 +1,30 @@
 import React from 'react';
-import { FlatList, Pressable, Text, TextInput } from 'react-native';
-import { FormSheet, sheetSearchStyle } from '@/screens/listings/formInputs/FormSheet';
-import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
+import { PickerModal, type PickerRow } from '@/screens/listings/formInputs/PickerModal';
+import { makeThemedStyles } from '@/theme';
 import { emptyPickerText, PICKER_TEXT } from './profileFormModel';
 import type { ProfilePicker as PickerState } from './useProfilePicker';
 
-/** The sheet that picks a zone, a building or a project for a chip list. */
+/** The sheet that picks a zone, a building or a project for a chip list; "Searching…" stands in for the list. */
 export function ProfilePicker({ picker, onPick }: { picker: PickerState; onPick: (option: string) => void }) {
-  const s = styles;
   const kind = picker.kind ?? 'areas';
   const text = PICKER_TEXT[kind];
+  const rows: PickerRow[] = picker.searching ? [] : picker.options.map((option, i) => ({ kind: 'item', key: `${i}-${option}`, label: option }));
   return (
-    <FormSheet visible={picker.kind !== null} title={text.title} onClose={picker.close} style={s.sheet} testID="profile-picker">
-      <TextInput
-        value={picker.query}
-        onChangeText={picker.pickerSearch}
-        placeholder={text.placeholder}
-        placeholderTextColor={Colors.textMuted}
-        accessibilityLabel={`${text.title}: search`}
-        autoFocus
-        autoCorrect={false}
-        style={s.search}
-      />
-      {picker.searching ? (
-        <Text style={s.empty}>Searching…</Text>
-      ) : (
-        <FlatList
-          data={picker.options}
-          keyExtractor={(option, i) => `${i}-${option}`}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<Text style={s.empty}>{emptyPickerText(kind, picker.query)}</Text>}
-          renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={({ pressed }) => [s.row, pressed && s.pressed]}>
-              <Text style={s.rowText} numberOfLines={2}>
-                {item}
-              </Text>
-            </Pressable>
-          )}
-          style={s.list}
-        />
-      )}
-    </FormSheet>
+    <PickerModal
+      visible={picker.kind !== null}
+      title={text.title}
+      rows={rows}
+      search={{ text: picker.query, onChange: picker.pickerSearch }}
+      searchPlaceholder={text.placeholder}
+      emptyText={picker.searching ? 'Searching…' : emptyPickerText(kind, picker.query)}
+      onChoose={(row) => onPick(row.label)}
+      onClose={picker.close}
+      style={styles.sheet}
+      testID="profile-picker"
+    />
   );
 }
 
 const styles = makeThemedStyles(() => ({
-  sheet: { paddingTop: Spacing.md, paddingHorizontal: Spacing.lg, height: '75%' as const },
-  search: sheetSearchStyle(),
-  list: { flex: 1 },
-  row: { minHeight: 44, justifyContent: 'center' as const, borderBottomWidth: 1, borderBottomColor: Colors.borderLight },
-  pressed: { backgroundColor: Colors.bgInput },
-  rowText: { color: Colors.textPrimary, fontFamily: FontFamily.medium, fontSize: FontSizes.body },
-  empty: { color: Colors.textMuted, textAlign: 'center' as const, padding: Spacing.xl, fontFamily: FontFamily.regular },
+  sheet: { height: '75%' as const },
 }));

@@ -106,7 +106,7 @@ export function ReferralScreen(_props: ReferralScreenProps) {
           </View>
         </>
       ) : (
-        <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />
+        <FailedLoad title={LOAD_FAILED} message={loaded.failure ?? ''} onRetry={loaded.retry} />
       )}
       <View style={s.how}>
         <Text style={s.howTitle}>How it works:</Text>

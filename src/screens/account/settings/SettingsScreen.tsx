@@ -12,8 +12,6 @@ import { deleteAccount, handleDeleteAccount, handleLogout } from './settingsActi
 import { linkAddress, mobileText, SETTINGS_LINKS, userTypeLabel, type LinkTarget } from './settingsModel';
 import { usePasswordChange } from './usePasswordChange';
 
-export { checkForUpdates } from './checkForUpdates';
-
 export type SettingsScreenProps = ProfileScreenProps<'Settings'>;
 
 /**

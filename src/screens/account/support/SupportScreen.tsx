@@ -81,9 +81,7 @@ export function SupportScreen(_props: SupportScreenProps) {
   if (tickets === null && loaded.firstLoad) {
     list = <ActivityIndicator color={Colors.primary} style={s.retrying} />;
   } else if (tickets === null) {
-    list = (
-      <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />
-    );
+    list = <FailedLoad title={LOAD_FAILED} message={loaded.failure ?? ''} onRetry={loaded.retry} />;
   } else if (tickets.length === 0) {
     list = <Text style={s.none}>No tickets yet.</Text>;
   } else {

@@ -61,9 +61,7 @@ export function TeamScreen(_props: TeamScreenProps) {
   if (loaded.firstLoad) {
     body = <ActivityIndicator size="large" color={Colors.primary} style={s.loading} testID="team-loading" />;
   } else if (members === null) {
-    body = (
-      <FailedLoad title={LOAD_FAILED} message={loaded.failure === LOAD_FAILED ? '' : (loaded.failure ?? '')} onRetry={loaded.retry} />
-    );
+    body = <FailedLoad title={LOAD_FAILED} message={loaded.failure ?? ''} onRetry={loaded.retry} />;
   } else if (members.length === 0) {
     body = (
       <View style={s.empty}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, Text, TextInput } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, FontFamily, FontSizes, makeThemedStyles, Spacing } from '@/theme';
 import { FormSheet, sheetSearchStyle } from './FormSheet';
 
@@ -20,6 +20,8 @@ export interface PickerModalProps {
   searchPlaceholder?: string;
   /** What an empty list reads (default "No results"). */
   emptyText?: string;
+  /** The sheet's padding and height, over the default ones. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -33,10 +35,11 @@ export function PickerModal({
   onClose,
   searchPlaceholder = 'Search...',
   emptyText = 'No results',
+  style,
   testID,
 }: PickerModalProps) {
   return (
-    <FormSheet visible={visible} title={title} onClose={onClose} style={styles.sheet} testID={testID}>
+    <FormSheet visible={visible} title={title} onClose={onClose} style={[styles.sheet, style]} testID={testID}>
       {search ? (
         <TextInput
           value={search.text}
